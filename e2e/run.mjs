@@ -1,0 +1,28 @@
+// Exports the web app once, then runs every browser test against it with Node's test runner.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { exportWeb } from '../scripts/lib/exportWeb.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..');
+const tapFile = process.env.E2E_TAP_FILE;
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  await exportWeb({ outDir: path.join(root, 'dist-e2e'), env: { APP_ENV: 'test' } });
+}
+
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .map((f) => path.join('e2e', f));
+
+const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
+if (tapFile) reporters.push('--test-reporter=tap', `--test-reporter-destination=${tapFile}`);
+
+const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...reporters, ...files], {
+  cwd: root,
+  stdio: 'inherit',
+});
+child.on('exit', (code) => process.exit(code ?? 1));

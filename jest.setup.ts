@@ -1,0 +1,60 @@
+// Native modules have no implementation under Jest: every fake lives in test/fakes and is wired here.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('expo-secure-store', () => require('./test/fakes/secureStore').secureStoreModule);
+jest.mock('@sentry/react-native', () => require('./test/fakes/sentry').sentryModule);
+jest.mock(
+  '@amplitude/analytics-react-native',
+  () => require('./test/fakes/amplitude').amplitudeModule,
+);
+jest.mock('expo-localization', () => require('./test/fakes/localization').localizationModule);
+jest.mock('expo-notifications', () => require('./test/fakes/notifications').notificationsModule);
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  notificationAsync: jest.fn(async () => undefined),
+  selectionAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: {
+    Light: 'light',
+    Medium: 'medium',
+    Heavy: 'heavy',
+    Soft: 'soft',
+    Rigid: 'rigid',
+  },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+}));
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    loop: false,
+    muted: false,
+    playing: false,
+    playbackRate: 1,
+  });
+  return {
+    useVideoPlayer: (_src: unknown, setup?: (p: unknown) => void) => {
+      const ref = React.useRef(null);
+      if (!ref.current) {
+        ref.current = makePlayer();
+        setup?.(ref.current);
+      }
+      return ref.current;
+    },
+    createVideoPlayer: () => makePlayer(),
+    VideoView: (props: { testID?: string }) =>
+      React.createElement(View, { testID: props.testID ?? 'video-view' }),
+  };
+});

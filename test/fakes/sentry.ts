@@ -1,0 +1,93 @@
+// Sentry stand-in: records what the app reports, with real temporary scopes.
+export type RecordedScope = {
+  level?: string;
+  contexts: Record<string, unknown>;
+  transactionName?: string;
+  user?: unknown;
+};
+export type RecordedMessage = { message: string; level?: string; scope: RecordedScope };
+
+export const sentryRecord = {
+  messages: [] as RecordedMessage[],
+  exceptions: [] as { error: unknown; scope: RecordedScope }[],
+  breadcrumbs: [] as Record<string, unknown>[],
+  tags: {} as Record<string, unknown>,
+  user: null as unknown,
+  events: [] as unknown[],
+  reset() {
+    this.messages = [];
+    this.exceptions = [];
+    this.breadcrumbs = [];
+    this.tags = {};
+    this.user = null;
+    this.events = [];
+    scopeStack.length = 0;
+  },
+};
+
+const scopeStack: RecordedScope[] = [];
+const currentScope = (): RecordedScope => scopeStack[scopeStack.length - 1] ?? { contexts: {} };
+
+function makeScope(): RecordedScope & Record<string, unknown> {
+  const scope: RecordedScope & Record<string, unknown> = { contexts: {} };
+  scope.setLevel = (level: string) => {
+    scope.level = level;
+  };
+  scope.setContext = (name: string, value: unknown) => {
+    scope.contexts[name] = value;
+  };
+  scope.setTransactionName = (name: string) => {
+    scope.transactionName = name;
+  };
+  scope.setUser = (user: unknown) => {
+    scope.user = user;
+  };
+  scope.setTag = jest.fn();
+  return scope;
+}
+
+export const sentryModule = {
+  init: jest.fn(),
+  wrap: <T>(component: T) => component,
+  withScope: jest.fn((fn: (scope: unknown) => void) => {
+    const scope = makeScope();
+    scopeStack.push(scope);
+    try {
+      fn(scope);
+    } finally {
+      scopeStack.pop();
+    }
+  }),
+  captureException: jest.fn((error: unknown) => {
+    sentryRecord.exceptions.push({ error, scope: { ...currentScope() } });
+    return 'event-id';
+  }),
+  captureMessage: jest.fn((message: string, level?: string) => {
+    const scope = { ...currentScope() };
+    sentryRecord.messages.push({ message, level: level ?? scope.level, scope });
+    return 'event-id';
+  }),
+  captureEvent: jest.fn((event: unknown) => {
+    sentryRecord.events.push(event);
+    return 'event-id';
+  }),
+  addBreadcrumb: jest.fn((crumb: Record<string, unknown>) => {
+    sentryRecord.breadcrumbs.push(crumb);
+  }),
+  setUser: jest.fn((user: unknown) => {
+    sentryRecord.user = user;
+  }),
+  setTag: jest.fn((key: string, value: unknown) => {
+    sentryRecord.tags[key] = value;
+  }),
+  getCurrentScope: jest.fn(() => ({
+    setUser: (user: unknown) => {
+      sentryRecord.user = user;
+    },
+  })),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+  ErrorBoundary: ({ children }: { children: unknown }) => children,
+};

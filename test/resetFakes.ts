@@ -1,0 +1,12 @@
+// Every test starts from empty fakes, whatever the test before it left behind.
+import { localizationFake } from './fakes/localization';
+import { notificationsFake } from './fakes/notifications';
+import { secureStoreFake } from './fakes/secureStore';
+import { sentryRecord } from './fakes/sentry';
+
+beforeEach(() => {
+  secureStoreFake.reset();
+  sentryRecord.reset();
+  localizationFake.reset();
+  notificationsFake.reset();
+});
