@@ -13,6 +13,6 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@gorhom/.*|react-native-toast-message|@amplitude/.*|mathjax-full|react-native-mathjax-svg|react-native-markdown-display)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/.*|@gorhom/.*|react-native-toast-message|@amplitude/.*|mathjax-full|react-native-mathjax-svg|react-native-markdown-display|@aws-sdk/.*|@smithy/.*|@aws-crypto/.*)',
   ],
 };

@@ -10,3 +10,8 @@ beforeEach(() => {
   localizationFake.reset();
   notificationsFake.reset();
 });
+
+// Development-only log lines would drown the test output.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});

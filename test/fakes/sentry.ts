@@ -28,8 +28,16 @@ export const sentryRecord = {
 const scopeStack: RecordedScope[] = [];
 const currentScope = (): RecordedScope => scopeStack[scopeStack.length - 1] ?? { contexts: {} };
 
-function makeScope(): RecordedScope & Record<string, unknown> {
-  const scope: RecordedScope & Record<string, unknown> = { contexts: {} };
+const snapshot = (scope: RecordedScope): RecordedScope => ({
+  level: scope.level,
+  contexts: { ...scope.contexts },
+  transactionName: scope.transactionName,
+  user: scope.user,
+});
+
+// Like the real client, a temporary scope starts as a copy of the one around it.
+function makeScope(parent: RecordedScope): RecordedScope & Record<string, unknown> {
+  const scope: RecordedScope & Record<string, unknown> = snapshot(parent);
   scope.setLevel = (level: string) => {
     scope.level = level;
   };
@@ -50,7 +58,7 @@ export const sentryModule = {
   init: jest.fn(),
   wrap: <T>(component: T) => component,
   withScope: jest.fn((fn: (scope: unknown) => void) => {
-    const scope = makeScope();
+    const scope = makeScope(currentScope());
     scopeStack.push(scope);
     try {
       fn(scope);
@@ -59,11 +67,11 @@ export const sentryModule = {
     }
   }),
   captureException: jest.fn((error: unknown) => {
-    sentryRecord.exceptions.push({ error, scope: { ...currentScope() } });
+    sentryRecord.exceptions.push({ error, scope: snapshot(currentScope()) });
     return 'event-id';
   }),
   captureMessage: jest.fn((message: string, level?: string) => {
-    const scope = { ...currentScope() };
+    const scope = snapshot(currentScope());
     sentryRecord.messages.push({ message, level: level ?? scope.level, scope });
     return 'event-id';
   }),

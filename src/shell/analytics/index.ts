@@ -1,0 +1,8 @@
+export {
+  initializeAnalyticsSession,
+  resetUserTracking,
+  setUserAnalyticsId,
+  setUserProperty,
+  trackEvent,
+} from './analytics';
+export type { EventProperties } from './eventProperties';

@@ -1,0 +1,50 @@
+import Constants from 'expo-constants';
+
+import { isAndroid } from './platform';
+
+export type AppConfig = {
+  readonly version: string;
+  readonly versionCode: string;
+  readonly runtimeVersion: string;
+  readonly appName: string;
+  readonly env: string;
+  readonly apiUrl: string;
+  readonly dizorevApiUrl: string;
+  readonly loggedOutClientApiKey: string;
+  readonly sentryDsn: string;
+  readonly amplitudeKey: string;
+  readonly awsAccessKey: string;
+  readonly awsSecretKey: string;
+};
+
+type Extra = Partial<Record<string, unknown>>;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Builds the record from the app configuration the build embeds. */
+export function readConfig(expoConfig: typeof Constants.expoConfig, android: boolean): AppConfig {
+  const extra: Extra = (expoConfig?.extra as Extra | undefined) ?? {};
+  const runtime = expoConfig?.runtimeVersion;
+  return Object.freeze({
+    version: text(expoConfig?.version),
+    versionCode: text(expoConfig?.android?.versionCode),
+    runtimeVersion: typeof runtime === 'string' ? runtime : '',
+    appName: text(extra.appName),
+    env: text(extra.appEnv),
+    apiUrl: text(android ? extra.androidApiUrl : extra.apiUrl),
+    dizorevApiUrl: text(android ? extra.androidDizorevApiUrl : extra.dizorevApiUrl),
+    loggedOutClientApiKey: text(extra.loggedOutClientApiKey),
+    sentryDsn: text(extra.sentryDsn),
+    amplitudeKey: text(extra.amplitudeKey),
+    awsAccessKey: text(extra.awsAccessKey),
+    awsSecretKey: text(extra.awsSecretKey),
+  });
+}
+
+export const config: AppConfig = readConfig(Constants.expoConfig, isAndroid);
+
+/** The push service's project id; read by the push-token request only, never copied into `config`. */
+export function getPushProjectId(): string {
+  return text((Constants.expoConfig?.extra as Extra | undefined)?.projectId);
+}
