@@ -7,6 +7,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('expo-secure-store', () => require('./test/fakes/secureStore').secureStoreModule);
 jest.mock('@sentry/react-native', () => require('./test/fakes/sentry').sentryModule);
 jest.mock(
@@ -57,4 +60,17 @@ jest.mock('expo-video', () => {
     VideoView: (props: { testID?: string }) =>
       React.createElement(View, { testID: props.testID ?? 'video-view' }),
   };
+});
+// The app configuration a build would embed, with every environment setting empty.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = {
+    name: 'Dizorev',
+    slug: 'dizorev',
+    scheme: 'dizorev',
+    version: '1.0.0',
+    extra: {},
+  };
+  const Constants = { ...actual.default, expoConfig, manifest: expoConfig, linkingUri: 'dizorev://' };
+  return { __esModule: true, ...actual, default: Constants };
 });
