@@ -27,34 +27,41 @@ const defaultCalendar: Calendar = {
   firstWeekday: 1,
 };
 
-let locales: Locale[] = [defaultLocale];
-let calendars: Calendar[] = [defaultCalendar];
+// The device lives on the global object, so that modules loaded again under
+// jest.isolateModules (to re-run load-time detection) see what the test set.
+type DeviceState = { locales: Locale[]; calendars: Calendar[] };
+const stateKey = Symbol.for('test.fakes.localization');
+const holder = globalThis as unknown as Record<symbol, DeviceState | undefined>;
+const device: DeviceState = (holder[stateKey] ??= {
+  locales: [defaultLocale],
+  calendars: [defaultCalendar],
+});
 
 export const localizationFake = {
   setLocales(tags: (Partial<Locale> & { languageTag: string })[]) {
-    locales = tags.map((t) => {
+    device.locales = tags.map((t) => {
       const [lang, region] = t.languageTag.split('-');
       return { ...defaultLocale, languageCode: lang ?? null, regionCode: region ?? null, ...t };
     });
   },
   setTimeZone(timeZone: string | null) {
-    calendars = [{ ...defaultCalendar, timeZone }];
+    device.calendars = [{ ...defaultCalendar, timeZone }];
   },
   reset() {
-    locales = [defaultLocale];
-    calendars = [defaultCalendar];
+    device.locales = [defaultLocale];
+    device.calendars = [defaultCalendar];
   },
 };
 
 export const localizationModule = {
-  getLocales: jest.fn(() => locales),
-  getCalendars: jest.fn(() => calendars),
-  useLocales: jest.fn(() => locales),
-  useCalendars: jest.fn(() => calendars),
+  getLocales: jest.fn(() => device.locales),
+  getCalendars: jest.fn(() => device.calendars),
+  useLocales: jest.fn(() => device.locales),
+  useCalendars: jest.fn(() => device.calendars),
   get locale() {
-    return locales[0]?.languageTag ?? 'en-US';
+    return device.locales[0]?.languageTag ?? 'en-US';
   },
   get timezone() {
-    return calendars[0]?.timeZone ?? 'UTC';
+    return device.calendars[0]?.timeZone ?? 'UTC';
   },
 };

@@ -1,28 +1,24 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { sentryRecord } from '@test/fakes/sentry';
 
 import { linking } from './linking';
 
 const resolve = (path: string) => linking.getStateFromPath!(path, linking.config as never);
 
-const leaf = (state: ReturnType<typeof getStateFromPath>): unknown => {
-  let route: { name: string; params?: object; state?: unknown } | undefined = state
-    ?.routes[0] as never;
+type LooseRoute = { name: string; params?: Record<string, unknown>; state?: LooseState };
+type LooseState = { routes: LooseRoute[]; index?: number };
+
+// The names from the root to the focused leaf, and the leaf's own params.
+const leaf = (state: unknown) => {
   const names: string[] = [];
-  let params: object | undefined;
-  while (route) {
+  let params: Record<string, unknown> | undefined;
+  let current = state as LooseState | undefined;
+  while (current) {
+    const route: LooseRoute = current.routes[current.index ?? current.routes.length - 1];
     names.push(route.name);
     params = route.params;
-    const inner = route.state as { routes: (typeof route)[]; index?: number } | undefined;
-    route = inner ? inner.routes[inner.index ?? inner.routes.length - 1] : undefined;
+    current = route.state;
   }
-  return {
-    names,
-    params:
-      params &&
-      Object.fromEntries(Object.entries(params).filter(([k]) => k !== 'screen' && k !== 'params')),
-  };
+  return { names, params };
 };
 
 describe('deep links', () => {
@@ -33,7 +29,7 @@ describe('deep links', () => {
     ['profile/42', ['Tabs', 'Home', 'UserProfilePage'], { id: '42' }],
     ['profile/42?username=lea&admin=1', ['Tabs', 'Home', 'UserProfilePage'], { id: '42' }],
   ])('%s opens %j', (path, names, params) => {
-    const result = leaf(resolve(path)) as { names: string[]; params?: object };
+    const result = leaf(resolve(path));
     expect(result.names).toEqual(names);
     expect(result.params).toEqual(params);
   });

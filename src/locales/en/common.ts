@@ -1,0 +1,28 @@
+export const common = {
+  next: 'Next',
+  cancel: 'Cancel',
+  back: 'Back',
+  continue: 'Continue',
+  train: 'Practice',
+  delete: 'Delete',
+  exit: 'Exit',
+  ok: 'OK',
+  levels: {
+    tousNiveaux: 'Tous niveaux',
+    etudeSup: 'Études sup',
+    terminale: 'Terminale',
+    premiere: 'Première',
+    seconde: 'Seconde',
+    troisieme: 'Troisième',
+    quatrieme: 'Quatrième',
+    cinquieme: 'Cinquième',
+    sixieme: 'Sixième',
+  },
+  go: "Let's go",
+  time: {
+    hours: 'hours',
+    minutes: 'minutes',
+    seconds: 'seconds',
+  },
+  unexpectedError: 'An error occurred. Please try again later!',
+};

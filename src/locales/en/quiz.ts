@@ -1,0 +1,101 @@
+export const quiz = {
+  addQuizScreen: {
+    title: 'Add a quiz',
+    quizExplainer:
+      'Your quiz will help learners make sure they understood concepts explained in the video',
+    correctAnswerLabel: 'Correct answer',
+    correctionInputLabel: 'Correction',
+    skipAddScreen: 'No need for a quiz on this video',
+    toasterErrorMessage: 'There was an error while saving the quiz. Try again later!',
+    toasterQuestionMissingMessage: 'One or more answers are missing!',
+    toasterCorrectAnswerMissingMessage: 'The correct answer is missing!',
+    loadingMessages: ['Robots are populating March', 'Saving the white rabbits'],
+    buttonValidateQuiz: {
+      modifyQuizCTA: 'Modify my quiz',
+      addQuizCTA: 'Add my quiz',
+      quizUploadInProgress: 'Saving...',
+    },
+    generateQuizButton: {
+      generateNewQuizCTA: 'Generate quiz using AI',
+      generateAnotherQuizCTA: 'Generate another quiz using AI',
+      warningBeta:
+        'Warning: this feature is in beta testing! Make sure that the info is correct before saving the quiz',
+    },
+    addQuizForm: {
+      questionLabel: 'Question',
+      answer1Label: 'Answer 1',
+      answer2Label: 'Answer 2',
+      answer3Label: 'Answer 3',
+      answer4Label: 'Answer 4',
+    },
+  },
+  selectChaptersScreen: {
+    title: 'Choose your chapters',
+    explanation: 'Pick the chapters you want to practice',
+    prompt: 'Which chapters do you want to practice?',
+    startCta: 'Start the quiz',
+    tip: 'You can pick several chapters',
+  },
+  quizMode: {
+    quizHasBeenSignaled: 'This quiz has been reported',
+    noEnoughQuizzes: 'There are not enough quizzes on this chapter yet',
+    quizCounter: 'Question {{current}}/{{total}}',
+    seeVideo: 'See the video',
+    isQuizIncorrect: 'Is this quiz wrong?',
+    signalQuiz: 'Report the quiz',
+    signalReason: 'Why are you reporting this quiz?',
+  },
+  quizModeRecap: {
+    selectedAnswer: 'Answer: {{- selectedAnswer}}',
+    yourAnswer: 'Your answer: {{- selectedAnswer}}',
+    correctAnswer: 'Correct answer: {{- correctAnswer}}',
+    seeVideo: 'Watch video',
+    wellDone: 'Well done!',
+    canDoBetter: 'You can do better!',
+    finalScore: 'Final score',
+    redoQuiz: 'Retry the quizzes',
+    recap: 'Recap',
+  },
+  history: {
+    title: 'Quiz history',
+    emptyTitle: 'You have not taken any quizzes yet',
+    emptySubtitle:
+      'Swipe right on a video to see the associated quiz!\n\nYou can also launch a quiz streak from the "Study hub" screen',
+    filters: {
+      all: 'All',
+      correct: 'Success',
+      incorrect: 'Fail',
+    },
+  },
+  quizScreen: {
+    lastAttemptSuccess: 'You got it right last time!',
+    lastAttemptFailure: 'You got it wrong last time',
+    seeExplanationButton: 'See the explanation',
+    explanation: 'Explanation',
+    iUnderstandButton: 'Got it!',
+    quizModeNudgeSuccess: 'Nice! Keep going with a quiz streak',
+    quizModeNudgeFailure: 'Practice this chapter with a quiz streak',
+  },
+  quizTime: {
+    title: 'Quiz Time!',
+    surprise: 'Surprise quiz!',
+    checkAnswer: 'Check Answer',
+    end: {
+      title: {
+        fail: 'Better luck next time!',
+        notBad: 'Not bad!',
+        good: 'Nice job!',
+        perfect: 'Nailed it!',
+      },
+    },
+    report: {
+      cta: 'Report this quiz',
+      placeholder: 'I have a problem with this quiz because…',
+    },
+  },
+  checkAnswer: 'Check Answer',
+  'in a row': 'in a row',
+  checkExplanation: 'See the explanation',
+  editQuizButton: 'Edit the quiz',
+  endCta: 'Finish',
+};

@@ -1,0 +1,6 @@
+export const tabs = {
+  challenge: 'Quiz',
+  profile: 'Profile',
+  create: 'Create',
+  discover: 'Discover',
+};

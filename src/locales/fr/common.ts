@@ -1,0 +1,28 @@
+export const common = {
+  next: 'Suivant',
+  cancel: 'Annuler',
+  back: 'Retour',
+  continue: 'Continuer',
+  train: "S'entraîner",
+  delete: 'Supprimer',
+  exit: 'Quitter',
+  ok: 'OK',
+  levels: {
+    tousNiveaux: 'Tous niveaux',
+    etudeSup: 'Études sup',
+    terminale: 'Terminale',
+    premiere: 'Première',
+    seconde: 'Seconde',
+    troisieme: 'Troisième',
+    quatrieme: 'Quatrième',
+    cinquieme: 'Cinquième',
+    sixieme: 'Sixième',
+  },
+  go: "Let's go",
+  time: {
+    hours: 'heures',
+    minutes: 'minutes',
+    seconds: 'secondes',
+  },
+  unexpectedError: "Une erreur s'est produite. Réessaye plus tard !",
+};

@@ -1,0 +1,134 @@
+import { NAMESPACES, resources } from './resources';
+
+type Tree = { [key: string]: string | string[] | Tree };
+
+function leaves(tree: Tree, prefix = ''): [string, string | string[]][] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'object' && !Array.isArray(value)
+      ? leaves(value, `${prefix}${key}.`)
+      : [[`${prefix}${key}`, value] as [string, string | string[]]],
+  );
+}
+
+const keysOf = (language: 'en' | 'fr', ns: string) =>
+  leaves((resources[language] as unknown as Record<string, Tree>)[ns]).map(([key]) => key);
+
+// Key counts per namespace, English / French (a list counts as one key).
+const KEY_COUNTS: Record<string, [number, number]> = {
+  common: [22, 22],
+  forceUpgrade: [4, 4],
+  noInternet: [5, 5],
+  tabs: [4, 4],
+  notifications: [10, 10],
+  onboarding: [83, 84],
+  school: [8, 8],
+  levelSwitching: [9, 9],
+  videoFeed: [71, 71],
+  feedFiltering: [16, 15],
+  capsule: [74, 77],
+  revision: [16, 16],
+  challenges: [10, 10],
+  gamification: [35, 35],
+  quiz: [68, 68],
+  search: [49, 49],
+  analytics: [26, 26],
+  settings: [72, 72],
+  userProfile: [93, 92],
+  upload: [46, 46],
+};
+
+// The only texts that one language has and the other lacks.
+const ONE_LANGUAGE_KEYS: Record<string, { en: string[]; fr: string[] }> = {
+  onboarding: { en: [], fr: ['onboardingQuestions.level.failedToGetLevels'] },
+  feedFiltering: { en: ['filterController.searchTip'], fr: [] },
+  capsule: {
+    en: ['capsuleTab.createWalletModal.title'],
+    fr: [
+      'preCapsuleIntro.learn',
+      'preCapsuleIntro.new',
+      'preCapsuleIntro.start',
+      'preCapsuleIntro.unlock',
+    ],
+  },
+  revision: { en: ['discoverSub', 'title'], fr: ['capsule', 'discoverMyTavlin'] },
+  userProfile: {
+    en: ['collectionScreen.empty.subtitle', 'collectionScreen.empty.title'],
+    fr: ['edit'],
+  },
+};
+
+describe('catalogues', () => {
+  it('hold the same twenty namespaces in both languages', () => {
+    expect(NAMESPACES).toHaveLength(20);
+    expect(Object.keys(resources.en).sort()).toEqual([...NAMESPACES].sort());
+    expect(Object.keys(resources.fr).sort()).toEqual([...NAMESPACES].sort());
+  });
+
+  it.each(Object.entries(KEY_COUNTS))('%s has %j keys', (ns, [en, fr]) => {
+    expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
+  });
+
+  it('count 721 English and 723 French keys, 722 and 733 texts with the list items', () => {
+    const texts = (language: 'en' | 'fr') =>
+      NAMESPACES.flatMap((ns) =>
+        leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
+          Array.isArray(value) ? value.length : 1,
+        ),
+      );
+    const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+    expect([texts('en').length, texts('fr').length]).toEqual([721, 723]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([722, 733]);
+  });
+
+  it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {
+    const en = keysOf('en', ns);
+    const fr = keysOf('fr', ns);
+    expect({
+      en: en.filter((key) => !fr.includes(key)).sort(),
+      fr: fr.filter((key) => !en.includes(key)).sort(),
+    }).toEqual(ONE_LANGUAGE_KEYS[ns] ?? { en: [], fr: [] });
+  });
+
+  it.each(NAMESPACES)('%s: keys are plain names and leaves are non-empty texts', (ns) => {
+    for (const language of ['en', 'fr'] as const) {
+      for (const [path, value] of leaves(resources[language][ns] as unknown as Tree)) {
+        for (const key of path.split('.')) {
+          expect(key === 'in a row' || /^[A-Za-z0-9_]+$/.test(key)).toBe(true);
+        }
+        const texts = Array.isArray(value) ? value : [value];
+        expect(texts.every((text) => typeof text === 'string' && text.trim() !== '')).toBe(true);
+        if (Array.isArray(value))
+          expect(`${ns}:${path}`).toBe('quiz:addQuizScreen.loadingMessages');
+      }
+    }
+  });
+
+  it.each(NAMESPACES)('%s: a text has the same placeholders in both languages', (ns) => {
+    const placeholders = (text: string | string[]) =>
+      [...String(text).matchAll(/\{\{\s*(-\s*)?([\w]+)\s*\}\}/g)].map((m) => m[2]).sort();
+    const fr = new Map(leaves(resources.fr[ns] as unknown as Tree));
+    for (const [path, english] of leaves(resources.en[ns] as unknown as Tree)) {
+      if (!fr.has(path)) continue;
+      expect([path, placeholders(fr.get(path)!)]).toEqual([path, placeholders(english)]);
+    }
+  });
+
+  it('nest only keys that exist, in both languages', () => {
+    for (const language of ['en', 'fr'] as const) {
+      for (const ns of NAMESPACES) {
+        const tree = resources[language][ns] as unknown as Tree;
+        const keys = new Set(leaves(tree).map(([key]) => key));
+        for (const [, value] of leaves(tree)) {
+          for (const [, nested] of String(value).matchAll(/\$t\(([^,)]+)/g)) {
+            const forms = [nested, `${nested}_one`, `${nested}_other`, `${nested}_zero`];
+            expect([language, nested, forms.some((k) => keys.has(k))]).toEqual([
+              language,
+              nested,
+              true,
+            ]);
+          }
+        }
+      }
+    }
+  });
+});
