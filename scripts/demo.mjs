@@ -1,16 +1,39 @@
-// Builds the web app and serves it on 127.0.0.1, printing the address to open.
+// Starts the local API stand-in, builds the web app with the stand-in's addresses as its
+// endpoints, and serves both on 127.0.0.1, printing the addresses to open.
+import { startDevApi, devApiCredentials } from './lib/startDevApi.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
+const apiPort = Number(process.env.DEV_API_PORT ?? 4000);
 const outDir = 'dist-demo';
 
-await exportWeb({ outDir, env: { APP_ENV: process.env.APP_ENV ?? 'development' } });
+const api = await startDevApi({ port: apiPort });
+const { loggedOutApiKey } = await devApiCredentials();
+
+try {
+  await exportWeb({
+    outDir,
+    env: {
+      APP_ENV: process.env.APP_ENV ?? 'development',
+      API_URL: api.legacyUrl,
+      ANDROID_API_URL: api.legacyUrl,
+      DIZOREV_API_URL: api.mainUrl,
+      ANDROID_DIZOREV_API_URL: api.mainUrl,
+      LOGGED_OUT_CLIENT_API_KEY: loggedOutApiKey,
+    },
+  });
+} catch (error) {
+  await api.close();
+  throw error;
+}
 const app = await startStaticServer({ root: outDir, port });
-console.log(`\nThe app is served at ${app.url} (Ctrl+C stops it)`);
+console.log(`\nThe app is served at ${app.url}`);
+console.log(`The API stand-in answers at ${api.mainUrl} (main) and ${api.legacyUrl} (legacy)`);
+console.log('Ctrl+C stops both.');
 
 const stop = async () => {
-  await app.close();
+  await Promise.all([app.close(), api.close()]);
   process.exit(0);
 };
 process.on('SIGINT', stop);

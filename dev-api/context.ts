@@ -1,0 +1,14 @@
+import type { AuthProblem } from './auth';
+import type { Store, UserRow } from './store';
+
+export type ApiName = 'main' | 'legacy';
+
+/** What every resolver receives. */
+export type ApiContext = {
+  api: ApiName;
+  store: Store;
+  /** Address of the stand-in as the request reached it, for the media it serves. */
+  origin: string;
+  viewer: UserRow | null;
+  authProblem: AuthProblem | null;
+};

@@ -1,0 +1,22 @@
+// Resolvers of the legacy API.
+import { GraphQLError } from 'graphql';
+
+import { issueAccessToken } from '../../auth';
+import { findUser, type Resolvers } from '../shared';
+
+export const legacyResolvers: Resolvers = {
+  Query: {
+    apiVersion: () => 'dev-api legacy 1',
+  },
+  Mutation: {
+    refreshAccessToken: (_p, args: { userId: number; refreshToken: string }, ctx) => {
+      const user = findUser(ctx.store, args.userId);
+      if (!user || user.refreshToken !== args.refreshToken) {
+        throw new GraphQLError('Invalid refresh token', {
+          extensions: { code: 'UNAUTHENTICATED' },
+        });
+      }
+      return { accessToken: issueAccessToken(user.id) };
+    },
+  },
+};

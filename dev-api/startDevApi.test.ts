@@ -1,0 +1,290 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'http';
+
+import { print, type DocumentNode } from 'graphql';
+
+import * as api from '@src/api';
+
+import { DEMO_ACCESS_TOKEN, DEMO_LOGGED_OUT_API_KEY, EXPIRED_DEMO_ACCESS_TOKEN } from './auth';
+import { startDevApi, type DevApi } from './startDevApi';
+
+type Answer = {
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+};
+
+let server: DevApi;
+const logged: string[] = [];
+
+beforeAll(async () => {
+  server = await startDevApi({ port: 0, log: (line) => logged.push(line) });
+});
+afterAll(() => server.close());
+
+type Reply = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+};
+
+// The test setup replaces the global fetch, so requests go through Node's own client.
+function http(
+  url: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const nameOf = (document: DocumentNode) =>
+  (document.definitions[0] as { name?: { value: string } }).name?.value ?? '';
+
+async function post(
+  endpoint: string,
+  body: { query: string; variables?: Record<string, unknown>; operationName?: string },
+  {
+    operationName,
+    headers = {},
+  }: { operationName?: string | null; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  const query =
+    operationName === null ? '' : `?operation_name=${encodeURIComponent(operationName ?? '')}`;
+  const reply = await http(`${endpoint}${query}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return JSON.parse(reply.body.toString('utf8')) as Answer;
+}
+
+const signedIn = {
+  authorization: `Bearer ${DEMO_ACCESS_TOKEN}`,
+  'x-api-key': DEMO_LOGGED_OUT_API_KEY,
+};
+
+function send(document: DocumentNode, variables: Record<string, unknown> = {}, headers = signedIn) {
+  return post(
+    server.mainUrl,
+    { query: print(document), variables },
+    { operationName: nameOf(document), headers },
+  );
+}
+
+describe('the stand-in of the main API', () => {
+  it('binds 127.0.0.1 only', () => {
+    expect(server.mainUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/main\/graphql$/);
+    expect(server.legacyUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/legacy\/graphql$/);
+  });
+
+  it('answers the first feed page with ten entries of the three kinds', async () => {
+    const answer = await send(api.GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS, { count: 10, offset: 0 });
+    expect(answer.errors).toBeUndefined();
+    const items = answer.data!.nextForYouPageFeedItems.feedItems as any[];
+    expect(items).toHaveLength(10);
+    expect(new Set(items.map((i) => i.__typename))).toEqual(
+      new Set(['VideoFeedItem', 'QuizzesFeedItem', 'CapsulesFeedItem']),
+    );
+    const video = items.find((i) => i.__typename === 'VideoFeedItem').video;
+    expect(video).toEqual(
+      expect.objectContaining({
+        id: expect.any(Number),
+        title: expect.any(String),
+        user: expect.anything(),
+      }),
+    );
+    expect(video.url).toMatch(new RegExp(`^${server.url}/media/videos/\\d+\\.mp4$`));
+    const quiz = items.find((i) => i.__typename === 'QuizzesFeedItem').feedQuizzes[0].quiz;
+    expect(quiz.correctAnswer).toBeGreaterThanOrEqual(1);
+    expect(quiz.correctAnswer).toBeLessThanOrEqual(4);
+    expect(
+      items.find((i) => i.__typename === 'CapsulesFeedItem').capsulePreviews[0].capsuleId,
+    ).toEqual(expect.any(String));
+  });
+
+  it('pages the feed by offset', async () => {
+    const first = await send(api.GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS, { count: 10, offset: 0 });
+    const second = await send(api.GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS, { count: 5, offset: 5 });
+    expect(second.data!.nextForYouPageFeedItems.feedItems).toEqual(
+      first.data!.nextForYouPageFeedItems.feedItems.slice(5, 10),
+    );
+  });
+
+  it.each([
+    [
+      'an operation the schema does not have',
+      'query getWeather { getWeather { temperature } }',
+      'getWeather',
+      'Cannot query field',
+    ],
+    [
+      'a field the type does not have',
+      'query getCurricula { getCurricula { id colour } }',
+      'getCurricula',
+      'colour',
+    ],
+    [
+      'an operation_name naming another operation',
+      'query getCurricula { getCurricula { id } }',
+      'launchApp',
+      'does not name',
+    ],
+    ['a missing operation_name', 'query getCurricula { getCurricula { id } }', null, 'missing'],
+  ])('refuses %s with a GraphQL error', async (_case, query, operationName, message) => {
+    const answer = await post(server.mainUrl, { query }, { operationName, headers: signedIn });
+    expect(answer.data ?? null).toBeNull();
+    expect(answer.errors?.[0].message).toContain(message);
+  });
+
+  it('refuses GET requests', async () => {
+    const reply = await http(
+      `${server.mainUrl}?operation_name=getCurricula&query={getCurricula{id}}`,
+    );
+    expect(reply.status).toBe(405);
+  });
+
+  it('logs and records each operation name', async () => {
+    await send(api.GET_CURRICULA);
+    expect(logged).toContain('[main] getCurricula');
+    expect(server.requests.at(-1)).toEqual(
+      expect.objectContaining({ api: 'main', operationName: 'getCurricula', hasBearerToken: true }),
+    );
+  });
+
+  it('lets the browser send the app headers across origins', async () => {
+    const reply = await http(server.mainUrl, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8080',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,x-api-key,x-app-session-id',
+      },
+    });
+    expect(reply.status).toBeLessThan(300);
+    expect(reply.headers['access-control-allow-headers']).toContain('x-api-key');
+  });
+});
+
+describe('authentication', () => {
+  it('serves a logged-out operation without a token when the API key is right', async () => {
+    const answer = await send(api.GET_SUPPORTED_COUNTRIES, {}, {
+      'x-api-key': DEMO_LOGGED_OUT_API_KEY,
+    } as never);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.supportedCountries).toContainEqual({ callingCode: '33' });
+  });
+
+  it.each([
+    ['no key', {}],
+    ['a wrong key', { 'x-api-key': 'guess' }],
+  ])('refuses a logged-out operation with %s', async (_case, headers) => {
+    const answer = await send(api.GET_SUPPORTED_COUNTRIES, {}, headers as never);
+    expect(answer.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+  });
+
+  it.each([
+    ['no token', {}, 'AUTHENTICATION_ERROR'],
+    ['an unknown token', { authorization: 'Bearer forged' }, 'AUTHENTICATION_ERROR'],
+    [
+      'an expired token',
+      { authorization: `Bearer ${EXPIRED_DEMO_ACCESS_TOKEN}` },
+      'AUTHENTICATION_EXPIRED',
+    ],
+  ])(
+    'answers a signed-in operation with %s by the authentication error',
+    async (_case, headers, code) => {
+      const answer = await send(api.GET_USER_COIN_BALANCE, {}, headers as never);
+      expect(answer.errors?.[0].extensions?.authenticationErrorCode).toBe(code);
+    },
+  );
+
+  it('refreshes a token through the legacy API, and the new token signs in', async () => {
+    const refresh = `
+      mutation token($userId: Int!, $refreshToken: String!) {
+        refreshAccessToken(userId: $userId, refreshToken: $refreshToken) {
+          accessToken
+        }
+      }
+    `;
+    const refused = await post(
+      server.legacyUrl,
+      { query: refresh, variables: { userId: 1, refreshToken: 'wrong' } },
+      { operationName: 'token' },
+    );
+    expect(refused.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+
+    const answer = await post(
+      server.legacyUrl,
+      { query: refresh, variables: { userId: 1, refreshToken: 'demo-refresh.1' } },
+      { operationName: 'token' },
+    );
+    const { accessToken } = answer.data!.refreshAccessToken;
+    const balance = await send(api.GET_USER_COIN_BALANCE, {}, {
+      authorization: `Bearer ${accessToken}`,
+    } as never);
+    expect(balance.data!.getUser).toEqual({
+      id: 1,
+      wallet: { id: expect.any(String), coinBalance: expect.any(Number) },
+    });
+  });
+
+  it('knows none of the main operations on the legacy endpoint', async () => {
+    const answer = await post(
+      server.legacyUrl,
+      { query: print(api.GET_CURRICULA) },
+      { operationName: 'getCurricula' },
+    );
+    expect(answer.errors?.[0].message).toContain('Cannot query field "getCurricula"');
+  });
+});
+
+describe('mock values', () => {
+  it('fill the fields that no resolver answers', async () => {
+    const answer = await post(
+      server.mainUrl,
+      {
+        query:
+          'mutation pickSchool($schoolId: String!) { pickSchool(schoolId: $schoolId) { pickedSchool { id location { city } } } }',
+        variables: { schoolId: 'sch-lyon-moulin' },
+      },
+      { operationName: 'pickSchool', headers: signedIn },
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.pickSchool.pickedSchool).toEqual({
+      id: 'sch-lyon-moulin',
+      location: { city: expect.any(String) },
+    });
+  });
+});
+
+describe('media', () => {
+  it.each([
+    ['a poster', '/media/posters/video-1.png', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
+    ['an avatar', '/media/avatars/2.png', 'image/png', [0x89, 0x50, 0x4e, 0x47]],
+    ['a clip', '/media/videos/1.mp4', 'video/mp4', [...Buffer.from('ftyp')]],
+  ])('serves %s drawn by code', async (_case, path, type, magic) => {
+    const reply = await http(`${server.url}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
+    const bytes = reply.body;
+    const at = type === 'video/mp4' ? 4 : 0;
+    expect([...bytes.slice(at, at + 4)]).toEqual(magic);
+  });
+
+  it('answers 404 for anything else', async () => {
+    expect((await http(`${server.url}/media/videos/..%2F..%2Fpackage.json`)).status).toBe(404);
+    expect((await http(`${server.url}/media/emoji/nope.png`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,111 @@
+// The local stand-in of both servers, for the demo and the browser tests. Binds 127.0.0.1 only.
+import { createServer, type IncomingMessage, type ServerResponse } from 'http';
+import type { AddressInfo } from 'net';
+
+import { createYoga } from 'graphql-yoga';
+
+import { buildApiSchema } from './apiSchema';
+
+import { DEMO_LOGGED_OUT_API_KEY, readViewer } from './auth';
+import type { ApiContext, ApiName } from './context';
+import { operationGate, type RecordedRequest } from './gate';
+import { createMediaServer } from './media/serveMedia';
+import { DEMO_USER_ID } from './seed';
+import { createStore, type Store } from './store';
+
+export const MAIN_PATH = '/main/graphql';
+export const LEGACY_PATH = '/legacy/graphql';
+const HOST = '127.0.0.1';
+
+export type DevApiOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** The "X-API-Key" that logged-out operations must carry; null accepts any. */
+  loggedOutApiKey?: string | null;
+  /** Lifetime of the access tokens that the legacy token refresh issues; null: they never expire. */
+  accessTokenTtlMs?: number | null;
+  /** Where each operation name is logged; false for silence. */
+  log?: ((line: string) => void) | false;
+};
+
+export type DevApi = {
+  url: string;
+  mainUrl: string;
+  legacyUrl: string;
+  store: Store;
+  /** Every operation that reached either API, in order. */
+  requests: RecordedRequest[];
+  close: () => Promise<void>;
+};
+
+export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
+  const store = createStore();
+  const requests: RecordedRequest[] = [];
+  const log = options.log === false ? null : (options.log ?? ((line: string) => console.log(line)));
+  const apiKey =
+    options.loggedOutApiKey === undefined ? DEMO_LOGGED_OUT_API_KEY : options.loggedOutApiKey;
+  const accessTokenTtlMs = options.accessTokenTtlMs ?? null;
+
+  const yogaFor = (api: ApiName, endpoint: string) =>
+    createYoga<object, ApiContext>({
+      schema: buildApiSchema(api),
+      graphqlEndpoint: endpoint,
+      graphiql: false,
+      landingPage: false,
+      logging: false,
+      plugins: [operationGate({ api, apiKey, log, record: (r) => requests.push(r) })],
+      context: ({ request }) => {
+        const viewer = readViewer(store, request.headers.get('authorization'), {
+          demoUserId: DEMO_USER_ID,
+          accessTokenTtlMs,
+        });
+        return {
+          api,
+          store,
+          origin: new URL(request.url).origin,
+          viewer: viewer.user,
+          authProblem: viewer.problem,
+        };
+      },
+    });
+  const main = yogaFor('main', MAIN_PATH);
+  const legacy = yogaFor('legacy', LEGACY_PATH);
+  const serveMedia = createMediaServer(store);
+
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
+    const yoga = pathname === MAIN_PATH ? main : pathname === LEGACY_PATH ? legacy : null;
+    if (yoga) {
+      // Both APIs are POST only; OPTIONS is the browser's CORS preflight.
+      if (req.method !== 'POST' && req.method !== 'OPTIONS') {
+        res.writeHead(405, { allow: 'POST' }).end();
+        return;
+      }
+      void yoga(req, res);
+      return;
+    }
+    if (req.method === 'GET' && pathname.startsWith('/media/')) {
+      serveMedia(pathname, res);
+      return;
+    }
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+  return {
+    url,
+    mainUrl: `${url}${MAIN_PATH}`,
+    legacyUrl: `${url}${LEGACY_PATH}`,
+    store,
+    requests,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
