@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { Box } from '../layout/Box';
+import { Text } from '../text/Text';
+import { fontFamily } from '../theme/theme';
+import { makeAppStyles } from '../theme/makeAppStyles';
+
+export type InputProps = TextInputProps & {
+  label?: string;
+  errorMessage?: string;
+};
+
+const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.7)';
+
+const useStyles = makeAppStyles((theme) => ({
+  field: {
+    fontSize: theme.textVariants.large.fontSize,
+    color: theme.colors.WHITE,
+  },
+}));
+
+/** The app's underlined text field with an optional caption and error line. */
+export function Input({ label, errorMessage, style, onFocus, onBlur, ...fieldProps }: InputProps) {
+  const [isFocused, setIsFocused] = useState(false);
+  const styles = useStyles();
+  const hasError = !!errorMessage;
+
+  return (
+    <Box>
+      {label ? (
+        <Text variant="small" fontFamily={fontFamily.creolia} color="WHITE" opacity={0.5} pb="16">
+          {label}
+        </Text>
+      ) : null}
+      <TextInput
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        {...fieldProps}
+        style={[styles.field, style]}
+        onFocus={(event) => {
+          setIsFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setIsFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      <Box
+        height={1}
+        mt="8"
+        bg={hasError ? 'ERROR' : isFocused ? 'WHITE' : 'GREY_40'}
+        testID="input-underline"
+      />
+      {hasError ? (
+        <Text color="ERROR" mt="8">
+          {errorMessage}
+        </Text>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+export type LoaderProps = {
+  /** Milliseconds before the spinner shows, so quick loads never flash one. */
+  delay?: number;
+  size?: 'large' | 'small';
+  /** A colour value, not a theme name. */
+  color?: string;
+};
+
+export function Loader({
+  delay = 500,
+  size = 'large',
+  color = colors.NEW_PRIMARY_MAIN,
+}: LoaderProps) {
+  const [isVisible, setIsVisible] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsVisible(true), delay);
+    return () => clearTimeout(timer);
+  }, [delay]);
+
+  if (!isVisible) return null;
+  return <ActivityIndicator size={size} color={color} testID="loader" />;
+}
