@@ -1,0 +1,435 @@
+import { gql, InMemoryCache, type DocumentNode } from '@apollo/client';
+
+import { typePolicies } from './typePolicies';
+
+const newCache = () => new InMemoryCache({ typePolicies });
+
+/** What the cache holds under a root field, by its stored name (field name and key arguments). */
+function rootField(cache: InMemoryCache, field: string): Record<string, unknown> {
+  const root = (cache.extract().ROOT_QUERY ?? {}) as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(root).filter(([key]) => key.startsWith(field)));
+}
+
+const FEED = gql`
+  query getFeedItems($count: Int!, $offset: Int, $topicFilters: [TopicFilterInput!]) {
+    nextForYouPageFeedItems(count: $count, offset: $offset, topicFilters: $topicFilters) {
+      __typename
+      feedItems {
+        __typename
+        ... on VideoFeedItem {
+          __typename
+          video {
+            __typename
+            id
+          }
+        }
+        ... on QuizzesFeedItem {
+          __typename
+          label
+        }
+      }
+    }
+  }
+`;
+
+const SEARCH_VIDEOS = gql`
+  query searchVideos($filter: SearchFilter!, $pagination: SearchPaginationInput, $searchId: UUID) {
+    searchVideos(filter: $filter, pagination: $pagination, searchId: $searchId) {
+      __typename
+      videos {
+        __typename
+        id
+      }
+      searchId
+    }
+  }
+`;
+
+const SEARCH_USERS = gql`
+  query searchUsers(
+    $filter: SearchUserFilter!
+    $pagination: SearchPaginationInput
+    $searchId: UUID
+  ) {
+    searchUsers(filter: $filter, pagination: $pagination, searchId: $searchId) {
+      __typename
+      users {
+        __typename
+        id
+      }
+      searchId
+    }
+  }
+`;
+
+type AppendRule = {
+  field: string;
+  document: DocumentNode;
+  list: string;
+  item: (id: number) => Record<string, unknown>;
+  /** Variables of the page that starts at `start`, for the list told apart by `key`. */
+  page: (start: number | undefined, key?: string) => Record<string, unknown>;
+  typename: string;
+};
+
+const videoEntry = (id: number) => ({
+  __typename: 'VideoFeedItem',
+  video: { __typename: 'Video', id },
+});
+
+const appendRules: AppendRule[] = [
+  {
+    field: 'nextForYouPageFeedItems',
+    document: FEED,
+    list: 'feedItems',
+    item: videoEntry,
+    page: (offset, key) => ({
+      count: 10,
+      ...(offset !== undefined && { offset }),
+      ...(key && { topicFilters: [{ id: key }] }),
+    }),
+    typename: 'FeedItemsPage',
+  },
+  {
+    field: 'searchVideos',
+    document: SEARCH_VIDEOS,
+    list: 'videos',
+    item: (id) => ({ __typename: 'Video', id }),
+    page: (skip, key = 'maths') => ({
+      filter: { query: key },
+      ...(skip !== undefined && { pagination: { limit: 10, skip } }),
+      ...(skip && { searchId: `search-${skip}` }),
+    }),
+    typename: 'SearchVideosResult',
+  },
+  {
+    field: 'searchUsers',
+    document: SEARCH_USERS,
+    list: 'users',
+    item: (id) => ({ __typename: 'User', id }),
+    page: (skip, key = 'lea') => ({
+      filter: { query: key },
+      ...(skip !== undefined && { pagination: { limit: 10, skip } }),
+      ...(skip && { searchId: `search-${skip}` }),
+    }),
+    typename: 'SearchUsersResult',
+  },
+];
+
+function writePage(
+  cache: InMemoryCache,
+  rule: AppendRule,
+  variables: Record<string, unknown>,
+  ids: number[],
+  extra: Record<string, unknown> = {},
+) {
+  cache.writeQuery({
+    query: rule.document,
+    variables,
+    data: {
+      [rule.field]: {
+        __typename: rule.typename,
+        [rule.list]: ids.map(rule.item),
+        ...(rule.field !== 'nextForYouPageFeedItems' && { searchId: `id-${ids[0]}` }),
+        ...extra,
+      },
+    },
+  });
+}
+
+function readIds(cache: InMemoryCache, rule: AppendRule, variables: Record<string, unknown>) {
+  const data = cache.readQuery<Record<string, Record<string, Record<string, unknown>[]>>>({
+    query: rule.document,
+    variables,
+  });
+  return data?.[rule.field][rule.list].map(
+    (entry) => (entry.video as { id: number } | undefined)?.id ?? entry.id,
+  );
+}
+
+describe.each(appendRules)('$field: pages appended per key argument', (rule) => {
+  it('appends later pages after the held ones, whatever their position argument', () => {
+    const cache = newCache();
+    writePage(cache, rule, rule.page(0), [1, 2]);
+    writePage(cache, rule, rule.page(2), [3, 4]);
+    writePage(cache, rule, rule.page(40), [5]);
+    expect(readIds(cache, rule, rule.page(0))).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each([
+    ['at position 0', 0],
+    ['without a position', undefined],
+  ])('starts over with a first page %s', (_case, start) => {
+    const cache = newCache();
+    writePage(cache, rule, rule.page(0), [1, 2]);
+    writePage(cache, rule, rule.page(2), [3]);
+    writePage(cache, rule, rule.page(start), [9, 1]);
+    expect(readIds(cache, rule, rule.page(0))).toEqual([9, 1]);
+  });
+
+  it('never holds the same record twice', () => {
+    const cache = newCache();
+    writePage(cache, rule, rule.page(0), [1, 2]);
+    writePage(cache, rule, rule.page(2), [2, 3]);
+    expect(readIds(cache, rule, rule.page(0))).toEqual([1, 2, 3]);
+  });
+
+  it('keeps one list per key argument and ignores the paging arguments', () => {
+    const cache = newCache();
+    writePage(cache, rule, rule.page(0), [1]);
+    writePage(cache, rule, rule.page(0, 'other'), [7]);
+    writePage(cache, rule, rule.page(1), [2]);
+    expect(Object.keys(rootField(cache, rule.field))).toHaveLength(2);
+    expect(readIds(cache, rule, rule.page(0))).toEqual([1, 2]);
+    expect(readIds(cache, rule, rule.page(0, 'other'))).toEqual([7]);
+  });
+});
+
+describe('appended records', () => {
+  it("take the newest page's other fields", () => {
+    const rule = appendRules[1];
+    const cache = newCache();
+    writePage(cache, rule, rule.page(0), [1]);
+    writePage(cache, rule, rule.page(1), [2]);
+    const data = cache.readQuery<{ searchVideos: { searchId: string } }>({
+      query: SEARCH_VIDEOS,
+      variables: rule.page(0),
+    });
+    expect(data?.searchVideos.searchId).toBe('id-2');
+  });
+
+  it('keep feed entries without identity, repeated ones included', () => {
+    const cache = newCache();
+    const quizEntry = { __typename: 'QuizzesFeedItem', label: 'quiz' };
+    const write = (offset: number) =>
+      cache.writeQuery({
+        query: FEED,
+        variables: { count: 10, offset },
+        data: { nextForYouPageFeedItems: { __typename: 'Page', feedItems: [quizEntry] } },
+      });
+    write(0);
+    write(1);
+    const data = cache.readQuery<{ nextForYouPageFeedItems: { feedItems: unknown[] } }>({
+      query: FEED,
+      variables: { count: 10, offset: 0 },
+    });
+    expect(data?.nextForYouPageFeedItems.feedItems).toHaveLength(2);
+  });
+});
+
+type OffsetRule = { field: string; keyArg: string; args: string };
+
+const offsetRules: OffsetRule[] = [
+  { field: 'getCommentsByVideoId', keyArg: 'videoId', args: 'videoId: $key, offset: $offset' },
+  { field: 'userVideos', keyArg: 'userId', args: 'userId: $key, offset: $offset' },
+  { field: 'userNotifications', keyArg: 'userId', args: 'userId: $key, offset: $offset' },
+  { field: 'getQuizTryHistory', keyArg: 'query', args: 'query: $key, offset: $offset' },
+];
+
+function offsetDocument(field: string, withArgs = true) {
+  return gql(`
+    query page($key: Int, $offset: Int) {
+      ${field}${withArgs ? `(${offsetRules.find((r) => r.field === field)?.args})` : ''} {
+        __typename
+        id
+      }
+    }
+  `);
+}
+
+function writeOffsetPage(
+  cache: InMemoryCache,
+  field: string,
+  variables: Record<string, unknown> | null,
+  ids: number[],
+) {
+  cache.writeQuery({
+    query: offsetDocument(field, variables !== null),
+    variables: variables ?? {},
+    data: { [field]: ids.map((id) => ({ __typename: 'Item', id })) },
+  });
+}
+
+/** The ids held in one stored list, holes as undefined. */
+function heldIds(cache: InMemoryCache, field: string, key: number | null) {
+  const lists = rootField(cache, field);
+  const name = Object.keys(lists).find((k) => (key === null ? true : k.includes(`:${key}`)));
+  const list = (name ? lists[name] : []) as ({ __ref: string } | undefined)[];
+  return Array.from(list, (ref) => (ref ? Number(ref.__ref.split(':')[1]) : undefined));
+}
+
+describe.each(offsetRules)('$field: pages written at their offset', ({ field }) => {
+  it('writes a page at its offset, replacing what stood there', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2, 3]);
+    writeOffsetPage(cache, field, { key: 1, offset: 1 }, [20, 30]);
+    expect(heldIds(cache, field, 1)).toEqual([1, 20, 30]);
+  });
+
+  it('leaves holes before a page that lands past the end', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
+    writeOffsetPage(cache, field, { key: 1, offset: 4 }, [5]);
+    expect(heldIds(cache, field, 1)).toEqual([1, 2, undefined, undefined, 5]);
+  });
+
+  it('takes a missing offset as 0', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
+    writeOffsetPage(cache, field, { key: 1 }, [9]);
+    expect(heldIds(cache, field, 1)).toEqual([9, 2]);
+  });
+
+  it('appends the answer of a request without any arguments', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, null, [1, 2]);
+    writeOffsetPage(cache, field, null, [3]);
+    expect(heldIds(cache, field, null)).toEqual([1, 2, 3]);
+  });
+
+  it('never holds the same record twice', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
+    writeOffsetPage(cache, field, { key: 1, offset: 2 }, [2, 3]);
+    expect(heldIds(cache, field, 1)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('offset lists: key arguments', () => {
+  it.each(offsetRules)('$field keeps a list per $keyArg', ({ field }) => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1]);
+    writeOffsetPage(cache, field, { key: 2, offset: 0 }, [7]);
+    expect(heldIds(cache, field, 1)).toEqual([1]);
+    expect(heldIds(cache, field, 2)).toEqual([7]);
+  });
+
+  it('shares one list between requests that leave the key argument out', () => {
+    const cache = newCache();
+    const NOTIFICATIONS = gql`
+      query userNotifications($offset: Int!) {
+        userNotifications(offset: $offset) {
+          __typename
+          id
+        }
+      }
+    `;
+    const write = (offset: number, ids: number[]) =>
+      cache.writeQuery({
+        query: NOTIFICATIONS,
+        variables: { offset },
+        data: { userNotifications: ids.map((id) => ({ __typename: 'Notification', id })) },
+      });
+    write(0, [1, 2]);
+    write(2, [3]);
+    expect(Object.keys(rootField(cache, 'userNotifications'))).toHaveLength(1);
+    expect(heldIds(cache, 'userNotifications', null)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('replacing and merging rules', () => {
+  it('getUserLatestSearchQueries: each answer replaces the held list', () => {
+    const cache = newCache();
+    const LATEST = gql`
+      query getUserLatestSearchQueries {
+        getUserLatestSearchQueries {
+          __typename
+          name
+        }
+      }
+    `;
+    const write = (names: string[]) =>
+      cache.writeQuery({
+        query: LATEST,
+        data: {
+          getUserLatestSearchQueries: names.map((name) => ({ __typename: 'SearchQuery', name })),
+        },
+      });
+    write(['maths', 'physics']);
+    write(['history']);
+    expect(cache.readQuery<{ getUserLatestSearchQueries: unknown[] }>({ query: LATEST })).toEqual({
+      getUserLatestSearchQueries: [{ __typename: 'SearchQuery', name: 'history' }],
+    });
+  });
+
+  it('quiz: a later answer adds its fields to the held record', () => {
+    const cache = newCache();
+    const query = (fields: string) =>
+      gql(`query q($id: Int!) { quiz(id: $id) { __typename ${fields} } }`);
+    cache.writeQuery({
+      query: query('question'),
+      variables: { id: 1 },
+      data: { quiz: { __typename: 'Quiz', question: 'Why?' } },
+    });
+    cache.writeQuery({
+      query: query('status'),
+      variables: { id: 1 },
+      data: { quiz: { __typename: 'Quiz', status: 'DONE' } },
+    });
+    expect(cache.readQuery({ query: query('question status'), variables: { id: 1 } })).toEqual({
+      quiz: { __typename: 'Quiz', question: 'Why?', status: 'DONE' },
+    });
+  });
+});
+
+describe('records without identity', () => {
+  it.each(['ObjectiveRules', 'ObjectiveProgress', 'Topic', 'ChallengeProgress'])(
+    '%s is one record for every query',
+    (typename) => {
+      const cache = newCache();
+      const STREAK = gql`
+        query currentStreakCount {
+          streak {
+            __typename
+            progress {
+              __typename
+              count
+            }
+          }
+        }
+      `;
+      const CLAIM = gql`
+        query claimReward {
+          claim {
+            __typename
+            progress {
+              __typename
+              count
+            }
+          }
+        }
+      `;
+      const progress = (count: number) => ({ __typename: typename, count });
+      cache.writeQuery({
+        query: STREAK,
+        data: { streak: { __typename: 'Streak', progress: progress(3) } },
+      });
+      cache.writeQuery({
+        query: CLAIM,
+        data: { claim: { __typename: 'Claim', progress: progress(4) } },
+      });
+      expect(
+        cache.readQuery<{ streak: { progress: { count: number } } }>({ query: STREAK })?.streak
+          .progress.count,
+      ).toBe(4);
+      expect(Object.keys(cache.extract())).toContain(`${typename}:{}`);
+    },
+  );
+
+  it('other records without id stay inside the record that holds them', () => {
+    const cache = newCache();
+    const Q = (root: string) =>
+      gql(`query ${root} { ${root} { __typename other { __typename count } } }`);
+    cache.writeQuery({
+      query: Q('a'),
+      data: { a: { __typename: 'A', other: { __typename: 'Other', count: 1 } } },
+    });
+    cache.writeQuery({
+      query: Q('b'),
+      data: { b: { __typename: 'B', other: { __typename: 'Other', count: 2 } } },
+    });
+    expect(
+      cache.readQuery<{ a: { other: { count: number } } }>({ query: Q('a') })?.a.other.count,
+    ).toBe(1);
+  });
+});
