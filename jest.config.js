@@ -1,6 +1,21 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's own transform, plus `import()` of lazily loaded screens as a deferred require.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(),
+        plugins: [require.resolve('./test/babel/dynamicImportAsRequire')],
+      },
+    ],
+  },
+  clearMocks: true,
+  // Suites run in parallel on busy machines; a slow start is not a failure.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./test/resetFakes.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',

@@ -18,6 +18,7 @@ jest.mock(
 );
 jest.mock('expo-localization', () => require('./test/fakes/localization').localizationModule);
 jest.mock('expo-notifications', () => require('./test/fakes/notifications').notificationsModule);
+jest.mock('expo-clipboard', () => require('./test/fakes/clipboard').clipboardModule);
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
   notificationAsync: jest.fn(async () => undefined),
@@ -71,6 +72,21 @@ jest.mock('expo-constants', () => {
     version: '1.0.0',
     extra: {},
   };
-  const Constants = { ...actual.default, expoConfig, manifest: expoConfig, linkingUri: 'dizorev://' };
+  const Constants = {
+    ...actual.default,
+    expoConfig,
+    manifest: expoConfig,
+    linkingUri: 'dizorev://',
+  };
   return { __esModule: true, ...actual, default: Constants };
 });
+jest.mock(
+  '@shared/uiKit/quizText/loadMathSvg',
+  () => require('./test/fakes/loadMathSvg').loadMathSvgModule,
+);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+}));
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { serveApp, type ServedApp } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
+import { answerFixedHosts } from './support/fixedHosts';
 
 describe('first screen', () => {
   let app: ServedApp;
@@ -23,8 +24,11 @@ describe('first screen', () => {
   it('renders with no page error and no console error', async () => {
     const page = await browser.newPage();
     const problems = watchProblems(page);
+    await answerFixedHosts(page);
     await page.goto(app.url);
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .getByTestId('onboarding-first-screen')
+      .waitFor({ state: 'visible', timeout: 30_000 });
     assert.deepEqual(problems.pageErrors, []);
     assert.deepEqual(problems.consoleErrors, []);
     await page.close();

@@ -1,12 +1,58 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppRoot } from './AppRoot';
 
+// Each provider below the theme is swapped for a marked box, to read the tree's nesting.
+const marked = (testID: string) => {
+  function Marked({ children }: { children?: ReactNode }) {
+    return <View testID={testID}>{children}</View>;
+  }
+  return Marked;
+};
+jest.mock('@src/shell/forceUpgrade/ForceUpgradeChecker', () => ({
+  ForceUpgradeChecker: marked('ForceUpgradeChecker'),
+}));
+jest.mock('@src/shell/errorBoundary/ErrorBoundary', () => ({
+  ErrorBoundary: marked('ErrorBoundary'),
+}));
+jest.mock('@src/shell/currentUser', () => ({
+  ...jest.requireActual('@src/shell/currentUser'),
+  CurrentUserProvider: marked('CurrentUserProvider'),
+}));
+jest.mock('@src/shell/navigation/MainApp', () => ({ MainApp: marked('MainApp') }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: marked('ToastHost') }));
+jest.mock('@src/shell/analytics', () => ({ initializeAnalyticsSession: jest.fn() }));
+
+const ancestors = (testID: string) => {
+  const names: string[] = [];
+  let node = screen.getByTestId(testID).parent;
+  while (node) {
+    const id = (node.props as { testID?: string }).testID;
+    if (id && id !== testID && names[names.length - 1] !== id) names.push(id);
+    node = node.parent;
+  }
+  return names;
+};
+
 describe('AppRoot', () => {
-  it('draws its first screen', () => {
+  it('nests the providers in their order, the toast host beside the current user', async () => {
     renderWithProviders(<AppRoot />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('MainApp')).toBeTruthy());
+    expect(ancestors('MainApp')).toEqual([
+      'CurrentUserProvider',
+      'ErrorBoundary',
+      'ForceUpgradeChecker',
+    ]);
+    expect(ancestors('ToastHost')).toEqual(['ErrorBoundary', 'ForceUpgradeChecker']);
+  });
+
+  it('starts the analytics session on mount without a user id', async () => {
+    const { initializeAnalyticsSession } = require('@src/shell/analytics');
+    renderWithProviders(<AppRoot />);
+    await waitFor(() => expect(initializeAnalyticsSession).toHaveBeenCalledWith());
   });
 });

@@ -1,22 +1,64 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import './startup';
 
-// Placeholder root until the provider tree and navigators are mounted here.
+import { ApolloProvider } from '@apollo/client/react';
+import { ThemeProvider } from '@shopify/restyle';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { fontAssets, theme, toastConfig } from '@shared/uiKit';
+import { initializeAnalyticsSession } from '@src/shell/analytics';
+import { CurrentUserProvider } from '@src/shell/currentUser';
+import { ErrorBoundary } from '@src/shell/errorBoundary/ErrorBoundary';
+import { ForceUpgradeChecker } from '@src/shell/forceUpgrade/ForceUpgradeChecker';
+import { deprecatedApolloClient } from '@src/shell/graphql';
+import { MainApp } from '@src/shell/navigation/MainApp';
+import { useRunOnMount } from '@src/shell/utils/useRunOnMount';
+
+import { KeyboardRoot } from './KeyboardRoot';
+import { prepare } from './legacySession';
+import { usePlaybackAudioSession } from './usePlaybackAudioSession';
+
+/** The root component: waits for the fonts, then mounts the providers every screen relies on. */
 export function AppRoot() {
+  const [fontsLoaded] = useFonts(fontAssets);
+  usePlaybackAudioSession();
+
+  useRunOnMount(() => {
+    void prepare();
+    initializeAnalyticsSession();
+  });
+
+  useEffect(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Dizorev</Text>
-      <StatusBar style="light" />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <KeyboardRoot>
+          <ThemeProvider theme={theme}>
+            <ForceUpgradeChecker>
+              <ErrorBoundary>
+                <ApolloProvider client={deprecatedApolloClient}>
+                  <CurrentUserProvider>
+                    <MainApp />
+                  </CurrentUserProvider>
+                  <Toast config={toastConfig} />
+                </ApolloProvider>
+              </ErrorBoundary>
+            </ForceUpgradeChecker>
+          </ThemeProvider>
+        </KeyboardRoot>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0B0B12',
-  },
-  title: { color: '#FFFFFF', fontSize: 24 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

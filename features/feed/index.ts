@@ -1,0 +1,5 @@
+export { ForYouPageFeedWithFilterContextProvider } from './ForYouPageFeedWithFilterContextProvider';
+export type { FeedItem, FeedScreenParams, FeedStackParamList } from './FeedScreenParams';
+export { SharedVideo } from './SharedVideo';
+export { SuspendedFeedStackNavigation } from './SuspendedFeedStackNavigation';
+export { useRedirectOnNotificationReceived } from './useRedirectOnNotificationReceived';

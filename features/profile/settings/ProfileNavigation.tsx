@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MyProfile } from './MyProfile';
+
+export type ProfileStackParamList = {
+  MyProfile: undefined;
+};
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** The signed-in user's own profile and settings. */
+export function ProfileNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="MyProfile" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MyProfile" component={MyProfile} />
+    </Stack.Navigator>
+  );
+}

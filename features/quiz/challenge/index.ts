@@ -1,0 +1,2 @@
+export type { QuizModeStackParamList, QuizTimeParams } from './QuizModeStackParamList';
+export { SuspendedQuizModeStackNavigation } from './SuspendedQuizModeStackNavigation';

@@ -1,0 +1,9 @@
+export { SearchNavigation, type SearchStackParamList } from './SearchNavigation';
+export {
+  useSearchStore,
+  type MasterChapter,
+  type SearchResource,
+  type SearchState,
+  type SearchStep,
+  type SubChapterSummary,
+} from './useSearchStore';

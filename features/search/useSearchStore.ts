@@ -1,0 +1,74 @@
+import { create } from 'zustand';
+
+import { ContextualFeedResource } from '@src/api';
+
+export type SearchStep = 'idle' | 'typing' | 'submitted';
+
+export type SubChapterSummary = { id: number; name: string };
+
+/** A subject of the subject tags, with its chapters and their sub-chapters. */
+export type MasterChapter = {
+  id: number;
+  emojiUrl?: string | null;
+  name: string;
+  chapters?: readonly {
+    id: number;
+    name: string;
+    subChapters?: readonly SubChapterSummary[] | null;
+  }[];
+};
+
+/** The subject or sub-chapter searched by tag. */
+export type SearchResource = {
+  resourceId: number;
+  resourceType: ContextualFeedResource;
+  resourceName: string;
+};
+
+type SearchFields = {
+  searchStep: SearchStep;
+  searchValue: string;
+  selectedSubject: MasterChapter | null;
+  selectedResource: SearchResource | null;
+};
+
+export type SearchState = SearchFields & {
+  /** With a sub-chapter the search opens on its results; without one it starts afresh. */
+  init: (subChapter?: SubChapterSummary) => void;
+  setSearchValue: (searchValue: string) => void;
+  setSelectedSubject: (selectedSubject: MasterChapter | null) => void;
+  setSelectedResource: (selectedResource: SearchResource | null) => void;
+  setSearchStep: (searchStep: SearchStep) => void;
+  resetStore: () => void;
+};
+
+const initialFields: SearchFields = {
+  searchStep: 'idle',
+  searchValue: '',
+  selectedSubject: null,
+  selectedResource: null,
+};
+
+// Lives for the whole run so other tabs can prepare a search; a logout keeps it on purpose.
+export const useSearchStore = create<SearchState>()((set) => ({
+  ...initialFields,
+  init: (subChapter) =>
+    set(
+      subChapter
+        ? {
+            ...initialFields,
+            selectedResource: {
+              resourceId: subChapter.id,
+              resourceType: ContextualFeedResource.SubChapter,
+              resourceName: subChapter.name,
+            },
+            searchStep: 'submitted',
+          }
+        : initialFields,
+    ),
+  setSearchValue: (searchValue) => set({ searchValue }),
+  setSelectedSubject: (selectedSubject) => set({ selectedSubject }),
+  setSelectedResource: (selectedResource) => set({ selectedResource }),
+  setSearchStep: (searchStep) => set({ searchStep }),
+  resetStore: () => set(initialFields),
+}));

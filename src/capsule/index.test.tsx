@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderScreen } from '@test/renderScreen';
+
+import {
+  CapsuleListScreen,
+  CapsulePreviewScreen,
+  CapsuleRatingScreen,
+  CapsuleScreen,
+  StreakScreen,
+} from '.';
+
+describe('capsule screens mounted by the root stack', () => {
+  it.each<[string, ComponentType<object>, object | undefined, string]>([
+    ['Capsule', CapsuleScreen, { id: 'caps-1', origin: 'FYP', initialIndex: 2 }, 'caps-1'],
+    ['CapsuleList', CapsuleListScreen, undefined, 'All Capsules'],
+    ['CapsuleRatingScreen', CapsuleRatingScreen, { id: 'caps-2' }, 'caps-2'],
+    ['CapsulePreviewScreen', CapsulePreviewScreen, { id: 'caps-3', origin: 'FYP' }, 'caps-3'],
+    ['StreakScreen', StreakScreen, undefined, 'Daily Rewards'],
+  ])('%s shows what its route gives it', async (name, Screen, params, expected) => {
+    renderScreen(Screen, { name, params });
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+});

@@ -1,0 +1,7 @@
+// Browsers get no push notifications: there is nothing to show in front.
+export const foregroundNotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+} as const;

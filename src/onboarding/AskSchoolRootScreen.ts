@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+
+/** Loaded the first time its root route opens. */
+export const AskSchoolRootScreen = lazy(() =>
+  import('./school/AskSchoolRootScreen').then((module) => ({
+    default: module.AskSchoolRootScreen,
+  })),
+);

@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+
+/** "LevelSwitching": the level-change stack, loaded the first time it opens. */
+export const SuspendedLevelSwitchingStackNavigation = lazy(() =>
+  import('./levelSwitching/LevelSwitchingStackNavigation').then((module) => ({
+    default: module.LevelSwitchingStackNavigation,
+  })),
+);

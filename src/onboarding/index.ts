@@ -1,0 +1,13 @@
+export { AskSchoolRootScreen } from './AskSchoolRootScreen';
+export {
+  OnboardingModeStackNavigation,
+  type OnboardingStackParamList,
+} from './OnboardingModeStackNavigation';
+export { SchoolCityRootScreen } from './SchoolCityRootScreen';
+export { SchoolNameRootScreen } from './SchoolNameRootScreen';
+export { SuspendedLevelSwitchingStackNavigation } from './SuspendedLevelSwitchingStackNavigation';
+export type {
+  LevelSwitchingStackParamList,
+  SelectLevelParams,
+  SelectSubjectsParams,
+} from './levelSwitching/LevelSwitchingStackParamList';

@@ -1,0 +1,28 @@
+import { Box } from '@shared/uiKit';
+import { useCurrentUser } from '@src/shell/currentUser';
+import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
+
+import { SandBoxItem } from './SandBoxItem';
+import { Title } from './Title';
+
+/** The user flows the sandbox can start on demand. */
+export function UserFlows() {
+  const navigation = useRootNavigation();
+  const { niveauId } = useCurrentUser();
+  return (
+    <Box>
+      <Title>Trigger user flows</Title>
+      <Box mt="8" mb="16">
+        <SandBoxItem
+          title="Level switching"
+          onPress={() =>
+            navigation.navigate('LevelSwitching', {
+              screen: 'SelectLevelScreen',
+              params: { currentLevel: niveauId },
+            })
+          }
+        />
+      </Box>
+    </Box>
+  );
+}

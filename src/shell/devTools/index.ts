@@ -1,0 +1,2 @@
+export { DevTools } from './DevTools';
+export { SuspendedSandBoxStackNavigation } from './SuspendedSandBoxStackNavigation';

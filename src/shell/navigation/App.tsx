@@ -1,0 +1,53 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, useMemo } from 'react';
+
+import { routingInstrumentation } from '@src/shell/telemetry/ErrorMonitoring';
+import { colors, Loader } from '@shared/uiKit';
+import { ProgressToastProvider } from '@shared/uiKit/uploadBadge';
+
+import { linking } from './linking';
+import { RootStack } from './RootStack';
+import { createScreenViewTracker } from './screenViewTracker';
+
+export const navigationRef = createNavigationContainerRef();
+
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.GREY_DARK },
+};
+
+/** Everything on screen but the toasts: status bar, upload badge, navigation root and root stack. */
+export function App() {
+  const tracker = useMemo(() => createScreenViewTracker(), []);
+  return (
+    <>
+      <StatusBar style="light" />
+      <ProgressToastProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          fallback={<Loader />}
+          onReady={() => {
+            tracker.onReady(navigationRef.getCurrentRoute());
+            routingInstrumentation.registerNavigationContainer(navigationRef);
+          }}
+          onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute())}
+        >
+          <BottomSheetModalProvider>
+            <Suspense fallback={<Loader />}>
+              <RootStack />
+            </Suspense>
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </ProgressToastProvider>
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  CapsuleListScreen,
+  CapsulePreviewScreen,
+  CapsuleRatingScreen,
+  CapsuleScreen,
+  StreakScreen,
+} from '@src/capsule';
+import {
+  AskSchoolRootScreen,
+  OnboardingModeStackNavigation,
+  SchoolCityRootScreen,
+  SchoolNameRootScreen,
+  SuspendedLevelSwitchingStackNavigation,
+} from '@src/onboarding';
+import { useCurrentUser } from '@src/shell/currentUser';
+import { isDev } from '@src/shell/config/platform';
+import { DevTools, SuspendedSandBoxStackNavigation } from '@src/shell/devTools';
+import { Tabs } from '@src/shell/tabs/Tabs';
+
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack: tabs or onboarding by the access token, and the screens that open above them. */
+export function RootStack() {
+  const { accessToken } = useCurrentUser();
+  const signedIn = accessToken !== '';
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {signedIn ? (
+        <Stack.Screen name="Tabs" component={Tabs} />
+      ) : (
+        <Stack.Screen name="Onboarding" component={OnboardingModeStackNavigation} />
+      )}
+      <Stack.Screen name="LevelSwitching" component={SuspendedLevelSwitchingStackNavigation} />
+      <Stack.Screen name="SandBox" component={SuspendedSandBoxStackNavigation} />
+      <Stack.Screen name="Capsule" component={CapsuleScreen} />
+      <Stack.Screen name="CapsuleList" component={CapsuleListScreen} />
+      {isDev() ? <Stack.Screen name="DevTools" component={DevTools} /> : null}
+      <Stack.Screen name="AskSchool" component={AskSchoolRootScreen} />
+      <Stack.Screen name="SchoolNameScreen" component={SchoolNameRootScreen} />
+      <Stack.Screen name="SchoolCityScreen" component={SchoolCityRootScreen} />
+      <Stack.Screen name="CapsuleRatingScreen" component={CapsuleRatingScreen} />
+      <Stack.Screen name="CapsulePreviewScreen" component={CapsulePreviewScreen} />
+      <Stack.Screen
+        name="StreakScreen"
+        component={StreakScreen}
+        options={{ presentation: 'modal' }}
+      />
+    </Stack.Navigator>
+  );
+}

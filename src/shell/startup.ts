@@ -1,0 +1,14 @@
+// Set-ups that must happen while the modules load, before the root component is registered.
+// Importing the texts initialises the translation library.
+import '@src/shell/graphql';
+import '@src/capsule/leave/notificationHandler';
+
+import { enableFreeze } from 'react-native-screens';
+
+import { getSupportedDateLocale, initDateLocale } from '@src/locales';
+import { ErrorMonitoring } from '@src/shell/telemetry/ErrorMonitoring';
+
+initDateLocale(getSupportedDateLocale());
+ErrorMonitoring.init();
+// Screens hidden under others in the stacks and tabs stop re-rendering until they show again.
+enableFreeze(true);
