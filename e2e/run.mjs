@@ -5,13 +5,26 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
+import { devApiCredentials } from '../scripts/lib/startDevApi.mjs';
+import { e2eApiUrls } from './support/ports.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const tapFile = process.env.E2E_TAP_FILE;
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  await exportWeb({ outDir: path.join(root, 'dist-e2e'), env: { APP_ENV: 'test' } });
+  const { loggedOutApiKey } = await devApiCredentials();
+  const env = {
+    APP_ENV: 'test',
+    API_URL: e2eApiUrls.legacy,
+    ANDROID_API_URL: e2eApiUrls.legacy,
+    DIZOREV_API_URL: e2eApiUrls.main,
+    ANDROID_DIZOREV_API_URL: e2eApiUrls.main,
+    LOGGED_OUT_CLIENT_API_KEY: loggedOutApiKey,
+  };
+  // The release build is what users get; the development build hosts the developer screens.
+  await exportWeb({ outDir: path.join(root, 'dist-e2e'), env });
+  await exportWeb({ outDir: path.join(root, 'dist-e2e-dev'), env, dev: true });
 }
 
 const files = readdirSync(here)

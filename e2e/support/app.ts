@@ -1,18 +1,42 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import type { DevApi } from '../../dev-api/startDevApi';
+import { startDevApi } from '../../dev-api/startDevApi';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
+import { E2E_API_PORT } from './ports.mjs';
 
 export const E2E_BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist-e2e');
+export const E2E_DEV_BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist-e2e-dev');
 
 export type ServedApp = { url: string; close: () => Promise<void> };
+export type E2eStack = { app: ServedApp; api: DevApi; close: () => Promise<void> };
 
-// The runner exports the app once before the tests; each test file serves that export.
-export async function serveApp(): Promise<ServedApp> {
-  if (!existsSync(path.join(E2E_BUILD_DIR, 'index.html'))) {
-    throw new Error(
-      `no web export in ${E2E_BUILD_DIR}: run the browser tests through npm run test:e2e`,
-    );
+function requireExport(dir: string) {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`no web export in ${dir}: run the browser tests through npm run test:e2e`);
   }
-  return startStaticServer({ root: E2E_BUILD_DIR });
+}
+
+/** Serves the release export (or the development one) built by the runner. */
+export async function serveApp({ dev = false } = {}): Promise<ServedApp> {
+  const dir = dev ? E2E_DEV_BUILD_DIR : E2E_BUILD_DIR;
+  requireExport(dir);
+  return startStaticServer({ root: dir });
+}
+
+/**
+ * The app and a fresh API stand-in with its seeded content, on the port the export was built
+ * for. Test files run one after another, so each can own the port while it runs.
+ */
+export async function startStack({ dev = false } = {}): Promise<E2eStack> {
+  const api = await startDevApi({ port: E2E_API_PORT, log: false });
+  const app = await serveApp({ dev });
+  return {
+    app,
+    api,
+    close: async () => {
+      await Promise.all([app.close(), api.close()]);
+    },
+  };
 }

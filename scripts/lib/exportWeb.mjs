@@ -1,9 +1,11 @@
 // Builds the web export into a folder with the given build environment.
 import { spawn } from 'node:child_process';
 
-export function exportWeb({ outDir, env = {} }) {
+export function exportWeb({ outDir, env = {}, dev = false }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
+    if (dev) args.push('--dev');
+    const child = spawn('npx', args, {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, CI: '1', ...env },
     });

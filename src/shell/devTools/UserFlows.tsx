@@ -22,6 +22,12 @@ export function UserFlows() {
             })
           }
         />
+        <Box mt="8">
+          <SandBoxItem
+            title="UI kit gallery"
+            onPress={() => navigation.navigate('SandBox', { screen: 'KitGallery' } as never)}
+          />
+        </Box>
       </Box>
     </Box>
   );

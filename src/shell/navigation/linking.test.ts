@@ -34,6 +34,13 @@ describe('deep links', () => {
     expect(result.params).toEqual(params);
   });
 
+  it('keeps the path absolute, so the browser never shows "profile/profile/42"', () => {
+    const state = resolve('profile/42') as unknown as LooseState;
+    const home = state.routes[0].state!.routes[0].state!;
+    const profile = home.routes[home.routes.length - 1] as LooseRoute & { path?: string };
+    expect(profile.path).toBe('/profile/42');
+  });
+
   it('keeps the feed beneath a shared video so going back shows it', () => {
     const state = resolve('v/abc') as {
       routes: { state: { routes: { state: { routes: { name: string }[] } }[] } }[];
@@ -61,6 +68,16 @@ describe('deep links', () => {
     expect(sentryRecord.breadcrumbs).toEqual([
       expect.objectContaining({ level: 'warning', category: 'navigation' }),
     ]);
+  });
+
+  it.each([
+    [true, ['SandBox', 'KitGallery']],
+    [false, undefined],
+  ])('opens the developer gallery by link only in development builds (dev=%p)', (dev, names) => {
+    const isDev = jest.spyOn(require('@src/shell/config/platform'), 'isDev').mockReturnValue(dev);
+    const state = resolve('dev/gallery');
+    expect(state ? leaf(state).names : undefined).toEqual(names);
+    isDev.mockRestore();
   });
 
   it('answers the app scheme and the short-link host', () => {

@@ -12,6 +12,7 @@ import { allowedLinkPath } from './linkAllowList';
 export const linkingConfig = {
   screens: {
     AskSchool: 'pickSchool',
+    SandBox: { screens: { SandBoxScreen: 'dev/sandbox', KitGallery: 'dev/gallery' } },
     Tabs: {
       screens: {
         Home: {
@@ -31,6 +32,7 @@ export const linking: LinkingOptions<object> = {
   config: linkingConfig,
   getStateFromPath(path, options) {
     const allowed = allowedLinkPath(path);
-    return allowed === undefined ? undefined : defaultGetStateFromPath(allowed, options);
+    // A leading slash keeps the path the browser shows absolute.
+    return allowed === undefined ? undefined : defaultGetStateFromPath(`/${allowed}`, options);
   },
 };
