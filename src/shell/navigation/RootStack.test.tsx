@@ -52,14 +52,17 @@ describe('RootStack', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('registers DevTools only in development builds (dev=%p)', async (dev, registered) => {
-    const platform = require('@src/shell/config/platform');
-    const isDev = jest.spyOn(platform, 'isDev').mockReturnValue(dev);
-    const ref = renderRoot('token');
-    await waitFor(() => expect(ref.isReady()).toBe(true));
-    const { routeNames = [] } = ref.getRootState() ?? {};
-    expect(routeNames.includes('DevTools')).toBe(registered);
-    expect(routeNames).toContain('SandBox');
-    isDev.mockRestore();
-  });
+  ])(
+    'registers DevTools and SandBox only in development builds (dev=%p)',
+    async (dev, registered) => {
+      const platform = require('@src/shell/config/platform');
+      const isDev = jest.spyOn(platform, 'isDev').mockReturnValue(dev);
+      const ref = renderRoot('token');
+      await waitFor(() => expect(ref.isReady()).toBe(true));
+      const { routeNames = [] } = ref.getRootState() ?? {};
+      expect(routeNames.includes('DevTools')).toBe(registered);
+      expect(routeNames.includes('SandBox')).toBe(registered);
+      isDev.mockRestore();
+    },
+  );
 });

@@ -35,9 +35,10 @@ export function RootStack() {
         <Stack.Screen name="Onboarding" component={OnboardingModeStackNavigation} />
       )}
       <Stack.Screen name="LevelSwitching" component={SuspendedLevelSwitchingStackNavigation} />
-      <Stack.Screen name="SandBox" component={SuspendedSandBoxStackNavigation} />
+      {isDev() ? <Stack.Screen name="SandBox" component={SuspendedSandBoxStackNavigation} /> : null}
       <Stack.Screen name="Capsule" component={CapsuleScreen} />
       <Stack.Screen name="CapsuleList" component={CapsuleListScreen} />
+      {/* Developer screens exist in development builds only. */}
       {isDev() ? <Stack.Screen name="DevTools" component={DevTools} /> : null}
       <Stack.Screen name="AskSchool" component={AskSchoolRootScreen} />
       <Stack.Screen name="SchoolNameScreen" component={SchoolNameRootScreen} />
