@@ -1,6 +1,6 @@
 // Start-up benchmark (not a test): exports the web app, loads it several times in headless
 // Chromium and prints one JSON line {jsBytes, jsGzipBytes, firstScreenMsMedian, jsHeapBytes}.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,14 +12,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN = '[data-testid="onboarding-first-screen"]';
 const outDir = path.resolve('dist-bench');
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return jsFiles(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
-}
-
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -28,22 +20,26 @@ const median = (values: number[]) => {
 
 async function main() {
   await exportWeb({ outDir, env: { APP_ENV: 'production' } });
-  const files = jsFiles(outDir);
-  const jsBytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  const jsGzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 
   const server = await startStaticServer({ root: outDir });
   const browser = await launchBrowser();
   const times: number[] = [];
   let jsHeapBytes = 0;
+  // Only the scripts the first screen actually loads count (lazy chunks load later, if ever).
+  const loadedScripts = new Set<string>();
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (pathname.endsWith('.js')) loadedScripts.add(pathname);
+      });
+      const session = await context.newCDPSession(page);
+      await session.send('Performance.enable');
       await page.goto(server.url);
       await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 60_000 });
       times.push(await page.evaluate(() => performance.now()));
-      const session = await context.newCDPSession(page);
       const { metrics } = await session.send('Performance.getMetrics');
       jsHeapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? jsHeapBytes;
       await context.close();
@@ -52,6 +48,9 @@ async function main() {
     await browser.close();
     await server.close();
   }
+  const files = [...loadedScripts].map((p) => path.join(outDir, p));
+  const jsBytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  const jsGzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   console.log(
     JSON.stringify({
       jsBytes,
