@@ -78,6 +78,11 @@ describe('event properties never carry personal data', () => {
       {},
     ],
     [
+      'flags about personal fields pass',
+      { isUsernameValid: false, username: 'lea' },
+      { isUsernameValid: false },
+    ],
+    [
       'typed text is dropped',
       { searchValue: 'my crush', text: 'hi', comment: 'x', type: 1 },
       { type: 1 },

@@ -13,7 +13,8 @@ function clean(value: unknown, depth: number): unknown {
   if (Array.isArray(value)) return value.map((item) => clean(item, depth + 1));
   const out: EventProperties = {};
   for (const [key, inner] of Object.entries(value)) {
-    if (PERSONAL_KEY.test(key)) continue;
+    // A flag says nothing about the person ("isUsernameValid"); any other value under such a key might.
+    if (PERSONAL_KEY.test(key) && typeof inner !== 'boolean') continue;
     const cleaned = clean(inner, depth + 1);
     if (cleaned !== undefined) out[key] = cleaned;
   }
