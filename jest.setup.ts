@@ -19,6 +19,9 @@ jest.mock(
 jest.mock('expo-localization', () => require('./test/fakes/localization').localizationModule);
 jest.mock('expo-notifications', () => require('./test/fakes/notifications').notificationsModule);
 jest.mock('expo-clipboard', () => require('./test/fakes/clipboard').clipboardModule);
+jest.mock('expo-location', () => require('./test/fakes/location').locationModule);
+jest.mock('react-native-maps', () => require('./test/fakes/maps').mapsModule);
+jest.mock('expo-device', () => require('./test/fakes/device').deviceModule);
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(async () => undefined),
   notificationAsync: jest.fn(async () => undefined),

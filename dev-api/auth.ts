@@ -8,8 +8,17 @@ export const DEMO_LOGGED_OUT_API_KEY = 'dizorev-demo-logged-out-key';
 export const DEMO_ACCESS_TOKEN = 'demo-access-token';
 /** An access token that always reads as expired, to exercise the app's token refresh. */
 export const EXPIRED_DEMO_ACCESS_TOKEN = 'demo-expired-token';
-/** The SMS code that every demo phone number receives. */
-export const DEMO_SMS_CODE = '123456';
+/** The SMS code that every demo phone number receives (the app's code entry takes four digits). */
+export const DEMO_SMS_CODE = '1234';
+/** Wrong codes allowed per code sent; the next try is refused as too many. */
+export const MAX_SMS_CODE_TRIES = 3;
+/** How long a sent code stays valid. */
+export const SMS_CODE_LIFETIME_MS = 15 * 60 * 1000;
+
+/** A phone number as the stand-in keys it: without spaces, dots, dashes or brackets. */
+export function normalisePhoneNumber(phoneNumber: string): string {
+  return phoneNumber.replace(/[\s.()-]/g, '');
+}
 
 export type AuthProblem = 'missing' | 'expired' | 'invalid';
 export type Viewer = { user: UserRow; problem: null } | { user: null; problem: AuthProblem | null };

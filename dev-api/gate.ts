@@ -29,6 +29,8 @@ export type RecordedRequest = {
   hasApiKey: boolean;
   hasBearerToken: boolean;
   sessionId: string | null;
+  /** The "x-device-data" header as it came, when it came. */
+  deviceData: string | null;
 };
 
 export type GateOptions = {
@@ -99,6 +101,7 @@ export function operationGate(options: GateOptions): Plugin {
         hasApiKey: !!apiKey,
         hasBearerToken: /^Bearer \S+/.test(request.headers.get('authorization') ?? ''),
         sessionId: request.headers.get('x-app-session-id'),
+        deviceData: request.headers.get('x-device-data'),
       });
     },
   };

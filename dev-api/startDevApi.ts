@@ -6,7 +6,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { buildApiSchema } from './apiSchema';
 
-import { DEMO_LOGGED_OUT_API_KEY, readViewer } from './auth';
+import { DEMO_LOGGED_OUT_API_KEY, DEMO_SMS_CODE, readViewer } from './auth';
 import type { ApiContext, ApiName } from './context';
 import { operationGate, type RecordedRequest } from './gate';
 import { createMediaServer } from './media/serveMedia';
@@ -96,6 +96,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${HOST}:${port}`;
+  // No SMS leaves the stand-in: every number gets this code.
+  log?.(`SMS code for every phone number: ${DEMO_SMS_CODE}`);
   return {
     url,
     mainUrl: `${url}${MAIN_PATH}`,

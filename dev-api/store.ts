@@ -208,7 +208,15 @@ export type SchoolRow = {
 
 export type SearchRow = { id: string; userId: number; name: string; createdAt: string };
 export type JokeRow = { id: number; text: string };
-export type AuthCodeRow = { phoneNumber: string; code: string; createdAt: string };
+export type AuthCodeRow = {
+  phoneNumber: string;
+  code: string;
+  createdAt: string;
+  /** Wrong codes tried against this one. */
+  failedTries: number;
+  /** Set once the right code came back: the number may then open an account. */
+  verified: boolean;
+};
 
 export type Store = {
   curricula: CurriculumRow[];

@@ -40,7 +40,11 @@ describe('UI kit gallery (development build)', () => {
   before(async () => {
     app = await serveApp({ dev: true });
     browser = await launchBrowser();
-    page = await browser.newPage({ viewport: { width: 430, height: 932 } });
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+    // The development build's reload client expects a dev server; without one it reloads the
+    // page when a lazily loaded screen arrives. An open, silent socket keeps it quiet.
+    await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
+    page = await context.newPage();
     problems = watchProblems(page);
     await answerFixedHosts(page);
     await page.goto(`${app.url}/dev/gallery`);

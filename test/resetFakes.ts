@@ -1,13 +1,17 @@
 // Every test starts from empty fakes, whatever the test before it left behind.
+import { deviceFake } from './fakes/device';
 import { localizationFake } from './fakes/localization';
+import { locationFake } from './fakes/location';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { sentryRecord } from './fakes/sentry';
 
 beforeEach(() => {
   secureStoreFake.reset();
+  deviceFake.reset();
   sentryRecord.reset();
   localizationFake.reset();
+  locationFake.reset();
   notificationsFake.reset();
 });
 

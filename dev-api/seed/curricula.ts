@@ -150,6 +150,42 @@ const FR_LYCEE: SubjectTemplate[] = [
       ["L'argumentation", ['La dissertation', "L'essai"]],
     ],
   },
+  {
+    name: 'SES',
+    kind: 'history',
+    quote: "L'économie est la science des choix.",
+    chapters: [
+      ['Économie', ['Le marché', 'La croissance']],
+      ['Sociologie', ['La socialisation', 'Les groupes sociaux']],
+    ],
+  },
+  {
+    name: 'Philosophie',
+    kind: 'culture',
+    quote: 'Connais-toi toi-même.',
+    chapters: [
+      ['La conscience', ["L'inconscient", 'Autrui']],
+      ['La liberté', ['Le devoir', 'La justice']],
+    ],
+  },
+  {
+    name: 'Espagnol',
+    kind: 'english',
+    quote: 'Caminante, no hay camino, se hace camino al andar.',
+    chapters: [
+      ['Gramática', ['Ser y estar', 'El subjuntivo']],
+      ['Cultura', ['España', 'América Latina']],
+    ],
+  },
+  {
+    name: 'NSI',
+    kind: 'math',
+    quote: 'Un programme fait ce qu’on lui dit, pas ce qu’on veut.',
+    chapters: [
+      ['Algorithmique', ['Tris', 'Recherche dichotomique']],
+      ['Programmation', ['Fonctions', 'Récursivité']],
+    ],
+  },
 ];
 
 const US_HIGH_SCHOOL: SubjectTemplate[] = [

@@ -14,6 +14,7 @@ import {
 } from './activity';
 import { CAPSULES } from './capsules';
 import { CURRICULA, LEVELS, buildContentTree } from './curricula';
+import { LEVELS_WITHOUT_SUBJECTS } from './levelsWithoutSubjects';
 import { SCHOOLS } from './schools';
 import { DEMO_USER_ID, buildUsers } from './users';
 import { buildVideos } from './videos';
@@ -32,7 +33,7 @@ export function seedStore(now = Date.now()): Store {
   const counters = new Map<string, number>();
   const store: Store = {
     curricula: CURRICULA.map((c) => ({ ...c })),
-    levels: LEVELS.map((l) => ({ ...l })),
+    levels: [...LEVELS, ...LEVELS_WITHOUT_SUBJECTS].map((l) => ({ ...l })),
     ...tree,
     users,
     videos,

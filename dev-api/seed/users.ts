@@ -3,6 +3,8 @@ import type { UserRow } from '../store';
 
 /** The student that a demo token signs in as. */
 export const DEMO_USER_ID = 1;
+/** The demo student's phone number: an SMS code sent to it signs that account in. */
+export const DEMO_USER_PHONE_NUMBER = '+33600000001';
 
 type Person = Pick<UserRow, 'id' | 'username' | 'curriculumId' | 'levelId'> &
   Partial<Pick<UserRow, 'name' | 'surname' | 'biography' | 'phoneNumber' | 'coinBalance'>> & {
@@ -18,7 +20,7 @@ const PEOPLE: Person[] = [
     name: 'Inès',
     surname: 'Martin',
     biography: 'En 3e, objectif mention au brevet 🎯',
-    phoneNumber: '+33600000001',
+    phoneNumber: DEMO_USER_PHONE_NUMBER,
     curriculumId: 'FR',
     levelId: 4,
     coinBalance: 150,

@@ -13,27 +13,33 @@ import {
 
 describe('onboarding screens mounted by the root stack', () => {
   it.each<[string, ComponentType<object>, object | undefined, string]>([
-    ['Onboarding', OnboardingModeStackNavigation, undefined, 'Welcome'],
+    ['Onboarding', OnboardingModeStackNavigation, undefined, "Let's go!"],
     [
       'LevelSwitching',
       SuspendedLevelSwitchingStackNavigation,
-      { screen: 'SelectLevelScreen', params: { currentLevel: 7 } },
-      'Level 7',
+      { screen: 'SelectLevelScreen', params: { currentLevel: 7, skipAnimation: true } },
+      'Confirm your level for the 2023/2024 school year',
     ],
     [
       'LevelSwitching',
       SuspendedLevelSwitchingStackNavigation,
       { screen: 'SelectSubjectsScreen', params: { selectedLevel: 3, nbOfScreensToPop: 1 } },
-      'Level 3',
+      'Choose your subjects',
     ],
     [
       'LevelSwitching',
       SuspendedLevelSwitchingStackNavigation,
       { screen: 'SelectCurriculumScreen' },
-      'Select your curriculum',
+      'Choose your country',
     ],
-    ['AskSchool', AskSchoolRootScreen, undefined, 'Find your school'],
-    ['SchoolCityScreen', SchoolCityRootScreen, { schoolName: 'Lycée Hoche' }, 'Lycée Hoche'],
+    ['AskSchool', AskSchoolRootScreen, undefined, "I can't find my school"],
+    ['SchoolNameScreen', SchoolNameRootScreen, undefined, 'Tell us the name of your school'],
+    [
+      'SchoolCityScreen',
+      SchoolCityRootScreen,
+      { schoolName: 'Lycée Hoche' },
+      'Tell us where your school is',
+    ],
   ])('%s shows what its route gives it (%#)', async (name, Screen, params, expected) => {
     renderScreen(Screen, { name, params });
     expect(await screen.findByText(expected)).toBeTruthy();
@@ -50,20 +56,19 @@ describe('onboarding screens mounted by the root stack', () => {
     expect(await screen.findByTestId('route-SchoolNameScreen')).toBeTruthy();
   });
 
-  it('sends the trimmed school name on, and only once one is typed', async () => {
+  it('sends the school name on as typed, and only once one is typed', async () => {
     renderScreen(SchoolNameRootScreen, {
       name: 'SchoolNameScreen',
       otherRoutes: ['SchoolCityScreen'],
     });
-    const next = await screen.findByTestId('school-name-continue');
-    fireEvent.changeText(screen.getByTestId('school-name-input'), '   ');
+    const next = await screen.findByRole('button', { name: 'Next' });
     fireEvent.press(next);
     expect(screen.queryByTestId('route-SchoolCityScreen')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('school-name-input'), '  Lycée Hoche ');
-    fireEvent.press(screen.getByTestId('school-name-continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(
-      await screen.findByText('route:SchoolCityScreen {"schoolName":"Lycée Hoche"}'),
+      await screen.findByText('route:SchoolCityScreen {"schoolName":"  Lycée Hoche "}'),
     ).toBeTruthy();
   });
 });

@@ -11,3 +11,9 @@ export type {
   SelectLevelParams,
   SelectSubjectsParams,
 } from './levelSwitching/LevelSwitchingStackParamList';
+export { MissingWalletClaim } from './wallet/MissingWalletClaim';
+export { usernameIsValid, type UsernameValidity } from './username/usernameIsValid';
+export {
+  CheckUsernameDocument,
+  useCheckUsernameLazyQuery,
+} from './username/useCheckUsernameLazyQuery';

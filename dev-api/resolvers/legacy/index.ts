@@ -2,9 +2,11 @@
 import { GraphQLError } from 'graphql';
 
 import { issueAccessToken } from '../../auth';
-import { findUser, type Resolvers } from '../shared';
+import { findUser, mergeResolvers, type Resolvers } from '../shared';
+import { legacyLevelResolvers } from './levels';
+import { legacyOnboardingResolvers } from './onboarding';
 
-export const legacyResolvers: Resolvers = {
+const sessionResolvers: Resolvers = {
   Query: {
     apiVersion: () => 'dev-api legacy 1',
   },
@@ -20,3 +22,9 @@ export const legacyResolvers: Resolvers = {
     },
   },
 };
+
+export const legacyResolvers = mergeResolvers(
+  sessionResolvers,
+  legacyOnboardingResolvers,
+  legacyLevelResolvers,
+);

@@ -8,6 +8,7 @@ import { onboardingResolvers } from './onboarding';
 import { profileResolvers } from './profile';
 import { quizResolvers } from './quiz';
 import { rewardResolvers } from './rewards';
+import { schoolResolvers } from './schools';
 import { searchResolvers } from './search';
 import { shellResolvers } from './shell';
 import { videoResolvers } from './videos';
@@ -15,6 +16,7 @@ import { videoResolvers } from './videos';
 export const mainResolvers = mergeResolvers(
   shellResolvers,
   onboardingResolvers,
+  schoolResolvers,
   contentResolvers,
   videoResolvers,
   commentResolvers,

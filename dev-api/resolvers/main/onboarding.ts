@@ -1,25 +1,13 @@
-// Before an account exists: intro video, SMS code, curriculum guess, sign-up, first wallet,
-// and the school picker.
+// Before an account exists: intro video, SMS code, curriculum guess, sign-up, first wallet.
 import { randomUUID } from 'crypto';
 
-import { DEMO_SMS_CODE, issueRefreshToken } from '../../auth';
-import type { SchoolRow, UserRow } from '../../store';
+import { DEMO_SMS_CODE, issueRefreshToken, normalisePhoneNumber } from '../../auth';
+import type { UserRow } from '../../store';
 import { walletOf } from './lookups';
-import { badRequest, notFound, page, requireViewer, type Resolvers } from '../shared';
+import { requireViewer, type Resolvers } from '../shared';
 
 const CALLING_CODES = ['33', '32', '41', '352', '1', '44', '212', '216', '225', '221'];
 const INITIAL_COIN_AMOUNT = 100;
-const SCHOOL_PAGE = 15;
-
-function distanceMetres(a: { latitude: number; longitude: number }, b: SchoolRow): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
-}
 
 export const onboardingResolvers: Resolvers = {
   Query: {
@@ -32,48 +20,6 @@ export const onboardingResolvers: Resolvers = {
       return ctx.store.curricula.find((c) => c.id === id) ?? null;
     },
     initialCoinAmount: () => ({ coinAmount: INITIAL_COIN_AMOUNT }),
-    schools: (
-      _p,
-      args: {
-        pagination?: { limit?: number | null; offset?: number | null } | null;
-        filter?: {
-          search?: string | null;
-          geolocation?: { latitude: number; longitude: number } | null;
-        } | null;
-      },
-      ctx,
-    ) => {
-      requireViewer(ctx);
-      const search = args.filter?.search?.trim().toLowerCase() ?? '';
-      const here = args.filter?.geolocation ?? null;
-      const found = ctx.store.schools
-        .filter(
-          (s) => !search || `${s.name} ${s.city} ${s.postalCode}`.toLowerCase().includes(search),
-        )
-        .map((school) => ({ school, distance: here ? distanceMetres(here, school) : null }))
-        .sort(
-          (a, b) =>
-            (a.distance ?? 0) - (b.distance ?? 0) || a.school.name.localeCompare(b.school.name),
-        );
-      return page(
-        found,
-        args.pagination?.offset,
-        Math.min(args.pagination?.limit ?? SCHOOL_PAGE, 50),
-      ).map(({ school, distance }) => ({
-        id: school.id,
-        name: school.name,
-        memberCount: school.memberCount,
-        location: {
-          distance,
-          country: school.country,
-          region: school.region,
-          city: school.city,
-          postalCode: school.postalCode,
-          streetAddress: school.streetAddress,
-          geoLocation: { latitude: school.latitude, longitude: school.longitude },
-        },
-      }));
-    },
   },
   Mutation: {
     createAuthCode: (
@@ -81,7 +27,7 @@ export const onboardingResolvers: Resolvers = {
       args: { input: { phoneNumber: string; consentToUserResearch?: boolean | null } },
       ctx,
     ) => {
-      const phoneNumber = args.input.phoneNumber.replace(/[\s.-]/g, '');
+      const phoneNumber = normalisePhoneNumber(args.input.phoneNumber);
       const failed = (type: string, message: string) => ({
         status: 'FAILED',
         errors: [{ type, message }],
@@ -99,6 +45,8 @@ export const onboardingResolvers: Resolvers = {
         phoneNumber,
         code: DEMO_SMS_CODE,
         createdAt: new Date().toISOString(),
+        failedTries: 0,
+        verified: false,
       });
       return { status: 'SUCCESS', errors: [] };
     },
@@ -112,11 +60,18 @@ export const onboardingResolvers: Resolvers = {
       const level = store.levels.find(
         (l) => l.id === args.niveauId && l.curriculumId === args.curriculumId,
       );
+      const phoneNumber = normalisePhoneNumber(args.phoneNumber);
       const taken = store.users.some(
-        (u) => !u.deleted && u.username.toLowerCase() === username.toLowerCase(),
+        (u) =>
+          !u.deleted &&
+          (u.username.toLowerCase() === username.toLowerCase() || u.phoneNumber === phoneNumber),
       );
+      // Only a number whose SMS code was checked may open an account.
+      const verified = store.authCodes.some((c) => c.phoneNumber === phoneNumber && c.verified);
       // The app reads a missing refresh token as a failure to create the account.
-      if (!level || username.length < 3 || taken) return { user: null, refreshToken: null };
+      if (!level || !verified || username.length < 3 || taken) {
+        return { user: null, refreshToken: null };
+      }
       const id = store.nextId('users');
       const user: UserRow = {
         id,
@@ -124,7 +79,7 @@ export const onboardingResolvers: Resolvers = {
         name: null,
         surname: null,
         biography: null,
-        phoneNumber: args.phoneNumber,
+        phoneNumber,
         curriculumId: level.curriculumId,
         levelId: level.id,
         profilePicUrl: null,
@@ -151,31 +106,6 @@ export const onboardingResolvers: Resolvers = {
         viewer.coinBalance = Math.max(0, Math.min(args.input.coinAmount, INITIAL_COIN_AMOUNT));
       }
       return { wallet: walletOf(ctx.store, viewer) };
-    },
-    pickSchool: (_p, args: { schoolId: string }, ctx) => {
-      const viewer = requireViewer(ctx);
-      const school = ctx.store.schools.find((s) => s.id === args.schoolId);
-      if (!school) throw notFound(`School ${args.schoolId}`);
-      viewer.schoolId = school.id;
-      return {
-        pickedSchool: { id: school.id, name: school.name, memberCount: school.memberCount },
-      };
-    },
-    reportSchoolNotFound: (
-      _p,
-      args: { input: { schoolName: string; schoolLocation: string } },
-      ctx,
-    ) => {
-      const name = args.input.schoolName.trim();
-      if (!name) throw badRequest('A school name is needed');
-      const report = {
-        id: randomUUID(),
-        userId: ctx.viewer?.id ?? null,
-        name,
-        location: args.input.schoolLocation.trim(),
-      };
-      ctx.store.schoolReports.push(report);
-      return { reportId: report.id };
     },
   },
   OnboardingVideo: {

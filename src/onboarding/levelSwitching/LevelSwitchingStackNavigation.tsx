@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useRootRoute } from '@src/shell/navigation/useRootNavigation';
+
 import type { LevelSwitchingStackParamList } from './LevelSwitchingStackParamList';
 import { SelectCurriculumScreen } from './SelectCurriculumScreen';
 import { SelectLevelScreen } from './SelectLevelScreen';
@@ -9,9 +11,16 @@ const Stack = createNativeStackNavigator<LevelSwitchingStackParamList>();
 
 /** The level change; opened with {screen, params} naming its first screen. */
 export function LevelSwitchingStackNavigation() {
+  const { params } = useRootRoute<'LevelSwitching'>();
+  // Only matters when the route is opened without naming a screen.
+  const { currentLevel } = (params ?? {}) as { currentLevel?: number };
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SelectLevelScreen" component={SelectLevelScreen} />
+      <Stack.Screen
+        name="SelectLevelScreen"
+        component={SelectLevelScreen}
+        initialParams={{ currentLevel }}
+      />
       <Stack.Screen name="SelectCurriculumScreen" component={SelectCurriculumScreen} />
       <Stack.Screen name="SelectSubjectsScreen" component={SelectSubjectsScreen} />
     </Stack.Navigator>

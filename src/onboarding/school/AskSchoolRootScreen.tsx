@@ -1,19 +1,19 @@
-import { Button, Screen, Text } from '@shared/uiKit';
-import { useTranslation } from '@src/locales';
+import { useCurrentUser } from '@src/shell/currentUser';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
-/** The school picker opened above the app ("AskSchool", link "pickSchool"). */
+import { AskSchool } from './AskSchool';
+import { leaveSchoolRoutes } from './leaveSchoolRoutes';
+
+/** The school picker above the app ("AskSchool", also the link "pickSchool"). */
 export function AskSchoolRootScreen() {
-  const { t } = useTranslation('onboarding');
   const navigation = useRootNavigation();
-  return (
-    <Screen title={t('onboardingQuestions.school.title')}>
-      <Text variant="primary_16_regular" color="NEUTRAL_DARK" testID="ask-school-screen" mb="24">
-        Coming soon
-      </Text>
-      <Button variant="secondary" onPress={() => navigation.navigate('SchoolNameScreen')}>
-        {t('onboardingQuestions.school.notFound')}
-      </Button>
-    </Screen>
-  );
+  const { accessToken } = useCurrentUser();
+
+  const done = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    // Opened by a link as the only route: there is nothing to go back to.
+    else leaveSchoolRoutes(navigation, accessToken !== '');
+  };
+
+  return <AskSchool onSubmit={done} />;
 }

@@ -1,19 +1,18 @@
-import { Screen, Text } from '@shared/uiKit';
-import { useTranslation } from '@src/locales';
-import { useRootRoute } from '@src/shell/navigation/useRootNavigation';
+import { useCurrentUser } from '@src/shell/currentUser';
+import { useRootNavigation, useRootRoute } from '@src/shell/navigation/useRootNavigation';
 
-/** Asks where the school named on the previous screen is. */
+import { AskSchoolCity } from './AskSchoolCity';
+import { leaveSchoolRoutes } from './leaveSchoolRoutes';
+
+/** The city of a missing school, asked above the app; the report ends on the tabs as they were. */
 export function SchoolCityRootScreen() {
-  const { t } = useTranslation('onboarding');
+  const navigation = useRootNavigation();
   const { params } = useRootRoute<'SchoolCityScreen'>();
+  const { accessToken } = useCurrentUser();
   return (
-    <Screen title={t('onboardingQuestions.school.cityName')}>
-      <Text variant="primary_16_regular" color="NEUTRAL_DARK" testID="school-city-screen">
-        Coming soon
-      </Text>
-      <Text variant="primary_14_regular" color="NEUTRAL_DARK" mt="8">
-        {params.schoolName}
-      </Text>
-    </Screen>
+    <AskSchoolCity
+      schoolName={params.schoolName}
+      onEnd={() => leaveSchoolRoutes(navigation, accessToken !== '')}
+    />
   );
 }

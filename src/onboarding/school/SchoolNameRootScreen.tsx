@@ -1,35 +1,20 @@
-import { useState } from 'react';
-
-import { Box, Button, Input, Screen } from '@shared/uiKit';
-import { useTranslation } from '@src/locales';
+import { trackEvent } from '@src/shell/analytics';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
+import { useRunOnMount } from '@src/shell/utils';
 
-/** Asks for the name of a school the list does not hold, then for its city. */
+import { AskSchoolName } from './AskSchoolName';
+
+/** The name of a missing school, asked above the app; the city comes next. */
 export function SchoolNameRootScreen() {
-  const { t } = useTranslation('onboarding');
-  const { t: tCommon } = useTranslation('common');
   const navigation = useRootNavigation();
-  const [schoolName, setSchoolName] = useState('');
-  const trimmed = schoolName.trim();
+
+  useRunOnMount(() => {
+    trackEvent('editProfilePageViewed', { currentStep: 'schoolNotFoundName' });
+  });
 
   return (
-    <Screen title={t('onboardingQuestions.school.schoolName')}>
-      <Box mt="24" mb="32">
-        <Input
-          testID="school-name-input"
-          value={schoolName}
-          onChangeText={setSchoolName}
-          placeholder={t('onboardingQuestions.school.schoolNamePlaceholder')}
-          maxLength={120}
-        />
-      </Box>
-      <Button
-        testID="school-name-continue"
-        isEnabled={trimmed !== ''}
-        onPress={() => navigation.navigate('SchoolCityScreen', { schoolName: trimmed })}
-      >
-        {tCommon('continue')}
-      </Button>
-    </Screen>
+    <AskSchoolName
+      onSubmit={(schoolName) => navigation.navigate('SchoolCityScreen', { schoolName })}
+    />
   );
 }

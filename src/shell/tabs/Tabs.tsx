@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { MyLibraryNavigation } from '@features/profile';
 import { SearchNavigation } from '@features/search';
 import { colors, Loader, spacing } from '@shared/uiKit';
+import { MissingWalletClaim } from '@src/onboarding';
 
 import type { TabsParamList } from '@src/shell/navigation/types';
 
@@ -54,6 +55,8 @@ export function Tabs() {
           options={{ tabBarIcon: CapsulesTabBarIcon, tabBarButton: TabBarButton }}
         />
       </Tab.Navigator>
+      {/* A user who left sign-up before claiming the first wallet is offered it here. */}
+      <MissingWalletClaim />
     </Suspense>
   );
 }

@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Box, type BoxProps } from '@shared/uiKit';
+
+export type GreyCardProps = BoxProps & { unsafe_style?: StyleProp<ViewStyle> };
+
+/** The rounded row of a choice list: its children side by side, vertically centred. */
+export function GreyCard({ children, bg = 'MIDNIGHT', unsafe_style, ...boxProps }: GreyCardProps) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      gap="16"
+      borderRadius="16"
+      p="16"
+      bg={bg}
+      {...boxProps}
+      style={unsafe_style}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,86 @@
+import { useCallback } from 'react';
+
+import { CREATE_USER } from '@src/api';
+import { useTranslation } from '@src/locales';
+import { setUserAnalyticsId, setUserProperty, trackEvent } from '@src/shell/analytics';
+import { useCurrentUser } from '@src/shell/currentUser';
+import { refreshAccessToken, useMutationV3 } from '@src/shell/graphql';
+import { setCurrentUserToStorage } from '@src/shell/session';
+import { Logger } from '@src/shell/telemetry';
+
+export type NewUser = {
+  username: string;
+  phoneNumber: string;
+  curriculumId: string;
+  niveauId: number;
+};
+
+const TRANSACTION = 'onboardingNiveauQuestionSignUp';
+
+/**
+ * Creates the account, stores it and obtains its access token, which stays out of the current
+ * user until onboarding ends. Resolves to whether the account and its token exist; a failed
+ * request throws.
+ */
+export function useCreateUser() {
+  const { t } = useTranslation('onboarding');
+  const { setCurrentUser } = useCurrentUser();
+  const [createUserMutation] = useMutationV3(CREATE_USER);
+
+  const createUser = useCallback(
+    async ({ username, phoneNumber, curriculumId, niveauId }: NewUser): Promise<boolean> => {
+      const failedToCreateAccount = t('onboardingQuestions.level.failedToCreateAccount');
+      const { data } = await createUserMutation({
+        variables: { phoneNumber, username, curriculumId, niveauId },
+      });
+      const created = data?.createUser;
+      const refreshToken = created?.refreshToken ?? '';
+      if (!refreshToken) {
+        trackEvent('onboardingQuestionsNextClicked', {
+          currentStep: 'niveau',
+          isSuccess: false,
+          reason: 'failed to create user',
+        });
+        const message = '"createUserMutation" mutation failed';
+        Logger.error({
+          transactionName: TRANSACTION,
+          messagePrefix: 'AUTHENTICATION',
+          message,
+          error: message,
+          userMessage: failedToCreateAccount,
+        });
+        return false;
+      }
+
+      const user = {
+        userId: created?.user?.id ?? 0,
+        username: created?.user?.username ?? '',
+        niveauId: created?.user?.niveauId ?? 0,
+      };
+      await setCurrentUserToStorage({ ...user, accessToken: '', refreshToken });
+      setCurrentUser((previous) => ({ ...previous, ...user }));
+
+      const { accessToken } = await refreshAccessToken();
+      if (!accessToken) {
+        const message = 'Failed to refresh the access token';
+        Logger.error({
+          transactionName: TRANSACTION,
+          messagePrefix: 'AUTHENTICATION',
+          message,
+          error: message,
+          userMessage: failedToCreateAccount,
+        });
+        return false;
+      }
+      setUserAnalyticsId(String(user.userId));
+      setUserProperty('niveauId', user.niveauId);
+      // The name stays out of analytics.
+      trackEvent('newUserCreated', { niveauId: user.niveauId, curriculumId });
+      trackEvent('onboardingQuestionsNextClicked', { currentStep: 'niveau', isSuccess: true });
+      return true;
+    },
+    [createUserMutation, setCurrentUser, t],
+  );
+
+  return { createUser };
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { BottomCta, Box, Pushable, Text } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
+import { trackEvent } from '@src/shell/analytics';
+
+import { showTextToast } from '../showTextToast';
+import { CODE_LENGTH, CodeInput } from './CodeInput';
+import { fullPhoneNumber } from './phoneNumber';
+import { useAskForAuthCode } from './useAskForAuthCode';
+import { useValidateAuthCode } from './useValidateAuthCode';
+
+export type ValidateAuthCodeProps = { countryCode: string; phoneNumber: string };
+
+/** The code step: the four digits from the SMS, the login button and a way to a new code. */
+export function ValidateAuthCode({ countryCode, phoneNumber }: ValidateAuthCodeProps) {
+  const { t } = useTranslation('onboarding');
+  const [code, setCode] = useState('');
+  const { validateAuthCode, isLoading } = useValidateAuthCode();
+  const { askForCode, isLoading: isSendingCode } = useAskForAuthCode();
+
+  const submit = (value: string) => {
+    trackEvent('checkCodeButtonClicked');
+    void validateAuthCode({
+      phoneNumber: fullPhoneNumber(countryCode, phoneNumber),
+      code: value,
+      resetCode: () => setCode(''),
+    });
+  };
+
+  const onChangeCode = (value: string) => {
+    setCode(value);
+    if (value.length === CODE_LENGTH) {
+      Keyboard.dismiss();
+      submit(value);
+    }
+  };
+
+  const askForNewCode = () => {
+    trackEvent('authCodeNotReceivedButtonClicked');
+    void askForCode({
+      countryCode,
+      phoneNumber,
+      isPrivacyPolicyChecked: true,
+      isUserResearchConsentChecked: null,
+      onCodeSuccessfullySent: () => showTextToast(t('authScreen.enterCode.newCodeSent')),
+    });
+  };
+
+  return (
+    <Box flex={1} px="16" pt="32" gap="24" pointerEvents={isLoading ? 'none' : 'auto'}>
+      <Box gap="8">
+        <Text variant="secondary_26_bold" textAlign="center" accessibilityRole="header">
+          {t('authScreen.enterCode.shouldReceiveCode')}
+        </Text>
+        <Text variant="primary_12_medium" textAlign="center" color="NEUTRAL_DARK">
+          {t('authScreen.enterCode.codeInformations')}
+        </Text>
+      </Box>
+      <CodeInput code={code} setCode={onChangeCode} />
+      <Box testID="code-login">
+        <BottomCta enabled={code.length === CODE_LENGTH} onPress={() => submit(code)}>
+          {t('authScreen.enterCode.loginCta')}
+        </BottomCta>
+      </Box>
+      <Pushable
+        testID="code-resend"
+        accessibilityRole="button"
+        disabled={isSendingCode}
+        onPress={askForNewCode}
+      >
+        <Text variant="primary_14_medium" textAlign="center" textDecorationLine="underline">
+          {t('authScreen.enterCode.codeNotReceived')}
+        </Text>
+      </Pushable>
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { useCallback, useRef } from 'react';
+
+import { useTranslation } from '@src/locales';
+import { config } from '@src/shell/config/config';
+import { useMutationV3, type MainOperationContext } from '@src/shell/graphql';
+
+import { showTextToast } from '../showTextToast';
+import { authCodeRequestToast } from './authCodeRequestToast';
+import { CreateAuthCodeDocument } from './createAuthCodeDocument';
+import { getDeviceData } from './getDeviceData';
+import { fullPhoneNumber } from './phoneNumber';
+import { useAuthFormValidation } from './useAuthFormValidation';
+
+export type AskForCodeInput = {
+  countryCode: string;
+  phoneNumber: string;
+  isPrivacyPolicyChecked: boolean;
+  /** Null when the user was not asked (a new code from the code step). */
+  isUserResearchConsentChecked: boolean | null;
+  onCodeSuccessfullySent: () => void;
+};
+
+/** Validates the phone form and asks the server to send an SMS code. */
+export function useAskForAuthCode() {
+  const { t } = useTranslation('onboarding');
+  const isFormValid = useAuthFormValidation();
+  const [createAuthCode, { loading }] = useMutationV3(CreateAuthCodeDocument);
+  const inFlight = useRef(false);
+
+  const askForCode = useCallback(
+    async ({
+      countryCode,
+      phoneNumber,
+      isPrivacyPolicyChecked,
+      isUserResearchConsentChecked,
+      onCodeSuccessfullySent,
+    }: AskForCodeInput) => {
+      if (inFlight.current) return;
+      if (!isFormValid({ phoneNumber, isPrivacyPolicyChecked })) return;
+      inFlight.current = true;
+      try {
+        const context: MainOperationContext = {
+          headers: {
+            'x-device-data': JSON.stringify(await getDeviceData()),
+            'X-API-Key': config.loggedOutClientApiKey,
+          },
+        };
+        let answer;
+        try {
+          const { data } = await createAuthCode({
+            variables: {
+              input: {
+                phoneNumber: fullPhoneNumber(countryCode, phoneNumber),
+                consentToUserResearch: isUserResearchConsentChecked,
+              },
+            },
+            context,
+          });
+          answer = data?.createAuthCode ?? null;
+        } catch {
+          showTextToast(t('authScreen.getUserNumber.failedToSendCode'));
+          return;
+        }
+        const toast = authCodeRequestToast(answer);
+        if (toast === null) onCodeSuccessfullySent();
+        else showTextToast(t(`authScreen.getUserNumber.${toast}`));
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [createAuthCode, isFormValid, t],
+  );
+
+  return { askForCode, isLoading: loading };
+}
