@@ -22,6 +22,16 @@ const TRANSACTION = 'onboardingNiveauQuestionSignUp';
  * user until onboarding ends. Resolves to whether the account and its token exist; a failed
  * request throws.
  */
+function reportCreationFailure(message: string, userMessage: string) {
+  Logger.error({
+    transactionName: TRANSACTION,
+    messagePrefix: 'AUTHENTICATION',
+    message,
+    error: message,
+    userMessage,
+  });
+}
+
 export function useCreateUser() {
   const { t } = useTranslation('onboarding');
   const { setCurrentUser } = useCurrentUser();
@@ -41,14 +51,7 @@ export function useCreateUser() {
           isSuccess: false,
           reason: 'failed to create user',
         });
-        const message = '"createUserMutation" mutation failed';
-        Logger.error({
-          transactionName: TRANSACTION,
-          messagePrefix: 'AUTHENTICATION',
-          message,
-          error: message,
-          userMessage: failedToCreateAccount,
-        });
+        reportCreationFailure('"createUserMutation" mutation failed', failedToCreateAccount);
         return false;
       }
 
@@ -62,14 +65,7 @@ export function useCreateUser() {
 
       const { accessToken } = await refreshAccessToken();
       if (!accessToken) {
-        const message = 'Failed to refresh the access token';
-        Logger.error({
-          transactionName: TRANSACTION,
-          messagePrefix: 'AUTHENTICATION',
-          message,
-          error: message,
-          userMessage: failedToCreateAccount,
-        });
+        reportCreationFailure('Failed to refresh the access token', failedToCreateAccount);
         return false;
       }
       setUserAnalyticsId(String(user.userId));
