@@ -3,17 +3,21 @@ type Call = { op: 'get' | 'set' | 'delete'; key: string; value?: string };
 
 const values = new Map<string, string>();
 const failing = new Set<string>();
+const failingWrites = new Set<string>();
 export const secureStoreCalls: Call[] = [];
 let available = true;
 
-function guard(key: string) {
-  if (failing.has(key)) throw new Error(`secure store failure at ${key}`);
+function guard(key: string, op: Call['op']) {
+  if (failing.has(key) || (op === 'set' && failingWrites.has(key))) {
+    throw new Error(`secure store failure at ${key}`);
+  }
 }
 
 export const secureStoreFake = {
   reset() {
     values.clear();
     failing.clear();
+    failingWrites.clear();
     secureStoreCalls.length = 0;
     available = true;
   },
@@ -22,6 +26,10 @@ export const secureStoreFake = {
   },
   failOn(...keys: string[]) {
     keys.forEach((k) => failing.add(k));
+  },
+  /** Writes of these keys fail, as on a full storage; reads and deletions still work. */
+  failWritesOn(...keys: string[]) {
+    keys.forEach((k) => failingWrites.add(k));
   },
   setAvailable(value: boolean) {
     available = value;
@@ -37,17 +45,17 @@ export const secureStoreFake = {
 export const secureStoreModule = {
   getItemAsync: jest.fn(async (key: string) => {
     secureStoreCalls.push({ op: 'get', key });
-    guard(key);
+    guard(key, 'get');
     return values.get(key) ?? null;
   }),
   setItemAsync: jest.fn(async (key: string, value: string) => {
     secureStoreCalls.push({ op: 'set', key, value });
-    guard(key);
+    guard(key, 'set');
     values.set(key, value);
   }),
   deleteItemAsync: jest.fn(async (key: string) => {
     secureStoreCalls.push({ op: 'delete', key });
-    guard(key);
+    guard(key, 'delete');
     values.delete(key);
   }),
   isAvailableAsync: jest.fn(async () => available),

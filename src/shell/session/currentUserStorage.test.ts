@@ -1,4 +1,4 @@
-import { secureStoreFake } from '@test/fakes/secureStore';
+import { secureStoreFake, secureStoreModule } from '@test/fakes/secureStore';
 import { sentryRecord } from '@test/fakes/sentry';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 
@@ -93,9 +93,9 @@ describe('getCurrentUserFromStorage', () => {
 describe('setCurrentUserToStorage', () => {
   const user = { userId: 3, username: 'sam', niveauId: 40, accessToken: 'a', refreshToken: 'r' };
 
-  it('writes every key in order, then caches the token', async () => {
-    await setCurrentUserToStorage(user);
-    expect(secureStoreFake.calls()).toEqual([
+  it('writes every key in order, then caches the token and says so', async () => {
+    await expect(setCurrentUserToStorage(user)).resolves.toBe(true);
+    expect(secureStoreFake.calls().filter((c) => c.op === 'set')).toEqual([
       { op: 'set', key: 'user_id', value: '3' },
       { op: 'set', key: 'username', value: 'sam' },
       { op: 'set', key: 'niveau_id', value: '40' },
@@ -111,27 +111,64 @@ describe('setCurrentUserToStorage', () => {
     expect(getCachedAccessToken()).toBe('');
   });
 
-  it('stops at a failed key, keeps the cache, and reports', async () => {
-    secureStoreFake.seed({ accessToken: 'old-a', refreshToken: 'old-r' });
-    secureStoreFake.failOn('niveau_id');
-    await expect(setCurrentUserToStorage(user)).resolves.toBeUndefined();
-    expect(secureStoreFake.snapshot()).toEqual({
-      user_id: '3',
-      username: 'sam',
-      accessToken: 'old-a',
-      refreshToken: 'old-r',
-    });
-    expect(getCachedAccessToken()).toBe('previous');
-    expect(sentryRecord.messages[0].message).toBe(
-      '[SET_CURRENT_USER]: Error while setting current user to secure storage',
+  it('starts a new session generation', async () => {
+    const before = getSessionGeneration();
+    await setCurrentUserToStorage(user);
+    expect(getSessionGeneration()).toBeGreaterThan(before);
+  });
+
+  const previousSessions = [
+    ['nothing stored', {}],
+    ['another user stored', stored],
+  ] as const;
+  const keys = ['user_id', 'username', 'niveau_id', 'accessToken', 'refreshToken'];
+
+  describe.each(previousSessions)('with %s', (_case, previous) => {
+    it.each(keys)(
+      'a write that fails at "%s" leaves storage as it was, keeps the cache, and reports',
+      async (key) => {
+        secureStoreFake.seed(previous);
+        secureStoreFake.failWritesOn(key);
+        await expect(setCurrentUserToStorage(user)).resolves.toBe(false);
+        expect(secureStoreFake.snapshot()).toEqual(previous);
+        expect(getCachedAccessToken()).toBe('previous');
+        expect(sentryRecord.messages.map((m) => m.message)).toEqual([
+          '[SET_CURRENT_USER]: Error while setting current user to secure storage',
+        ]);
+        expect(show).not.toHaveBeenCalled();
+      },
     );
+  });
+
+  it('deletes the session, tokens first, when storage fills up before it can be put back', async () => {
+    secureStoreFake.seed(stored);
+    const write = secureStoreModule.setItemAsync.getMockImplementation()!;
+    let writes = 0;
+    secureStoreModule.setItemAsync.mockImplementation(async (key, value) => {
+      writes += 1;
+      if (writes > 2) throw new Error('storage full');
+      return write(key, value);
+    });
+    try {
+      await expect(setCurrentUserToStorage(user)).resolves.toBe(false);
+    } finally {
+      secureStoreModule.setItemAsync.mockImplementation(write);
+    }
+
+    // Never one user's keys beside another's: what is left is signed out.
+    expect(secureStoreFake.snapshot()).toEqual({});
+    expect(
+      ops()
+        .filter((op) => op.startsWith('delete'))
+        .slice(0, 2),
+    ).toEqual(['delete accessToken', 'delete refreshToken']);
   });
 });
 
 describe('deleteCurrentUserFromStorage', () => {
   it('deletes the tokens first, then the rest and the blocked videos, and empties the cache', async () => {
     secureStoreFake.seed({ ...stored, videosBlocked: '[1,2]', other: 'kept' });
-    await deleteCurrentUserFromStorage();
+    await expect(deleteCurrentUserFromStorage()).resolves.toBe(true);
     expect(ops()).toEqual([
       'delete accessToken',
       'delete refreshToken',
@@ -144,16 +181,33 @@ describe('deleteCurrentUserFromStorage', () => {
     expect(getCachedAccessToken()).toBe('');
   });
 
-  it('goes on past a failed key so no token stays stored, and reports once', async () => {
-    secureStoreFake.seed({ ...stored, videosBlocked: '[]' });
-    secureStoreFake.failOn('user_id');
-    await expect(deleteCurrentUserFromStorage()).resolves.toBeUndefined();
-    expect(secureStoreFake.snapshot()).toEqual({ user_id: '12' });
-    expect(sentryRecord.messages.map((m) => m.message)).toEqual([
-      '[DELETE_CURRENT_USER]: Error while deleting current user from secure storage',
-    ]);
-    expect(getCachedAccessToken()).toBe('');
+  it('tries a key that failed once more, and reports nothing when that works', async () => {
+    secureStoreFake.seed(stored);
+    secureStoreModule.deleteItemAsync.mockRejectedValueOnce(new Error('busy'));
+    await expect(deleteCurrentUserFromStorage()).resolves.toBe(true);
+    expect(secureStoreFake.snapshot()).toEqual({});
+    expect(sentryRecord.messages).toEqual([]);
   });
+
+  it.each([
+    ['user_id', true, { user_id: '12' }],
+    ['videosBlocked', true, { videosBlocked: '[]' }],
+    ['accessToken', false, { accessToken: 'access-1' }],
+    ['refreshToken', false, { refreshToken: 'refresh-1' }],
+  ])(
+    'a key "%s" that cannot be deleted: goes on past it, reports once, ended: %p',
+    async (key, ended, left) => {
+      secureStoreFake.seed({ ...stored, videosBlocked: '[]' });
+      secureStoreFake.failOn(key);
+      await expect(deleteCurrentUserFromStorage()).resolves.toBe(ended);
+      expect(secureStoreFake.snapshot()).toEqual(left);
+      expect(ops().filter((op) => op === `delete ${key}`)).toHaveLength(2);
+      expect(sentryRecord.messages.map((m) => m.message)).toEqual([
+        '[DELETE_CURRENT_USER]: Error while deleting current user from secure storage',
+      ]);
+      expect(getCachedAccessToken()).toBe('');
+    },
+  );
 
   it('starts a new session generation', async () => {
     const before = getSessionGeneration();

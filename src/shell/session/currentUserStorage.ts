@@ -77,23 +77,6 @@ export async function getCurrentUserFromStorage(): Promise<StoredCurrentUser> {
   }
 }
 
-export async function setCurrentUserToStorage(user: StoredCurrentUser): Promise<void> {
-  try {
-    await secureStorage.setItem(SESSION_KEYS.userId, String(user.userId));
-    await secureStorage.setItem(SESSION_KEYS.username, user.username);
-    await secureStorage.setItem(SESSION_KEYS.niveauId, String(user.niveauId));
-    await secureStorage.setItem(SESSION_KEYS.accessToken, user.accessToken);
-    await secureStorage.setItem(SESSION_KEYS.refreshToken, user.refreshToken);
-    setCachedAccessToken(user.accessToken);
-  } catch (error) {
-    await reportStorageFailure(error, {
-      transactionName: 'setCurrentUserToStorage',
-      messagePrefix: 'SET_CURRENT_USER',
-      message: 'Error while setting current user to secure storage',
-    });
-  }
-}
-
 // Tokens go first, and a failed key does not stop the others: a half-deleted session must
 // never leave a usable token behind.
 const DELETION_ORDER = [
@@ -104,25 +87,87 @@ const DELETION_ORDER = [
   SESSION_KEYS.niveauId,
   BLOCKED_VIDEOS_KEY,
 ];
+const TOKEN_KEYS: readonly string[] = [SESSION_KEYS.accessToken, SESSION_KEYS.refreshToken];
 
-export async function deleteCurrentUserFromStorage(): Promise<void> {
-  nextSessionGeneration();
-  setCachedAccessToken('');
-  let firstError: unknown;
-  for (const key of DELETION_ORDER) {
+/** Deletes each key, trying a failed one once more; yields the keys still there, with why. */
+async function deleteKeys(keys: readonly string[]): Promise<Map<string, unknown>> {
+  const left = new Map<string, unknown>();
+  for (const key of keys) {
     try {
-      await secureStorage.deleteItem(key);
+      await secureStorage.deleteItem(key).catch(() => secureStorage.deleteItem(key));
     } catch (error) {
-      firstError ??= error;
+      left.set(key, error);
     }
   }
-  if (firstError !== undefined) {
-    await reportStorageFailure(firstError, {
+  return left;
+}
+
+/** Puts back what stood under each key before a write; null means the key was absent. */
+async function restoreKeys(entries: readonly [string, string | null][]): Promise<void> {
+  try {
+    for (const [key, value] of [...entries].reverse()) {
+      if (value === null) await secureStorage.deleteItem(key);
+      else await secureStorage.setItem(key, value);
+    }
+  } catch {
+    // Neither session can be whole again: leave none rather than a mix of two.
+    await deleteKeys(DELETION_ORDER);
+  }
+}
+
+/**
+ * Writes the whole stored session, then caches its token, and yields true. A failed write puts
+ * back what was stored before, so that one user's keys never sit beside another's, reports the
+ * failure and yields false; the cache then keeps its value.
+ */
+export async function setCurrentUserToStorage(user: StoredCurrentUser): Promise<boolean> {
+  // Work begun for the session this one replaces must not write into it.
+  nextSessionGeneration();
+  const entries: [string, string][] = [
+    [SESSION_KEYS.userId, String(user.userId)],
+    [SESSION_KEYS.username, user.username],
+    [SESSION_KEYS.niveauId, String(user.niveauId)],
+    [SESSION_KEYS.accessToken, user.accessToken],
+    [SESSION_KEYS.refreshToken, user.refreshToken],
+  ];
+  const previous: (string | null)[] = [];
+  let written = 0;
+  try {
+    for (const [key] of entries) previous.push(await secureStorage.getItem(key));
+    for (const [key, value] of entries) {
+      await secureStorage.setItem(key, value);
+      written += 1;
+    }
+    setCachedAccessToken(user.accessToken);
+    return true;
+  } catch (error) {
+    await restoreKeys(entries.slice(0, written).map(([key], index) => [key, previous[index]]));
+    await reportStorageFailure(error, {
+      transactionName: 'setCurrentUserToStorage',
+      messagePrefix: 'SET_CURRENT_USER',
+      message: 'Error while setting current user to secure storage',
+    });
+    return false;
+  }
+}
+
+/**
+ * Deletes the session and the blocked videos, then empties the cache. Yields whether the session
+ * is over: false when a token is still stored, so the next start would sign the user back in.
+ * A key that cannot be deleted is reported, never thrown.
+ */
+export async function deleteCurrentUserFromStorage(): Promise<boolean> {
+  nextSessionGeneration();
+  setCachedAccessToken('');
+  const left = await deleteKeys(DELETION_ORDER);
+  if (left.size > 0) {
+    await reportStorageFailure(left.values().next().value, {
       transactionName: 'deleteCurrentUserFromStorage',
       messagePrefix: 'DELETE_CURRENT_USER',
       message: 'Error while deleting current user from secure storage',
     });
   }
+  return !TOKEN_KEYS.some((key) => left.has(key));
 }
 
 /** Rewrites the level only; a failure is the caller's to report. */
