@@ -249,7 +249,7 @@ describe('auth error link', () => {
     expect(server.requests.map((r) => r.operationName)).toEqual(['followss', 'token', 'followss']);
   });
 
-  it('a failed refresh fails the operation, reports nothing and keeps the session', async () => {
+  it('a refused refresh fails the operation unreported and ends the session', async () => {
     server.answerWith(
       inTurn({
         followss: [withErrors(mainError('AUTHENTICATION_EXPIRED'))],
@@ -263,18 +263,21 @@ describe('auth error link', () => {
     expect(server.requests.map((r) => r.operationName)).toEqual(['followss', 'token']);
     expect(sentryRecord.exceptions).toHaveLength(0);
     expect(show).not.toHaveBeenCalled();
-    expect(secureStoreFake.snapshot()).toEqual(signedIn);
+    expect(secureStoreFake.snapshot()).toEqual({});
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['no user id', { user_id: '' }],
     ['a user id that is not a number', { user_id: 'abc' }],
-  ])('with %s the refresh fails without sending `token`', async (_case, stored) => {
+  ])('with %s the session cannot be renewed: no `token`, it ends', async (_case, stored) => {
     secureStoreFake.seed(stored);
     server.answerWith(inTurn({ followss: [withErrors(mainError('AUTHENTICATION_EXPIRED'))] }));
     const { failure } = await send();
+    await settle();
     expect((failure as Error).message).toMatch(/user id/);
     expect(server.requestsFor('token')).toHaveLength(0);
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   it('a refresh still under way when the session is deleted writes no token back', async () => {

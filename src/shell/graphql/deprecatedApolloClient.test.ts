@@ -13,6 +13,8 @@ import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { getCachedAccessToken, setCachedAccessToken } from '@src/shell/session';
 
 import { deprecatedApolloClient, refreshAccessToken } from './deprecatedApolloClient';
+import { restartApp } from './restartApp';
+import { TokenRefusedError } from './tokenRefreshErrors';
 
 jest.mock('@src/shell/config/config', () => {
   const actual = jest.requireActual('@src/shell/config/config');
@@ -26,6 +28,8 @@ jest.mock('@src/shell/config/config', () => {
     },
   };
 });
+
+jest.mock('./restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const IS_FOLLOW = gql`
   query isFollow($userId: Int!) {
@@ -54,6 +58,7 @@ beforeEach(() => {
   server = createRecordingFetch(inTurn({ isFollow: [followed] }));
   global.fetch = server.fetch as unknown as typeof fetch;
   show.mockClear();
+  jest.mocked(restartApp).mockClear();
   setCachedAccessToken('');
 });
 
@@ -71,6 +76,8 @@ function send() {
 }
 
 const sent = () => server.requests.map((r) => [r.operationName, r.headers.authorization]);
+/** Lets pending promise work (storage, the forced logout) run to its end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('legacy requests', () => {
   it('post to the legacy endpoint with the operation name and no identification', async () => {
@@ -142,7 +149,7 @@ describe('legacy error link', () => {
     expect(server.requests.map((r) => r.operationName)).toEqual(['isFollow', 'token', 'isFollow']);
   });
 
-  it('lets the first code decide: UNAUTHORIZED before UNAUTHENTICATED signs out, no refresh', async () => {
+  it('lets the first code decide: UNAUTHORIZED before UNAUTHENTICATED ends the session, no refresh', async () => {
     server.answerWith(
       inTurn({
         isFollow: [
@@ -155,13 +162,29 @@ describe('legacy error link', () => {
         ],
       }),
     );
-    const { result } = await send();
-    expect(result?.data).toEqual({ isFollow: true });
-    expect(sent()).toEqual([
-      ['isFollow', 'Bearer old-token'],
-      ['isFollow', undefined],
-    ]);
+    const { failure } = await send();
+    await settle();
+    expect(failure).toBeDefined();
+    expect(sent()).toEqual([['isFollow', 'Bearer old-token']]);
     expect(secureStoreFake.snapshot()).toEqual({});
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('never sends a refused mutation again without a token', async () => {
+    const CREATE_FOLLOW = gql`
+      mutation createFollow($userId: Int!) {
+        createFollow(userId: $userId) {
+          ok
+        }
+      }
+    `;
+    server.answerWith(inTurn({ createFollow: [withErrors(legacyError('UNAUTHORIZED'))] }));
+    await expect(
+      deprecatedApolloClient.mutate({ mutation: CREATE_FOLLOW, variables: { userId: 3 } }),
+    ).rejects.toBeDefined();
+    await settle();
+    expect(sent()).toEqual([['createFollow', 'Bearer old-token']]);
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -206,13 +229,16 @@ describe('refreshAccessToken', () => {
       'UNAUTHENTICATED, at once and without a second try',
       withErrors(legacyError('UNAUTHENTICATED')),
     ],
-  ])('fails on %s and writes nothing', async (_case, answer) => {
+  ])('takes %s as a refusal: no token written, the session ends', async (_case, answer) => {
     secureStoreFake.seed(signedIn);
     server.answerWith(inTurn({ token: [answer as FakeAnswer] }));
-    await expect(refreshAccessToken()).rejects.toBeInstanceOf(Error);
+    await expect(refreshAccessToken()).rejects.toBeInstanceOf(TokenRefusedError);
+    await settle();
     expect(server.requestsFor('token')).toHaveLength(1);
-    expect(secureStoreFake.snapshot()).toEqual(signedIn);
+    expect(secureStoreFake.calls().filter((c) => c.op === 'set')).toEqual([]);
+    expect(secureStoreFake.snapshot()).toEqual({});
     expect(getCachedAccessToken()).toBe('');
+    expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -226,6 +252,7 @@ describe('refreshAccessToken', () => {
       ...(userId !== undefined && { user_id: userId }),
     });
     await expect(refreshAccessToken()).rejects.toThrow(/user id/);
+    await settle();
     expect(server.requests).toHaveLength(0);
   });
 

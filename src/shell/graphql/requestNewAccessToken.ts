@@ -7,6 +7,13 @@ import {
   setCachedAccessToken,
 } from '@src/shell/session';
 
+import {
+  isRefusal,
+  SessionEndedError,
+  TokenRefusedError,
+  TokenUnreachableError,
+} from './tokenRefreshErrors';
+
 export const TOKEN_OPERATION_NAME = 'token';
 
 type TokenData = { refreshAccessToken: { accessToken: string | null } | null };
@@ -21,22 +28,21 @@ const TOKEN: TypedDocumentNode<TokenData, TokenVariables> = gql`
   }
 `;
 
-/** The stored "user_id" as the integer that `token` declares; anything else fails here. */
+/** The stored "user_id" as the integer that `token` declares; without one nothing can renew. */
 function storedUserIdAsInteger(stored: string | null): number {
   const text = stored?.trim() ?? '';
   const userId = /^\d+$/.test(text) ? Number(text) : NaN;
   if (!Number.isSafeInteger(userId)) {
-    throw new Error('Cannot refresh the access token: no valid user id is stored');
+    throw new TokenRefusedError('Cannot refresh the access token: no valid user id is stored');
   }
   return userId;
 }
 
-const sessionEnded = () => new Error('The session ended while its access token was refreshed');
-
 /**
  * Exchanges the stored refresh token for a new access token through the legacy API, then stores
  * it for both clients. Fails when any step fails, and writes nothing once the session has been
- * deleted in the meantime.
+ * deleted or replaced in the meantime. A refusal by the server fails with `TokenRefusedError`,
+ * a request that got no usable answer with `TokenUnreachableError`.
  */
 export async function requestNewAccessToken(
   client: ApolloClient,
@@ -45,20 +51,26 @@ export async function requestNewAccessToken(
   const refreshToken = await secureStorage.getItem(SESSION_KEYS.refreshToken);
   const userId = storedUserIdAsInteger(await secureStorage.getItem(SESSION_KEYS.userId));
 
-  const { data } = await client.mutate({
-    mutation: TOKEN,
-    variables: { userId, refreshToken },
-    // A token has no business in the normalised cache.
-    fetchPolicy: 'no-cache',
-  });
+  let data: TokenData | undefined;
+  try {
+    ({ data } = await client.mutate({
+      mutation: TOKEN,
+      variables: { userId, refreshToken },
+      // A token has no business in the normalised cache.
+      fetchPolicy: 'no-cache',
+    }));
+  } catch (error) {
+    if (isRefusal(error)) throw new TokenRefusedError('The server refused the refresh', error);
+    throw new TokenUnreachableError(error);
+  }
   const accessToken = data?.refreshAccessToken?.accessToken;
-  if (typeof accessToken !== 'string') {
-    throw new Error('The token answer holds no access token');
+  if (typeof accessToken !== 'string' || accessToken.trim() === '') {
+    throw new TokenRefusedError('The token answer holds no access token');
   }
 
-  if (generation !== getSessionGeneration()) throw sessionEnded();
+  if (generation !== getSessionGeneration()) throw new SessionEndedError();
   await secureStorage.setItem(SESSION_KEYS.accessToken, accessToken);
-  if (generation !== getSessionGeneration()) throw sessionEnded();
+  if (generation !== getSessionGeneration()) throw new SessionEndedError();
   setCachedAccessToken(accessToken);
   return { accessToken };
 }
