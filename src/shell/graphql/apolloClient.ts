@@ -7,6 +7,7 @@ import { devtoolsOptions } from './devtoolsOptions';
 import { globalFetch } from './globalFetch';
 import { operationUrl } from './operationUrl';
 import { reportingLink } from './reportingLink';
+import { timeoutLink } from './timeoutLink';
 import { typePolicies } from './typePolicies';
 
 export const CLIENT_NAME = 'front-native-dizorev-client';
@@ -22,7 +23,7 @@ const httpLink = new HttpLink({
 /** The client of the main API; features reach it through the `*V3` hooks or directly. */
 export const apolloClient = new ApolloClient({
   cache,
-  link: ApolloLink.from([reportingLink, authLink, httpLink]),
+  link: ApolloLink.from([reportingLink, authLink, timeoutLink, httpLink]),
   clientAwareness: { name: CLIENT_NAME, version: config.version },
   enhancedClientAwareness: { transport: false },
   devtools: devtoolsOptions,

@@ -13,13 +13,14 @@ import { operationUrl } from './operationUrl';
 import { overlayHeaders } from './overlayHeaders';
 import { TOKEN_OPERATION_NAME } from './requestNewAccessToken';
 import { sentAccessToken } from './sentAccessToken';
+import { timeoutLink } from './timeoutLink';
 
 type LegacyLinkOptions = {
   /** Obtains a new token for a request refused as expired with the token it carried. */
   renew: (sentToken: string | undefined) => Promise<unknown>;
 };
 
-/** Error link, header link and HTTP link of the legacy API, in that order. */
+/** Error link, header link, time limit and HTTP link of the legacy API, in that order. */
 export function createLegacyLink({ renew }: LegacyLinkOptions): ApolloLink {
   // The first error that carries one of the two codes decides; the other errors do not.
   const errorLink = createResendLink((errors, operation) => {
@@ -51,5 +52,5 @@ export function createLegacyLink({ renew }: LegacyLinkOptions): ApolloLink {
     fetch: globalFetch,
   });
 
-  return ApolloLink.from([errorLink, headerLink, httpLink]);
+  return ApolloLink.from([errorLink, headerLink, timeoutLink, httpLink]);
 }
