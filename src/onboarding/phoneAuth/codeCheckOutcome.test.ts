@@ -32,12 +32,9 @@ describe('what a code check means, in order', () => {
       },
     ],
     [
-      'a returning user without details',
+      'a returning user without a user record',
       answer({ isAuthentified: true, userAlreadyExists: true, accessToken: 'token-1' }),
-      {
-        kind: 'returningUser',
-        session: { userId: 0, username: '', niveauId: 0, accessToken: 'token-1', refreshToken: '' },
-      },
+      { kind: 'checkFailed' },
     ],
     [
       'a returning user whose id is not a number',
@@ -47,12 +44,46 @@ describe('what a code check means, in order', () => {
         user: { ...user, id: 'abc' },
         accessToken: 'token-1',
       }),
-      expect.objectContaining({ session: expect.objectContaining({ userId: 0 }) }),
+      { kind: 'checkFailed' },
+    ],
+    [
+      'a returning user whose id is 0',
+      answer({
+        isAuthentified: true,
+        userAlreadyExists: true,
+        user: { ...user, id: 0 },
+        accessToken: 'token-1',
+      }),
+      { kind: 'checkFailed' },
+    ],
+    [
+      'a returning user with a numeric id and no other details',
+      answer({
+        isAuthentified: true,
+        userAlreadyExists: true,
+        user: { id: 12, username: null, niveauId: null, refreshToken: null },
+        accessToken: 'token-1',
+      }),
+      {
+        kind: 'returningUser',
+        session: {
+          userId: 12,
+          username: '',
+          niveauId: 0,
+          accessToken: 'token-1',
+          refreshToken: '',
+        },
+      },
     ],
     [
       'an accepted code with no token',
       answer({ isAuthentified: true, userAlreadyExists: true, user, accessToken: '' }),
-      { kind: 'noAccessToken' },
+      { kind: 'checkFailed' },
+    ],
+    [
+      'an accepted code with a blank token',
+      answer({ isAuthentified: true, userAlreadyExists: true, user, accessToken: '   ' }),
+      { kind: 'checkFailed' },
     ],
     ['a new user', answer({ isAuthentified: true, accessToken: 'ignored' }), { kind: 'newUser' }],
     [
@@ -62,8 +93,9 @@ describe('what a code check means, in order', () => {
     ],
     ['an expired code', answer({ exceededTimeLimit: true }), { kind: 'codeExpired' }],
     ['a wrong code', answer({}), { kind: 'codeInvalid' }],
-    ['an empty answer', { checkCodeAuthUser: null }, { kind: 'codeInvalid' }],
-    ['no answer', undefined, { kind: 'codeInvalid' }],
+    ['an answer without its record', { checkCodeAuthUser: null }, { kind: 'checkFailed' }],
+    ['no data at all', undefined, { kind: 'checkFailed' }],
+    ['null data', null, { kind: 'checkFailed' }],
   ])('%s', (_case, given, expected) => {
     expect(codeCheckOutcome(given)).toEqual(expected);
   });

@@ -8,12 +8,14 @@ export type CodeCheckOutcome =
   | { kind: 'maxFailureExceeded' }
   | { kind: 'codeExpired' }
   | { kind: 'codeInvalid' }
-  /** The code was accepted but no token came with it: nothing can be signed in. */
-  | { kind: 'noAccessToken' };
+  /** No usable answer: nothing came back, or an accepted code came without a token or user. */
+  | { kind: 'checkFailed' };
 
-const asUserId = (id: unknown): number => {
-  const n = typeof id === 'number' ? id : Number(id);
-  return Number.isFinite(n) && id !== null && id !== '' ? n : 0;
+/** A user id as the server may write it (number or decimal text); null unless a positive integer. */
+const asUserId = (id: unknown): number | null => {
+  const n =
+    typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
 };
 
 /** What a code check means, tested in this order: the first that holds decides. */
@@ -21,13 +23,17 @@ export function codeCheckOutcome(
   answer: CheckAuthCodeMutation | null | undefined,
 ): CodeCheckOutcome {
   const check = answer?.checkCodeAuthUser;
-  if (check?.isAuthentified && check.userAlreadyExists) {
+  // An answer without its record says nothing about the code.
+  if (!check) return { kind: 'checkFailed' };
+  if (check.isAuthentified && check.userAlreadyExists) {
     const accessToken = check.accessToken ?? '';
-    if (accessToken === '') return { kind: 'noAccessToken' };
+    const userId = asUserId(check.user?.id);
+    // Signing in without a token or as nobody would only look like success.
+    if (accessToken.trim() === '' || userId === null) return { kind: 'checkFailed' };
     return {
       kind: 'returningUser',
       session: {
-        userId: asUserId(check.user?.id),
+        userId,
         username: check.user?.username ?? '',
         niveauId: check.user?.niveauId ?? 0,
         accessToken,
@@ -35,8 +41,8 @@ export function codeCheckOutcome(
       },
     };
   }
-  if (check?.isAuthentified) return { kind: 'newUser' };
-  if (check?.exceededMaxRetry) return { kind: 'maxFailureExceeded' };
-  if (check?.exceededTimeLimit) return { kind: 'codeExpired' };
+  if (check.isAuthentified) return { kind: 'newUser' };
+  if (check.exceededMaxRetry) return { kind: 'maxFailureExceeded' };
+  if (check.exceededTimeLimit) return { kind: 'codeExpired' };
   return { kind: 'codeInvalid' };
 }
