@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Loader } from '../loaders/Loader';
 import { Text } from '../text/Text';
+import { colors } from '../theme/colors';
 import { GradLavender } from '../theme/GradLavender';
 import { Pushable } from './Pushable';
 
@@ -9,21 +11,34 @@ export type BottomCtaProps = {
   children?: ReactNode;
   onPress?: () => void;
   enabled?: boolean;
+  /** Shows a small spinner in place of the label and ignores presses until it ends. */
+  isLoading?: boolean;
 };
 
 /** The main action at the foot of a screen, on the brand gradient. */
-export function BottomCta({ children, onPress, enabled = true }: BottomCtaProps) {
+export function BottomCta({
+  children,
+  onPress,
+  enabled = true,
+  isLoading = false,
+}: BottomCtaProps) {
+  const label = typeof children === 'string' ? children : undefined;
   return (
     <Pushable
       hitSlop={16}
       haptics="success"
-      disabled={!enabled}
+      disabled={!enabled || isLoading}
       onPress={onPress}
       accessibilityRole="button"
+      // The spinner replaces the label: the button keeps its name meanwhile.
+      accessibilityLabel={isLoading ? label : undefined}
+      accessibilityState={{ busy: isLoading }}
     >
       <GradLavender style={[styles.body, { opacity: enabled ? 1 : 0.5 }]}>
-        {typeof children === 'string' ? (
-          <Text variant="primary_16_bold">{children}</Text>
+        {isLoading ? (
+          <Loader delay={0} size="small" color={colors.WHITE} />
+        ) : label !== undefined ? (
+          <Text variant="primary_16_bold">{label}</Text>
         ) : (
           children
         )}

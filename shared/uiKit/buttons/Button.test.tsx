@@ -304,6 +304,26 @@ describe('calls to action', () => {
     expect(screen.UNSAFE_getAllByType(GradLavender)).toHaveLength(2);
   });
 
+  it('shows BottomCta loading: a spinner for its label, its name kept, presses ignored', async () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <BottomCta onPress={onPress} isLoading>
+        Send code
+      </BottomCta>,
+    );
+    const button = screen.getByRole('button', { name: 'Send code' });
+    expect(button).toBeBusy();
+    expect(screen.queryByText('Send code')).toBeNull();
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<BottomCta onPress={onPress}>Send code</BottomCta>);
+    expect(screen.getByRole('button', { name: 'Send code' })).not.toBeBusy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('labels WhiteBottomCta in onyx', () => {
     renderWithProviders(<WhiteBottomCta>Rate</WhiteBottomCta>);
     expect(flat(screen.getByText('Rate')).color).toBe(colors.ONYX);
