@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
   renderWithProviders,
   type TestClients,
 } from '@test/renderWithProviders';
+import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { refreshAccessToken } from '@src/shell/graphql';
 import { requestNewAccessToken } from '@src/shell/graphql/requestNewAccessToken';
@@ -113,6 +114,35 @@ describe('the onboarding road', () => {
     expect(amplitudeModule.setUserId).toHaveBeenCalledWith('1');
     expect(analyticsCalls()).toContainEqual(['userLoggedIn', { source: 'phoneAuthentication' }]);
   });
+
+  it.each(['user_id', 'username', 'niveau_id', 'accessToken', 'refreshToken'])(
+    'a storage that fails at "%s" keeps a returning user on the code step, signed out',
+    async (key) => {
+      const show = jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);
+      secureStoreFake.failWritesOn(key);
+      renderFlow();
+      await askForCode(RETURNING_NUMBER);
+      await enterCode('1234');
+
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith({
+          props: {
+            text: 'An error occurred while checking your code. Try again in a few minutes!',
+          },
+        }),
+      );
+      expect(screen.getByText('You will receive a code by SMS!')).toBeTruthy();
+      expect(screen.queryByTestId('tabs')).toBeNull();
+      expect(screen.getByTestId('code-input').props.value).toBe('');
+      // Nothing half-written is left for the next start to sign in with.
+      expect(storedKeys()).toEqual({});
+      expect(seen.current?.accessToken).toBe('');
+      expect(getCachedAccessToken()).toBe('');
+      expect(amplitudeModule.setUserId).not.toHaveBeenCalled();
+      expect(analyticsCalls().map(([name]) => name)).not.toContain('userLoggedIn');
+      show.mockRestore();
+    },
+  );
 
   it('takes a new user through the questions to the first wallet, storing what the table says', async () => {
     renderFlow();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { amplitudeModule } from '@test/fakes/amplitude';
 import { notificationsModule } from '@test/fakes/notifications';
+import { secureStoreFake } from '@test/fakes/secureStore';
 import { sentryRecord } from '@test/fakes/sentry';
 import { createTestClients, type TestClients } from '@test/renderWithProviders';
 import { renderScreen } from '@test/renderScreen';
@@ -181,6 +182,19 @@ describe('picking a level', () => {
     expect(sentryRecord.messages[0].message).toBe(
       '[AUTHENTICATION]: Failed to refresh the access token',
     );
+    expect(screen.queryByTestId('route-AskSubjectsScreen')).toBeNull();
+  });
+
+  it('stays when the new account cannot be stored, without asking for its token', async () => {
+    await renderGrade();
+    secureStoreFake.failWritesOn('refreshToken');
+    fireEvent.press(screen.getByText('3e'));
+    await waitFor(() => expect(toasts()).toEqual([FAILED_TO_CREATE]));
+    expect(sentryRecord.messages.map((m) => m.message)).toContain(
+      '[AUTHENTICATION]: Failed to store the new account',
+    );
+    expect(sent('token')).toEqual([]);
+    expect(secureStoreFake.snapshot()).toEqual({});
     expect(screen.queryByTestId('route-AskSubjectsScreen')).toBeNull();
   });
 

@@ -60,11 +60,15 @@ export function useCreateUser() {
         username: created?.user?.username ?? '',
         niveauId: created?.user?.niveauId ?? 0,
       };
-      await setCurrentUserToStorage({ ...user, accessToken: '', refreshToken });
+      if (!(await setCurrentUserToStorage({ ...user, accessToken: '', refreshToken }))) {
+        reportCreationFailure('Failed to store the new account', failedToCreateAccount);
+        return false;
+      }
       setCurrentUser((previous) => ({ ...previous, ...user }));
 
-      const { accessToken } = await refreshAccessToken();
-      if (!accessToken) {
+      try {
+        await refreshAccessToken();
+      } catch {
         reportCreationFailure('Failed to refresh the access token', failedToCreateAccount);
         return false;
       }

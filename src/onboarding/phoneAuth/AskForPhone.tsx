@@ -154,7 +154,9 @@ export function AskForPhone({
       </Row>
 
       <Box mt="40" testID="phone-send-code">
-        <BottomCta onPress={sendCode}>{t('authScreen.getUserNumber.askForCode')}</BottomCta>
+        <BottomCta onPress={sendCode} isLoading={isLoading}>
+          {t('authScreen.getUserNumber.askForCode')}
+        </BottomCta>
       </Box>
     </Box>
   );

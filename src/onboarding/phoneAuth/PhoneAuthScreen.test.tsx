@@ -113,13 +113,25 @@ describe('the phone step', () => {
       ]),
     );
     expect(screen.getByTestId('phone-number').props.value).toBe('611223344');
+    expect(screen.getByRole('button', { name: 'Send code' })).not.toBeBusy();
+  });
+
+  it('shows the send button loading while the code is requested', async () => {
+    await renderPhoneAuth();
+    const answer = links.holdNext('CreateAuthCode');
+    fillPhoneStep('+33', '611223344');
+    fireEvent.press(screen.getByText('Send code'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send code' })).toBeBusy());
+    expect(screen.queryByText('Send code')).toBeNull();
+    answer();
+    expect(await screen.findByText('You will receive a code by SMS!')).toBeTruthy();
   });
 
   it('sends one request for two quick presses', async () => {
     await renderPhoneAuth();
     fillPhoneStep('+33', '611223344');
-    fireEvent.press(screen.getByText('Send code'));
-    fireEvent.press(screen.getByText('Send code'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
     await screen.findByText('You will receive a code by SMS!');
     expect(sent('CreateAuthCode')).toHaveLength(1);
   });
@@ -236,6 +248,15 @@ describe('the code step', () => {
     expect(secureStoreFake.calls().filter((c) => c.op === 'set')).toEqual([]);
     expect(screen.getByTestId('code-input').props.value).toBe('');
     expect(events()).not.toContain('userLoggedIn');
+  });
+
+  it('shows the login button loading while the code is checked', async () => {
+    await reachCodeStep();
+    const answer = links.holdNext('checkAuthCode');
+    fireEvent.changeText(screen.getByTestId('code-input'), '1234');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Log in' })).toBeBusy());
+    answer();
+    expect(await screen.findByTestId('route-AskUsernameScreen')).toBeTruthy();
   });
 
   it('asks for a new code without consent and keeps the typed digits', async () => {

@@ -60,7 +60,11 @@ export function ValidateAuthCode({ countryCode, phoneNumber }: ValidateAuthCodeP
       </Box>
       <CodeInput code={code} setCode={onChangeCode} />
       <Box testID="code-login">
-        <BottomCta enabled={code.length === CODE_LENGTH} onPress={() => submit(code)}>
+        <BottomCta
+          enabled={code.length === CODE_LENGTH}
+          isLoading={isLoading}
+          onPress={() => submit(code)}
+        >
           {t('authScreen.enterCode.loginCta')}
         </BottomCta>
       </Box>

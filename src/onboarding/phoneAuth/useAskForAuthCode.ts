@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useTranslation } from '@src/locales';
 import { config } from '@src/shell/config/config';
@@ -24,8 +24,10 @@ export type AskForCodeInput = {
 export function useAskForAuthCode() {
   const { t } = useTranslation('onboarding');
   const isFormValid = useAuthFormValidation();
-  const [createAuthCode, { loading }] = useMutationV3(CreateAuthCodeDocument);
+  const [createAuthCode] = useMutationV3(CreateAuthCodeDocument);
   const inFlight = useRef(false);
+  // The device details are read before the request goes: the wait starts with them.
+  const [isLoading, setIsLoading] = useState(false);
 
   const askForCode = useCallback(
     async ({
@@ -38,6 +40,7 @@ export function useAskForAuthCode() {
       if (inFlight.current) return;
       if (!isFormValid({ phoneNumber, isPrivacyPolicyChecked })) return;
       inFlight.current = true;
+      setIsLoading(true);
       try {
         const context: MainOperationContext = {
           headers: {
@@ -66,10 +69,11 @@ export function useAskForAuthCode() {
         else showTextToast(t(`authScreen.getUserNumber.${toast}`));
       } finally {
         inFlight.current = false;
+        setIsLoading(false);
       }
     },
     [createAuthCode, isFormValid, t],
   );
 
-  return { askForCode, isLoading: loading };
+  return { askForCode, isLoading };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useTranslation } from '@src/locales';
 import { setUserAnalyticsId, setUserProperty, trackEvent } from '@src/shell/analytics';
@@ -16,7 +16,7 @@ const REFUSAL_TOASTS = {
   maxFailureExceeded: 'authScreen.enterCode.maxFailureExceeded',
   codeExpired: 'authScreen.enterCode.codeExpired',
   codeInvalid: 'authScreen.enterCode.codeInvalid',
-  noAccessToken: 'authScreen.enterCode.genericCodeCheckError',
+  checkFailed: 'authScreen.enterCode.genericCodeCheckError',
 } as const;
 
 /** Checks an SMS code: signs a returning user in, or sends a new one to the sign-up questions. */
@@ -24,30 +24,41 @@ export function useValidateAuthCode() {
   const { t } = useTranslation('onboarding');
   const navigation = useOnboardingNavigation();
   const { setCurrentUser } = useCurrentUser();
-  const [checkAuthCode, { loading }] = useCheckAuthCodeMutation();
+  const [checkAuthCode] = useCheckAuthCodeMutation();
   const inFlight = useRef(false);
+  // From the request to the stored session: the step stays busy until it knows the outcome.
+  const [isLoading, setIsLoading] = useState(false);
 
   const validateAuthCode = useCallback(
     async ({ phoneNumber, code, resetCode }: ValidateAuthCodeInput) => {
       if (inFlight.current) return;
       inFlight.current = true;
+      setIsLoading(true);
       try {
+        const failCheck = () => {
+          showTextToast(t('authScreen.enterCode.genericCodeCheckError'));
+          resetCode();
+        };
         let answer;
         try {
           ({ data: answer } = await checkAuthCode({
             variables: { phoneNumber, secretCode: code },
           }));
         } catch {
-          showTextToast(t('authScreen.enterCode.genericCodeCheckError'));
-          resetCode();
+          failCheck();
           return;
         }
         const outcome = codeCheckOutcome(answer);
         switch (outcome.kind) {
           case 'returningUser': {
             const { session } = outcome;
+            // Signed in only once the whole session is stored: a session half written (or not
+            // at all) would show the tabs and then lose the user at the next request or start.
+            if (!(await setCurrentUserToStorage(session))) {
+              failCheck();
+              return;
+            }
             trackEvent('userLoggedIn', { source: 'phoneAuthentication' });
-            await setCurrentUserToStorage(session);
             // A non-empty token here swaps the whole onboarding stack for the tabs.
             setCurrentUser({
               userId: session.userId,
@@ -68,10 +79,11 @@ export function useValidateAuthCode() {
         }
       } finally {
         inFlight.current = false;
+        setIsLoading(false);
       }
     },
     [checkAuthCode, navigation, setCurrentUser, t],
   );
 
-  return { validateAuthCode, isLoading: loading };
+  return { validateAuthCode, isLoading };
 }
