@@ -18,7 +18,7 @@ export function MyProfile() {
       t('settingsScreen.signOut.warningSignOutDescription'),
       [
         { text: tCommon('back'), style: 'cancel' },
-        { text: tCommon('ok'), onPress: logoutUser },
+        { text: tCommon('ok'), onPress: () => void logoutUser() },
       ],
     );
 

@@ -4,7 +4,9 @@ import { renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
+import { secureStoreFake } from '@test/fakes/secureStore';
 import { sentryRecord } from '@test/fakes/sentry';
+import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { CurrentUserContext } from '@src/shell/currentUser/CurrentUserContext';
 import { defaultCurrentUser } from '@src/shell/currentUser';
 import { apolloClient, deprecatedApolloClient, useAppSessionStore } from '@src/shell/graphql';
@@ -12,6 +14,15 @@ import { apolloClient, deprecatedApolloClient, useAppSessionStore } from '@src/s
 import { useLogoutUser } from './useLogoutUser';
 
 const signedIn = { userId: 5, username: 'ana', niveauId: 3, accessToken: 'token-a' };
+const stored = {
+  user_id: '5',
+  username: 'ana',
+  niveau_id: '3',
+  accessToken: 'token-a',
+  refreshToken: 'refresh-a',
+  videosBlocked: '[]',
+};
+const SIGN_OUT_FAILED = 'We could not sign you out. Please try again!';
 
 function renderLogout() {
   const setCurrentUser = jest.fn();
@@ -25,11 +36,14 @@ function renderLogout() {
 }
 
 const never = () => new Promise<never>(() => undefined);
+const show = jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);
 
 describe('useLogoutUser', () => {
   let clearMain: jest.SpyInstance;
   let clearLegacy: jest.SpyInstance;
   beforeEach(() => {
+    show.mockClear();
+    secureStoreFake.seed(stored);
     clearMain = jest.spyOn(apolloClient, 'clearStore');
     clearLegacy = jest.spyOn(deprecatedApolloClient, 'clearStore');
   });
@@ -38,36 +52,80 @@ describe('useLogoutUser', () => {
     clearLegacy.mockRestore();
   });
 
-  it('signs out in order, without waiting for the caches or the storage', () => {
+  it('deletes the stored session first and waits for it, then signs out in order', async () => {
     clearMain.mockImplementation(never);
     clearLegacy.mockImplementation(never);
-    jest.mocked(SecureStore.deleteItemAsync).mockImplementationOnce(never);
     const { logoutUser, setCurrentUser } = renderLogout();
 
-    logoutUser();
+    await expect(logoutUser()).resolves.toBe(true);
 
+    const lastDeletion = Math.max(
+      ...jest.mocked(SecureStore.deleteItemAsync).mock.invocationCallOrder,
+    );
     const steps: [string, jest.Mock | jest.SpyInstance][] = [
       ['records "userLoggedOut"', jest.mocked(amplitude.track)],
       ['resets the analytics identity', jest.mocked(amplitude.reset)],
       ['forgets the crash-report user', jest.mocked(Sentry.getCurrentScope)],
       ["empties the main client's cache", clearMain],
       ["empties the legacy client's cache", clearLegacy],
-      ['deletes the stored session', jest.mocked(SecureStore.deleteItemAsync)],
       ['sets the signed-out user', setCurrentUser],
     ];
     const order = steps.map(([step, fn]) => [step, fn.mock.invocationCallOrder[0]] as const);
-    const sorted = [...order].sort((a, b) => (a[1] ?? Infinity) - (b[1] ?? Infinity));
+    expect(order.every(([, call]) => call !== undefined && call > lastDeletion)).toBe(true);
+    const sorted = [...order].sort((a, b) => a[1] - b[1]);
     expect(sorted.map(([step]) => step)).toEqual(steps.map(([step]) => step));
-    expect(order.every(([, call]) => call !== undefined)).toBe(true);
 
+    expect(
+      secureStoreFake
+        .calls()
+        .map((c) => `${c.op} ${c.key}`)
+        .slice(0, 2),
+    ).toEqual(['delete accessToken', 'delete refreshToken']);
+    expect(secureStoreFake.snapshot()).toEqual({});
     expect(amplitude.track).toHaveBeenCalledWith('userLoggedOut', {});
-    expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('accessToken');
+    expect(setCurrentUser).toHaveBeenCalledWith(defaultCurrentUser);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['accessToken', false],
+    ['refreshToken', false],
+    ['user_id', true],
+    ['username', true],
+    ['niveau_id', true],
+    ['videosBlocked', true],
+  ])('a storage that fails at "%s" on both tries signs out: %p', async (key, signsOut) => {
+    secureStoreFake.failOn(key);
+    const { logoutUser, setCurrentUser } = renderLogout();
+
+    await expect(logoutUser()).resolves.toBe(signsOut);
+
+    expect(secureStoreFake.calls().filter((c) => c.key === key)).toHaveLength(2);
+    expect(sentryRecord.messages.map((m) => m.message)).toEqual([
+      '[DELETE_CURRENT_USER]: Error while deleting current user from secure storage',
+    ]);
+    if (signsOut) {
+      // No token is left to sign the user back in at the next start.
+      expect(setCurrentUser).toHaveBeenCalledWith(defaultCurrentUser);
+      expect(show).not.toHaveBeenCalled();
+    } else {
+      expect(setCurrentUser).not.toHaveBeenCalled();
+      expect(amplitude.track).not.toHaveBeenCalledWith('userLoggedOut', {});
+      expect(show).toHaveBeenCalledWith({ props: { text: SIGN_OUT_FAILED } });
+    }
+  });
+
+  it('signs out after a deletion that failed once and worked on its second try', async () => {
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('busy'));
+    const { logoutUser, setCurrentUser } = renderLogout();
+    await expect(logoutUser()).resolves.toBe(true);
+    expect(secureStoreFake.snapshot()).toEqual({});
     expect(setCurrentUser).toHaveBeenCalledWith(defaultCurrentUser);
   });
 
-  it('keeps the launch-session id', () => {
+  it('keeps the launch-session id', async () => {
     useAppSessionStore.getState().setSessionId('launch-1');
-    renderLogout().logoutUser();
+    await renderLogout().logoutUser();
     expect(useAppSessionStore.getState().sessionId).toBe('launch-1');
   });
 
@@ -75,7 +133,7 @@ describe('useLogoutUser', () => {
     clearMain.mockRejectedValue(new Error('busy'));
     clearLegacy.mockRejectedValue(new Error('busy'));
     const { logoutUser, setCurrentUser } = renderLogout();
-    logoutUser();
+    await logoutUser();
     expect(setCurrentUser).toHaveBeenCalledWith(defaultCurrentUser);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sentryRecord.breadcrumbs.filter((crumb) => crumb.category === 'auth')).toHaveLength(2);

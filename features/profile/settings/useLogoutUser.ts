@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { Toaster } from '@shared/uiKit/toast/Toaster';
+import { useTranslation } from '@src/locales';
 import { resetUserTracking, trackEvent } from '@src/shell/analytics';
 import { defaultCurrentUser, useCurrentUser } from '@src/shell/currentUser';
 import { apolloClient, deprecatedApolloClient } from '@src/shell/graphql';
@@ -9,20 +11,28 @@ import { ErrorMonitoring, Logger } from '@src/shell/telemetry';
 const cacheNotCleared = () =>
   Logger.warning({ category: 'auth', message: 'A client cache could not be cleared at logout' });
 
-/** Signs the user out at once; nothing here waits, and the launch-session id stays. */
+/**
+ * Signs the user out once the stored session is deleted, and yields whether that happened. A
+ * token that cannot be deleted would sign the user back in at the next start: the user then
+ * stays signed in and is told so. The launch-session id stays either way.
+ */
 export function useLogoutUser() {
+  const { t } = useTranslation('settings');
   const { setCurrentUser } = useCurrentUser();
 
-  const logoutUser = useCallback(() => {
+  const logoutUser = useCallback(async (): Promise<boolean> => {
+    if (!(await deleteCurrentUserFromStorage())) {
+      Toaster.show({ props: { text: t('settingsScreen.signOut.signOutFailed') } });
+      return false;
+    }
     trackEvent('userLoggedOut');
     resetUserTracking();
     ErrorMonitoring.clearUser();
     apolloClient.clearStore().catch(cacheNotCleared);
     deprecatedApolloClient.clearStore().catch(cacheNotCleared);
-    // The deletion reports its own failures; the user is signed out in memory all the same.
-    void deleteCurrentUserFromStorage();
     setCurrentUser(defaultCurrentUser);
-  }, [setCurrentUser]);
+    return true;
+  }, [setCurrentUser, t]);
 
   return { logoutUser };
 }

@@ -35,6 +35,7 @@ export const settings = {
         "When deleting your account we'll also delete all data linked to it. We'll never be able to recover it.",
       cantDeleteAccount:
         'Hey, we received your account deletion request! Your account will be deleted in the coming week.',
+      signOutFailed: 'We could not sign you out. Please try again!',
     },
     signature: {
       made: 'Made in ',

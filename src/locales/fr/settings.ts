@@ -35,6 +35,7 @@ export const settings = {
         'En supprimant ton compte tu acceptes que nous supprimions toutes les données liées à ce compte et nous ne pourrons donc plus jamais les retrouver.',
       cantDeleteAccount:
         'Hey, on a bien reçu ta demende de suppression de compte ! Ton compte sera supprimé dans la semaine.',
+      signOutFailed: "Nous n'avons pas pu te déconnecter. Réessaie !",
     },
     signature: {
       made: 'Made in ',
