@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
@@ -17,12 +21,12 @@ function CaptureSetter() {
   return null;
 }
 
-const renderRoot = (accessToken: string) => {
+const renderRoot = (accessToken: string, initialState?: InitialState) => {
   const ref = createNavigationContainerRef();
   renderWithProviders(
     <>
       <CaptureSetter />
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={ref} initialState={initialState}>
         <Suspense fallback={<Text>loading</Text>}>
           <RootStack />
         </Suspense>
@@ -47,6 +51,26 @@ describe('RootStack', () => {
 
     act(() => captured.setCurrentUser!((user) => ({ ...user, accessToken: '' })));
     expect(await screen.findByTestId('onboarding-first-screen')).toBeTruthy();
+  });
+
+  it.each(['AskSchool', 'SchoolNameScreen', 'SchoolCityScreen'])(
+    'registers the school picker route %s only for a signed-in user',
+    async (route) => {
+      const signedOut = renderRoot('');
+      await waitFor(() => expect(signedOut.isReady()).toBe(true));
+      expect(signedOut.getRootState()?.routeNames).not.toContain(route);
+      screen.unmount();
+
+      const signedIn = renderRoot('token');
+      await waitFor(() => expect(signedIn.isReady()).toBe(true));
+      expect(signedIn.getRootState()?.routeNames).toContain(route);
+    },
+  );
+
+  it('opens onboarding for a signed-out visitor who arrives at the school picker', async () => {
+    renderRoot('', { routes: [{ name: 'AskSchool' }] });
+    expect(await screen.findByTestId('onboarding-first-screen')).toBeTruthy();
+    expect(screen.queryByTestId('ask-school-screen')).toBeNull();
   });
 
   it.each([

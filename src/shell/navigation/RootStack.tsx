@@ -40,9 +40,15 @@ export function RootStack() {
       <Stack.Screen name="CapsuleList" component={CapsuleListScreen} />
       {/* Developer screens exist in development builds only. */}
       {isDev() ? <Stack.Screen name="DevTools" component={DevTools} /> : null}
-      <Stack.Screen name="AskSchool" component={AskSchoolRootScreen} />
-      <Stack.Screen name="SchoolNameScreen" component={SchoolNameRootScreen} />
-      <Stack.Screen name="SchoolCityScreen" component={SchoolCityRootScreen} />
+      {/* The school picker needs a user: a signed-out visitor who follows its link gets
+          onboarding, as for every other signed-in screen. */}
+      {signedIn ? (
+        <Stack.Group>
+          <Stack.Screen name="AskSchool" component={AskSchoolRootScreen} />
+          <Stack.Screen name="SchoolNameScreen" component={SchoolNameRootScreen} />
+          <Stack.Screen name="SchoolCityScreen" component={SchoolCityRootScreen} />
+        </Stack.Group>
+      ) : null}
       <Stack.Screen name="CapsuleRatingScreen" component={CapsuleRatingScreen} />
       <Stack.Screen name="CapsulePreviewScreen" component={CapsulePreviewScreen} />
       <Stack.Screen
