@@ -49,6 +49,8 @@ export type UserRow = {
   profilePicUrl: string | null;
   refreshToken: string;
   timezoneName: string | null;
+  /** Registered by the app through the legacy `updateUser`. */
+  expoPushToken: string | null;
   followedSubjectIds: number[];
   followingIds: number[];
   blockedIds: number[];

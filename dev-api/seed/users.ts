@@ -126,6 +126,7 @@ export function buildUsers(): UserRow[] {
     profilePicUrl: person.avatar ? `/media/avatars/${person.id}.png` : null,
     refreshToken: `demo-refresh.${person.id}`,
     timezoneName: null,
+    expoPushToken: null,
     followedSubjectIds: person.subjects ?? [],
     followingIds: person.follows ?? [],
     blockedIds: [],

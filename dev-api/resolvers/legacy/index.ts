@@ -5,6 +5,7 @@ import { issueAccessToken } from '../../auth';
 import { findUser, mergeResolvers, type Resolvers } from '../shared';
 import { legacyLevelResolvers } from './levels';
 import { legacyOnboardingResolvers } from './onboarding';
+import { legacyPushTokenResolvers } from './pushToken';
 
 const sessionResolvers: Resolvers = {
   Query: {
@@ -27,4 +28,5 @@ export const legacyResolvers = mergeResolvers(
   sessionResolvers,
   legacyOnboardingResolvers,
   legacyLevelResolvers,
+  legacyPushTokenResolvers,
 );

@@ -85,6 +85,7 @@ export const onboardingResolvers: Resolvers = {
         profilePicUrl: null,
         refreshToken: issueRefreshToken(id),
         timezoneName: null,
+        expoPushToken: null,
         followedSubjectIds: store.subjects
           .filter((s) => s.levelId === level.id && s.isFollowable)
           .map((s) => s.id),
