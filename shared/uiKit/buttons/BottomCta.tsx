@@ -32,7 +32,7 @@ export function BottomCta({
       accessibilityRole="button"
       // The spinner replaces the label: the button keeps its name meanwhile.
       accessibilityLabel={isLoading ? label : undefined}
-      accessibilityState={{ busy: isLoading }}
+      aria-busy={isLoading}
     >
       <GradLavender style={[styles.body, { opacity: enabled ? 1 : 0.5 }]}>
         {isLoading ? (
