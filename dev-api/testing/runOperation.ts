@@ -1,21 +1,31 @@
 // Runs an operation against a fresh stand-in schema and store, as a signed-in demo user.
-import { graphql } from 'graphql';
+import { graphql, type GraphQLSchema } from 'graphql';
 
 import { buildApiSchema } from '../apiSchema';
+import type { ApiName } from '../context';
 import { createStore, type Store } from '../store';
 
-const schema = buildApiSchema('main');
+const schemas = new Map<ApiName, GraphQLSchema>();
+const schemaOf = (api: ApiName) => {
+  if (!schemas.has(api)) schemas.set(api, buildApiSchema(api));
+  return schemas.get(api)!;
+};
 
-export function createRunner(store: Store = createStore()) {
+export function createRunner(store: Store = createStore(), api: ApiName = 'main') {
   return {
     store,
-    run: async (source: string, variableValues: Record<string, unknown> = {}, userId = 1) => {
+    /** `userId` null runs the operation with nobody signed in. */
+    run: async (
+      source: string,
+      variableValues: Record<string, unknown> = {},
+      userId: number | null = 1,
+    ) => {
       const result = await graphql({
-        schema,
+        schema: schemaOf(api),
         source,
         variableValues,
         contextValue: {
-          api: 'main',
+          api,
           store,
           origin: 'http://127.0.0.1:4000',
           viewer: store.users.find((u) => u.id === userId) ?? null,

@@ -81,6 +81,14 @@ export const graphQLError = (message: string, extensions: Record<string, unknown
   extensions,
 });
 
+/** An answer that carries GraphQL errors and no data. */
+export const withErrors = (...errors: unknown[]): FakeAnswer => ({ body: { data: null, errors } });
+
+/** The legacy `token` operation's answer; null for one without its record. */
+export const tokenAnswer = (accessToken: string | null): FakeAnswer => ({
+  body: { data: { refreshAccessToken: accessToken === null ? null : { accessToken } } },
+});
+
 /**
  * Answers each operation from its own list in turn; the last answer of a list repeats. An
  * operation without a list gets empty data.

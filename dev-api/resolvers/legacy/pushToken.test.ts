@@ -1,32 +1,20 @@
 /** @jest-environment node */
-import { graphql, print, validate } from 'graphql';
+import { print, validate } from 'graphql';
 
 import { UPDATE_USER } from '../../../src/shell/tabs/useSetNotificationData';
 import { buildApiSchema } from '../../apiSchema';
-import { createStore } from '../../store';
-
-const schema = buildApiSchema('legacy');
+import { createRunner } from '../../testing/runOperation';
 
 async function sendPushToken(userId: number, viewerId: number | null) {
-  const store = createStore();
-  const result = (await graphql({
-    schema,
-    source: print(UPDATE_USER),
-    variableValues: { userId, expoPushToken: 'ExponentPushToken[demo]' },
-    contextValue: {
-      api: 'legacy',
-      store,
-      origin: 'http://127.0.0.1:4000',
-      viewer: store.users.find((u) => u.id === viewerId) ?? null,
-      authProblem: null,
-    },
-  })) as { data?: any; errors?: readonly { message: string }[] };
+  const { store, run } = createRunner(undefined, 'legacy');
+  const variables = { userId, expoPushToken: 'ExponentPushToken[demo]' };
+  const result = await run(print(UPDATE_USER), variables, viewerId);
   return { ...result, user: store.users.find((u) => u.id === 1)! };
 }
 
 describe('the legacy push-token update', () => {
   it('is an operation the legacy API accepts, exactly as the app writes it', () => {
-    expect(validate(schema, UPDATE_USER)).toEqual([]);
+    expect(validate(buildApiSchema('legacy'), UPDATE_USER)).toEqual([]);
   });
 
   it("stores the signed-in user's push token and answers with the user", async () => {

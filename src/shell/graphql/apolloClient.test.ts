@@ -5,11 +5,14 @@ import {
   createRecordingFetch,
   graphQLError,
   inTurn,
+  tokenAnswer,
+  withErrors,
   type FakeAnswer,
   type RecordingFetch,
 } from '@test/fakes/recordingFetch';
 import { secureStoreFake, secureStoreModule } from '@test/fakes/secureStore';
 import { sentryRecord } from '@test/fakes/sentry';
+import { storedSession } from '@test/graphqlClientFixtures';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { FIND_ABO } from '@src/api';
 import {
@@ -23,19 +26,12 @@ import { apolloClient } from './apolloClient';
 import { restartApp } from './restartApp';
 import { useAppSessionStore } from './useAppSessionStore';
 
-jest.mock('@src/shell/config/config', () => {
-  const actual = jest.requireActual('@src/shell/config/config');
-  return {
-    ...actual,
-    config: {
-      ...actual.config,
-      apiUrl: 'https://legacy.example.test/graphql',
-      dizorevApiUrl: 'https://main.example.test/graphql',
-      version: '4.5.6',
-      loggedOutClientApiKey: 'logged-out-key',
-    },
-  };
-});
+jest.mock('@src/shell/config/config', () =>
+  require('@test/graphqlClientFixtures').configModuleWithTestEndpoints({
+    version: '4.5.6',
+    loggedOutClientApiKey: 'logged-out-key',
+  }),
+);
 jest.mock('./restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const FOLLOWSS = gql(FIND_ABO);
@@ -43,18 +39,8 @@ const GENERIC_TEXT = 'An error occurred. Please try again later!';
 const followsData: FakeAnswer = { body: { data: { follows: { followers: [], followings: [] } } } };
 const mainError = (code: string, message = `${code} happened`) =>
   graphQLError(message, { authenticationErrorCode: code });
-const withErrors = (...errors: unknown[]): FakeAnswer => ({ body: { data: null, errors } });
-const tokenAnswer = (accessToken: string): FakeAnswer => ({
-  body: { data: { refreshAccessToken: { accessToken } } },
-});
 
-const signedIn = {
-  user_id: '12',
-  username: 'lea',
-  niveau_id: '7',
-  accessToken: 'old-token',
-  refreshToken: 'refresh-1',
-};
+const signedIn = storedSession;
 
 let server: RecordingFetch;
 const show = jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);

@@ -3,11 +3,14 @@ import { gql } from '@apollo/client';
 import {
   createRecordingFetch,
   graphQLError,
+  tokenAnswer,
+  withErrors,
   type FakeAnswer,
   type RecordedRequest,
   type RecordingFetch,
 } from '@test/fakes/recordingFetch';
 import { secureStoreFake } from '@test/fakes/secureStore';
+import { storedSession } from '@test/graphqlClientFixtures';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { FIND_ABO } from '@src/api';
 import {
@@ -21,17 +24,9 @@ import { apolloClient } from './apolloClient';
 import { deprecatedApolloClient, refreshAccessToken } from './deprecatedApolloClient';
 import { restartApp } from './restartApp';
 
-jest.mock('@src/shell/config/config', () => {
-  const actual = jest.requireActual('@src/shell/config/config');
-  return {
-    ...actual,
-    config: {
-      ...actual.config,
-      apiUrl: 'https://legacy.example.test/graphql',
-      dizorevApiUrl: 'https://main.example.test/graphql',
-    },
-  };
-});
+jest.mock('@src/shell/config/config', () =>
+  require('@test/graphqlClientFixtures').configModuleWithTestEndpoints(),
+);
 jest.mock('./restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const FOLLOWSS = gql(FIND_ABO);
@@ -43,18 +38,8 @@ const IS_FOLLOW = gql`
 const CONNECTION_TOAST =
   'It seems there is a connection issue, please check your internet connection!';
 
-const signedIn = {
-  user_id: '12',
-  username: 'lea',
-  niveau_id: '7',
-  accessToken: 'old-token',
-  refreshToken: 'refresh-1',
-};
+const signedIn = storedSession;
 
-const withErrors = (...errors: unknown[]): FakeAnswer => ({ body: { data: null, errors } });
-const tokenAnswer = (accessToken: string | null): FakeAnswer => ({
-  body: { data: { refreshAccessToken: accessToken === null ? null : { accessToken } } },
-});
 const expired: Record<string, FakeAnswer> = {
   followss: withErrors(
     graphQLError('expired', { authenticationErrorCode: 'AUTHENTICATION_EXPIRED' }),

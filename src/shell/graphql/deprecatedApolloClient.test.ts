@@ -4,11 +4,14 @@ import {
   createRecordingFetch,
   graphQLError,
   inTurn,
+  tokenAnswer,
+  withErrors,
   type FakeAnswer,
   type RecordingFetch,
 } from '@test/fakes/recordingFetch';
 import { secureStoreFake } from '@test/fakes/secureStore';
 import { sentryRecord } from '@test/fakes/sentry';
+import { storedSession } from '@test/graphqlClientFixtures';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { getCachedAccessToken, setCachedAccessToken } from '@src/shell/session';
 
@@ -16,18 +19,9 @@ import { deprecatedApolloClient, refreshAccessToken } from './deprecatedApolloCl
 import { restartApp } from './restartApp';
 import { TokenRefusedError } from './tokenRefreshErrors';
 
-jest.mock('@src/shell/config/config', () => {
-  const actual = jest.requireActual('@src/shell/config/config');
-  return {
-    ...actual,
-    config: {
-      ...actual.config,
-      apiUrl: 'https://legacy.example.test/graphql',
-      dizorevApiUrl: 'https://main.example.test/graphql',
-      version: '4.5.6',
-    },
-  };
-});
+jest.mock('@src/shell/config/config', () =>
+  require('@test/graphqlClientFixtures').configModuleWithTestEndpoints({ version: '4.5.6' }),
+);
 
 jest.mock('./restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 
@@ -38,17 +32,7 @@ const IS_FOLLOW = gql`
 `;
 const followed: FakeAnswer = { body: { data: { isFollow: true } } };
 const legacyError = (code: string) => graphQLError(`${code} happened`, { code });
-const withErrors = (...errors: unknown[]): FakeAnswer => ({ body: { data: null, errors } });
-const tokenAnswer = (accessToken: string): FakeAnswer => ({
-  body: { data: { refreshAccessToken: { accessToken } } },
-});
-const signedIn = {
-  user_id: '12',
-  username: 'lea',
-  niveau_id: '7',
-  accessToken: 'old-token',
-  refreshToken: 'refresh-1',
-};
+const signedIn = storedSession;
 
 let server: RecordingFetch;
 const show = jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);

@@ -10,17 +10,9 @@ import { apolloClient } from './apolloClient';
 import { deprecatedApolloClient } from './deprecatedApolloClient';
 import { REQUEST_TIMEOUT_MS } from './timeoutLink';
 
-jest.mock('@src/shell/config/config', () => {
-  const actual = jest.requireActual('@src/shell/config/config');
-  return {
-    ...actual,
-    config: {
-      ...actual.config,
-      apiUrl: 'https://legacy.example.test/graphql',
-      dizorevApiUrl: 'https://main.example.test/graphql',
-    },
-  };
-});
+jest.mock('@src/shell/config/config', () =>
+  require('@test/graphqlClientFixtures').configModuleWithTestEndpoints(),
+);
 
 const FOLLOWSS = gql(FIND_ABO);
 const IS_FOLLOW = gql`
