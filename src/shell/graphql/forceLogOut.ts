@@ -48,8 +48,12 @@ let ending: Promise<void> | undefined;
  * end the session once. Never fails.
  */
 export function forceLogOut(): Promise<void> {
-  ending ??= endSession().finally(() => {
-    ending = undefined;
-  });
+  ending ??= endSession()
+    .catch((error: unknown) =>
+      Logger.error({ error, messagePrefix: 'FORCE_LOGOUT', message: 'The session could not end' }),
+    )
+    .finally(() => {
+      ending = undefined;
+    });
   return ending;
 }

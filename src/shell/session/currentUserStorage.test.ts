@@ -157,6 +157,7 @@ describe('setCurrentUserToStorage', () => {
 
     // Never one user's keys beside another's: what is left is signed out.
     expect(secureStoreFake.snapshot()).toEqual({});
+    expect(getCachedAccessToken()).toBe('');
     expect(
       ops()
         .filter((op) => op.startsWith('delete'))

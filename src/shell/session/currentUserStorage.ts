@@ -111,6 +111,7 @@ async function restoreKeys(entries: readonly [string, string | null][]): Promise
     }
   } catch {
     // Neither session can be whole again: leave none rather than a mix of two.
+    setCachedAccessToken('');
     await deleteKeys(DELETION_ORDER);
   }
 }
@@ -152,7 +153,7 @@ export async function setCurrentUserToStorage(user: StoredCurrentUser): Promise<
 }
 
 /**
- * Deletes the session and the blocked videos, then empties the cache. Yields whether the session
+ * Empties the cache, then deletes the session and the blocked videos. Yields whether the session
  * is over: false when a token is still stored, so the next start would sign the user back in.
  * A key that cannot be deleted is reported, never thrown.
  */
