@@ -9,6 +9,7 @@ import { createTestClients } from '@test/renderWithProviders';
 import { renderScreen } from '@test/renderScreen';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 
+import { useOnboardingStore } from '../useOnboardingStore';
 import { PhoneAuthScreen } from './PhoneAuthScreen';
 
 jest.mock('@src/shell/config/config', () => ({
@@ -173,9 +174,9 @@ describe('the code step', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), '123');
     expect(sent('checkAuthCode')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('code-input'), '1234');
-    expect(
-      await screen.findByText('route:AskUsernameScreen {"phoneNumber":"+33611223344"}'),
-    ).toBeTruthy();
+    // The number goes on in the onboarding store: on web a route param would be in the address.
+    expect(await screen.findByText('route:AskUsernameScreen {}')).toBeTruthy();
+    expect(useOnboardingStore.getState().phoneNumber).toBe('+33611223344');
     expect(sent('checkAuthCode')[0].variables).toEqual({
       phoneNumber: '+33611223344',
       secretCode: '1234',
