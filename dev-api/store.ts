@@ -218,6 +218,9 @@ export type AuthCodeRow = {
   verified: boolean;
 };
 
+/** One code sent, counted against its number's hourly limit. */
+export type AuthCodeRequestRow = { phoneNumber: string; requestedAt: string };
+
 export type Store = {
   curricula: CurriculumRow[];
   levels: LevelRow[];
@@ -253,6 +256,7 @@ export type Store = {
   trendingSearchTerms: string[];
   jokes: JokeRow[];
   authCodes: AuthCodeRow[];
+  authCodeRequests: AuthCodeRequestRow[];
   quizReports: { id: number; userId: number; quizId: number; reason: string | null }[];
   nextId: (table: string) => number;
 };

@@ -20,7 +20,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   noInternet: [5, 5],
   tabs: [4, 4],
   notifications: [10, 10],
-  onboarding: [83, 84],
+  onboarding: [84, 85],
   school: [8, 8],
   levelSwitching: [10, 10],
   videoFeed: [71, 71],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 724 English and 726 French keys, 725 and 736 texts with the list items', () => {
+  it('count 725 English and 727 French keys, 726 and 737 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([724, 726]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([725, 736]);
+    expect([texts('en').length, texts('fr').length]).toEqual([725, 727]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([726, 737]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {
