@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/shell/AppRoot';
+import { CheckedAppRoot } from './src/shell/CheckedAppRoot';
 
-registerRootComponent(AppRoot);
+registerRootComponent(CheckedAppRoot);

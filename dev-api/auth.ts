@@ -14,6 +14,9 @@ export const DEMO_SMS_CODE = '1234';
 export const MAX_SMS_CODE_TRIES = 3;
 /** How long a sent code stays valid. */
 export const SMS_CODE_LIFETIME_MS = 15 * 60 * 1000;
+/** Codes sent to one number within an hour; the next request is refused. */
+export const MAX_SMS_CODES_PER_HOUR = 5;
+export const SMS_CODE_WINDOW_MS = 60 * 60 * 1000;
 
 /** A phone number as the stand-in keys it: without spaces, dots, dashes or brackets. */
 export function normalisePhoneNumber(phoneNumber: string): string {

@@ -220,6 +220,9 @@ export type AuthCodeRow = {
   verified: boolean;
 };
 
+/** One code sent, counted against its number's hourly limit. */
+export type AuthCodeRequestRow = { phoneNumber: string; requestedAt: string };
+
 export type Store = {
   curricula: CurriculumRow[];
   levels: LevelRow[];
@@ -255,6 +258,7 @@ export type Store = {
   trendingSearchTerms: string[];
   jokes: JokeRow[];
   authCodes: AuthCodeRow[];
+  authCodeRequests: AuthCodeRequestRow[];
   quizReports: { id: number; userId: number; quizId: number; reason: string | null }[];
   nextId: (table: string) => number;
 };

@@ -17,6 +17,17 @@ const RESTARTING_NUMBER = '644556677';
 
 type Sent = { url: string; body: string };
 
+/** The digits of a text once percent-decoded: a number hides in no spacing or encoding. */
+const digitsOf = (text: string) => {
+  let decoded = text;
+  try {
+    decoded = decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    // a malformed escape: read the text as it is
+  }
+  return decoded.replace(/\D/g, '');
+};
+
 describe('onboarding and sign-in', () => {
   let stack: E2eStack;
   let browser: Browser;
@@ -24,6 +35,7 @@ describe('onboarding and sign-in', () => {
   let page: Page;
   let problems: PageProblems;
   let sent: Sent[];
+  let addresses: string[];
 
   before(async () => {
     stack = await startStack();
@@ -42,12 +54,44 @@ describe('onboarding and sign-in', () => {
     page = await context.newPage();
     problems = watchProblems(page);
     sent = [];
+    addresses = [];
     page.on('request', (request) =>
       sent.push({ url: request.url(), body: request.postData() ?? '' }),
     );
+    // Every address the page goes to, history changes of the app included.
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
     await answerFixedHosts(page);
     stack.api.requests.length = 0;
   });
+
+  /** Reads the address bar after a step: what the browser's history keeps of it. */
+  const readAddress = () => addresses.push(page.url());
+
+  /** Neither an address nor a request to anything but the API ever holds the number. */
+  async function assertNumberStaysWithTheApi(number: string) {
+    readAddress();
+    assert.deepEqual(
+      addresses.filter((address) => digitsOf(address).includes(number)),
+      [],
+      'no address holds the number',
+    );
+    const outside = sent.filter(({ url }) => !url.startsWith(stack.api.url));
+    assert.deepEqual(
+      outside.filter(({ url, body }) => digitsOf(`${url} ${body}`).includes(number)),
+      [],
+      'no request outside the API holds the number',
+    );
+    assert.ok(
+      sent.some(({ body }) => digitsOf(body).includes(number)),
+      'the number did reach the API',
+    );
+    const stored = await page.evaluate(() =>
+      JSON.stringify({ ...sessionStorage, ...localStorage }),
+    );
+    assert.equal(digitsOf(stored).includes(number), false, 'the browser stores no number');
+  }
 
   const byText = (text: string) => page.getByText(text, { exact: true });
   // Screens left behind stay in the page: find each control inside its own screen.
@@ -59,26 +103,35 @@ describe('onboarding and sign-in', () => {
     await page.getByTestId('onboarding-first-screen').waitFor({ timeout: TIMEOUT });
     await byText("Let's go!").click();
     await page.getByTestId('phone-country-code').fill('+33');
+    readAddress();
     await page.getByTestId('phone-number').fill(number);
     await page.getByRole('checkbox').first().click();
     await byText('Send code').click();
     await byText('You will receive a code by SMS!').waitFor({ timeout: TIMEOUT });
+    readAddress();
   }
 
   async function answerQuestions(username: string, level: string) {
     await page.getByTestId('code-input').fill(DEMO_SMS_CODE);
     await page.getByTestId('username-input').waitFor({ timeout: TIMEOUT });
+    readAddress();
     await page.getByTestId('username-input').fill(username);
     await inScreen('ask-username-screen', 'Next').click();
+    await inScreen('ask-grade-screen', level).waitFor({ timeout: TIMEOUT });
+    readAddress();
     await inScreen('ask-grade-screen', level).click();
   }
 
   async function meetCoinsAndClaim() {
+    await page.getByTestId('explain-ziv-screen').waitFor({ timeout: TIMEOUT });
+    readAddress();
     await inScreen('explain-ziv-screen', 'Got you!').click();
     await inScreen('explain-capsule-screen', 'Got you!').click();
     await inScreen('claim-edus-screen', 'x 100').waitFor({ timeout: TIMEOUT });
+    readAddress();
     await inScreen('claim-edus-screen', 'Claim').click();
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    readAddress();
   }
 
   const received = (name: string) => stack.api.requests.filter((r) => r.operationName === name);
@@ -98,6 +151,7 @@ describe('onboarding and sign-in', () => {
     await inScreen('ask-subjects-screen', 'What subjects do you want to follow?').waitFor({
       timeout: TIMEOUT,
     });
+    readAddress();
     await inScreen('ask-subjects-screen', 'Next').click();
     await meetCoinsAndClaim();
 
@@ -132,13 +186,9 @@ describe('onboarding and sign-in', () => {
     assert.deepEqual(received('createWalletWithAmount')[0].variables, { coinAmount: 100 });
     assert.equal(received('createWalletWithAmount')[0].hasBearerToken, true);
 
-    // The number goes to the API and nowhere else.
-    const carriers = sent.filter(({ url, body }) => `${url} ${body}`.includes(NEW_NUMBER));
-    assert.ok(carriers.length > 0);
-    assert.deepEqual(
-      carriers.filter(({ url }) => !url.startsWith(stack.api.url)),
-      [],
-    );
+    // The number goes to the API and nowhere else: not the address bar, not another host.
+    await assertNumberStaysWithTheApi(NEW_NUMBER);
+    assert.ok(addresses.length >= 8, 'the address was read at every step');
     assert.deepEqual(problems, { pageErrors: [], consoleErrors: [] });
   });
 
@@ -146,6 +196,7 @@ describe('onboarding and sign-in', () => {
     await askForCode(SECOND_NEW_NUMBER);
     await answerQuestions('e2e_bts', 'BTS');
     await meetCoinsAndClaim();
+    await assertNumberStaysWithTheApi(SECOND_NEW_NUMBER);
     assert.deepEqual(received('setFollowedMasterChapters'), []);
     const user = stack.api.store.users.find((u) => u.username === 'e2e_bts');
     assert.equal(user?.levelId, 9);
@@ -161,6 +212,7 @@ describe('onboarding and sign-in', () => {
     assert.deepEqual(received('createUser'), []);
     const stored = await page.evaluate(() => sessionStorage.length);
     assert.ok(stored > 0, 'the session is stored');
+    await assertNumberStaysWithTheApi(RETURNING_NUMBER);
     assert.deepEqual(problems, { pageErrors: [], consoleErrors: [] });
   });
 

@@ -73,6 +73,7 @@ export function seedStore(now = Date.now()): Store {
     trendingSearchTerms: [...TRENDING_SEARCH_TERMS],
     jokes: JOKES.map((text, n) => ({ id: n + 1, text })),
     authCodes: [],
+    authCodeRequests: [],
     quizReports: [],
     // Ids follow on from the highest one a table holds.
     nextId: (table) => {

@@ -67,6 +67,22 @@ describe('notificationRedirectTarget', () => {
       { navigationStack: 'UserProfileNav', screen: 'UserProfile', params: { id: -3 } },
     ],
     [
+      'an id text beyond the 32-bit range',
+      { navigationStack: 'UserProfileNav', screen: 'UserProfile', params: { id: '2147483648' } },
+    ],
+    [
+      'an id number beyond the 32-bit range',
+      { navigationStack: 'UserProfileNav', screen: 'UserProfile', params: { id: 9999999999 } },
+    ],
+    [
+      'ids of which one is beyond the 32-bit range',
+      {
+        navigationStack: 'QuizMode',
+        screen: 'QuizModeQuizTimeScreen',
+        params: { resourceIds: [1, 2 ** 31] },
+      },
+    ],
+    [
       'ids that are not all integers',
       {
         navigationStack: 'QuizMode',

@@ -1,4 +1,4 @@
-import { ChallengeResource } from '@src/api';
+import { ChallengeResource, fitsGraphQLInt } from '@src/api';
 
 // A notification's data comes from outside the app: it may open only these Home-stack routes and
 // their inner screens, with params of the kinds each screen takes.
@@ -38,13 +38,17 @@ export type NotificationRedirect =
 
 type Params = Record<string, unknown>;
 
-const INTEGER_TEXT = /^\d{1,15}$/;
+const INTEGER_TEXT = /^\d{1,10}$/;
 
+// Ids travel to the servers as GraphQL `Int`s: an id outside that range can only be refused there.
 function asId(value: unknown): number | undefined {
-  if (typeof value === 'number')
-    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
-  if (typeof value === 'string' && INTEGER_TEXT.test(value)) return Number(value);
-  return undefined;
+  const id =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && INTEGER_TEXT.test(value)
+        ? Number(value)
+        : undefined;
+  return id !== undefined && id >= 0 && fitsGraphQLInt(id) ? id : undefined;
 }
 
 function asKind(value: unknown, kind: ParamKind): unknown {
@@ -64,8 +68,8 @@ const isRecord = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Where a tapped notification may lead. Ids must be integers (integer texts become numbers);
- * params that the target screen does not take are left out.
+ * Where a tapped notification may lead. Ids must be integers that fit GraphQL's `Int` (integer
+ * texts become numbers); params that the target screen does not take are left out.
  */
 export function notificationRedirectTarget(data: unknown): NotificationRedirect {
   const record = isRecord(data) ? data : {};

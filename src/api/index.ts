@@ -2,6 +2,7 @@
 // the texts of the six operations whose senders parse them), the server's enumerations and the
 // generated types of every document, its variables and its answer.
 export { EMPTY_DOCUMENT, graphql } from './graphql';
+export { fitsGraphQLInt, GRAPHQL_INT_MAX, GRAPHQL_INT_MIN } from './graphQLInt';
 
 export * from './operations/shell';
 export * from './operations/onboarding';

@@ -15,14 +15,14 @@ const keysOf = (language: 'en' | 'fr', ns: string) =>
 
 // Key counts per namespace, English / French (a list counts as one key).
 const KEY_COUNTS: Record<string, [number, number]> = {
-  common: [22, 22],
+  common: [24, 24],
   forceUpgrade: [4, 4],
   noInternet: [5, 5],
   tabs: [4, 4],
   notifications: [10, 10],
-  onboarding: [83, 84],
+  onboarding: [84, 85],
   school: [8, 8],
-  levelSwitching: [9, 9],
+  levelSwitching: [10, 10],
   videoFeed: [71, 71],
   feedFiltering: [16, 15],
   capsule: [74, 77],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 722 English and 724 French keys, 723 and 734 texts with the list items', () => {
+  it('count 726 English and 728 French keys, 727 and 738 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([722, 724]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([723, 734]);
+    expect([texts('en').length, texts('fr').length]).toEqual([726, 728]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([727, 738]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -23,6 +23,7 @@ import { getCachedAccessToken, setCachedAccessToken } from '@src/shell/session';
 import { OnboardingModeStackNavigation } from './OnboardingModeStackNavigation';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { COUNTRY_CODE_DEFAULT_VALUE } from './phoneAuth/phoneNumber';
+import { useOnboardingStore } from './useOnboardingStore';
 
 jest.mock('@src/shell/graphql/deprecatedApolloClient', () => ({
   ...jest.requireActual('@src/shell/graphql/deprecatedApolloClient'),
@@ -51,14 +52,20 @@ function TestRoot() {
 }
 
 const navigationRef = createNavigationContainerRef();
+// Every navigation state of the run, as the web build would turn it into the page address.
+let routeStates: string[] = [];
 
 function renderFlow() {
   const tracker = createScreenViewTracker();
+  routeStates = [];
   return renderWithProviders(
     <NavigationContainer
       ref={navigationRef}
       onReady={() => tracker.onReady(navigationRef.getCurrentRoute())}
-      onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute())}
+      onStateChange={(state) => {
+        routeStates.push(JSON.stringify(state));
+        tracker.onStateChange(navigationRef.getCurrentRoute());
+      }}
     >
       <TestRoot />
     </NavigationContainer>,
@@ -194,6 +201,8 @@ describe('the onboarding road', () => {
 
     expect(await screen.findByTestId('tabs')).toBeTruthy();
     expect(seen.current?.accessToken).toBe(stored.accessToken);
+    // What the steps handed on goes with the onboarding stack.
+    expect(useOnboardingStore.getState()).toMatchObject({ phoneNumber: '', username: '' });
     const user = links.store.users.find((u) => u.id === Number(stored.user_id));
     expect(user).toMatchObject({ coinBalance: 100, levelId: 4, phoneNumber: `+33${NEW_NUMBER}` });
     expect(analyticsCalls().map(([name]) => name)).toEqual(
@@ -218,7 +227,7 @@ describe('the onboarding road', () => {
     expect(links.calls.map((c) => c.operationName)).not.toContain('setFollowedMasterChapters');
   });
 
-  it('never lets the phone number or the name reach analytics or crash reports', async () => {
+  it('never lets the phone number or the name reach a route, analytics or crash reports', async () => {
     renderFlow();
     await askForCode(NEW_NUMBER);
     await enterCode('1234');
@@ -226,6 +235,10 @@ describe('the onboarding road', () => {
     fireEvent.press(screen.getByText('Next'));
     fireEvent.press(await screen.findByText('3e'));
     await screen.findByText('What subjects do you want to follow?');
+
+    expect(routeStates.length).toBeGreaterThan(3);
+    expect(routeStates.filter((state) => state.includes(NEW_NUMBER))).toEqual([]);
+    expect(routeStates.filter((state) => state.includes('secret.name'))).toEqual([]);
 
     const sent = JSON.stringify(analyticsCalls());
     expect(sent).toContain('screen_AskGradeScreen_viewed');

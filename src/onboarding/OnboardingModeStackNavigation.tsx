@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { AskGradeScreen } from './grade/AskGradeScreen';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
@@ -10,6 +11,7 @@ import {
   SuspendedSchoolCityScreen,
   SuspendedSchoolNameScreen,
 } from './SuspendedSchoolSteps';
+import { useOnboardingStore } from './useOnboardingStore';
 import { AskUsernameScreen } from './username/AskUsernameScreen';
 import { OnboardingVideoScreen } from './video/OnboardingVideoScreen';
 import { ClaimEDUsScreen } from './wallet/ClaimEDUsScreen';
@@ -25,6 +27,8 @@ const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
 /** The signed-out root; the root stack swaps it for the tabs once a token is set. */
 export function OnboardingModeStackNavigation() {
+  // The number and names typed on the way go with the stack.
+  useEffect(() => () => useOnboardingStore.getState().reset(), []);
   return (
     <Stack.Navigator
       initialRouteName="OnboardingVideoScreen"

@@ -1,14 +1,17 @@
-/** Routes of the signed-out stack and what each step hands to the next. */
+/**
+ * Routes of the signed-out stack. The phone number, the username and a typed school name travel in
+ * the onboarding store, never here: on web params become the page address.
+ */
 export type OnboardingStackParamList = {
   OnboardingVideoScreen: undefined;
   PhoneAuthScreen: undefined;
-  AskUsernameScreen: { phoneNumber: string };
-  AskGradeScreen: { phoneNumber: string; username: string };
+  AskUsernameScreen: undefined;
+  AskGradeScreen: undefined;
   AskSubjectsScreen: { niveauId: number };
   AskGeolocationScreen: undefined;
   AskSchoolScreen: undefined;
   SchoolNameScreen: undefined;
-  SchoolCityScreen: { schoolName: string };
+  SchoolCityScreen: undefined;
   ExplainZIVScreen: undefined;
   ExplainCapsuleScreen: undefined;
   ClaimEDUs: undefined;

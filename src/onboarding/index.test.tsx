@@ -10,6 +10,7 @@ import {
   SchoolNameRootScreen,
   SuspendedLevelSwitchingStackNavigation,
 } from '.';
+import { useOnboardingStore } from './useOnboardingStore';
 
 describe('onboarding screens mounted by the root stack', () => {
   it.each<[string, ComponentType<object>, object | undefined, string]>([
@@ -34,12 +35,7 @@ describe('onboarding screens mounted by the root stack', () => {
     ],
     ['AskSchool', AskSchoolRootScreen, undefined, "I can't find my school"],
     ['SchoolNameScreen', SchoolNameRootScreen, undefined, 'Tell us the name of your school'],
-    [
-      'SchoolCityScreen',
-      SchoolCityRootScreen,
-      { schoolName: 'Lycée Hoche' },
-      'Tell us where your school is',
-    ],
+    ['SchoolCityScreen', SchoolCityRootScreen, undefined, 'Tell us where your school is'],
   ])('%s shows what its route gives it (%#)', async (name, Screen, params, expected) => {
     renderScreen(Screen, { name, params });
     expect(await screen.findByText(expected)).toBeTruthy();
@@ -67,8 +63,8 @@ describe('onboarding screens mounted by the root stack', () => {
 
     fireEvent.changeText(screen.getByTestId('school-name-input'), '  Lycée Hoche ');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(
-      await screen.findByText('route:SchoolCityScreen {"schoolName":"  Lycée Hoche "}'),
-    ).toBeTruthy();
+    // Typed text never becomes a route param: on web it would be in the page address.
+    expect(await screen.findByText('route:SchoolCityScreen {}')).toBeTruthy();
+    expect(useOnboardingStore.getState().missingSchoolName).toBe('  Lycée Hoche ');
   });
 });

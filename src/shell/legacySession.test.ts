@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { secureStoreFake } from '@test/fakes/secureStore';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 
-import { LEGACY_SIGN_OUT_TEXT, prepare } from './legacySession';
+import { prepare } from './legacySession';
 
 const show = jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);
 
@@ -14,7 +14,9 @@ describe('prepare', () => {
     expect(secureStoreFake.snapshot()).toEqual({ accessToken: 'kept' });
     expect(show).toHaveBeenCalledWith({
       visibilityTime: 6000,
-      props: { text: LEGACY_SIGN_OUT_TEXT },
+      props: {
+        text: "On t'a déco pour sécuriser ton compte! Reconnecte toi pour profiter de Tavlin",
+      },
     });
 
     show.mockClear();

@@ -1,7 +1,13 @@
 // Before an account exists: intro video, SMS code, curriculum guess, sign-up, first wallet.
 import { randomUUID } from 'crypto';
 
-import { DEMO_SMS_CODE, issueRefreshToken, normalisePhoneNumber } from '../../auth';
+import {
+  DEMO_SMS_CODE,
+  issueRefreshToken,
+  MAX_SMS_CODES_PER_HOUR,
+  normalisePhoneNumber,
+  SMS_CODE_WINDOW_MS,
+} from '../../auth';
 import type { UserRow } from '../../store';
 import { walletOf } from './lookups';
 import { requireViewer, type Resolvers } from '../shared';
@@ -40,6 +46,16 @@ export const onboardingResolvers: Resolvers = {
       // A way to see the app's "could not send" path on purpose.
       if (phoneNumber.endsWith('0000'))
         return failed('SmsAuthException', 'The SMS could not be sent');
+      // As a real SMS gateway would, the stand-in caps the codes sent to one number.
+      const now = Date.now();
+      const sentLastHour = ctx.store.authCodeRequests.filter(
+        (r) =>
+          r.phoneNumber === phoneNumber && now - Date.parse(r.requestedAt) < SMS_CODE_WINDOW_MS,
+      ).length;
+      if (sentLastHour >= MAX_SMS_CODES_PER_HOUR) {
+        return failed('SmsAuthException', 'Too many codes for this number: try again later');
+      }
+      ctx.store.authCodeRequests.push({ phoneNumber, requestedAt: new Date(now).toISOString() });
       ctx.store.authCodes = ctx.store.authCodes.filter((c) => c.phoneNumber !== phoneNumber);
       ctx.store.authCodes.push({
         phoneNumber,

@@ -19,7 +19,8 @@ describe('VersionNumber', () => {
     isDev.mockReturnValue(dev);
     renderScreen(VersionNumber, { otherRoutes: ['SandBox'] });
     fireEvent.press(screen.getByText('Version 1.0.0'));
+    // The release build is given as long to get there as the development build: it never does.
     if (dev) expect(await screen.findByTestId('route-SandBox')).toBeTruthy();
-    else expect(screen.queryByTestId('route-SandBox')).toBeNull();
+    else await expect(screen.findByTestId('route-SandBox')).rejects.toThrow();
   });
 });

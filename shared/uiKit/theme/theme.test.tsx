@@ -9,7 +9,7 @@ import { Box } from '../layout/Box';
 import { Text } from '../text/Text';
 import { colors } from './colors';
 import { fontAssets } from './fonts';
-import { GRAD_LAVENDER_COLORS, GradLavender } from './GradLavender';
+import { GradLavender } from './GradLavender';
 import { makeAppStyles } from './makeAppStyles';
 import { shadowStyles } from './shadowStyles';
 import { borderRadii, buttonVariants, textVariants, theme, zIndices } from './theme';
@@ -84,7 +84,8 @@ describe('theme tokens', () => {
     const valid =
       /^(#[0-9A-F]{3}|#[0-9A-F]{6}|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?[01](\.\d+)?\)|transparent)$/i;
     values.forEach((value) => expect(value).toMatch(valid));
-    expect(colors.IRIS).toBe(colors.NEW_PRIMARY_MAIN);
+    // Two names of one colour.
+    expect([colors.IRIS, colors.NEW_PRIMARY_MAIN]).toEqual(['#664EF7', '#664EF7']);
     expect(Object.isFrozen(colors)).toBe(true);
     expect(() => {
       'use strict';
@@ -173,7 +174,7 @@ describe('themed components', () => {
   it('keeps the brand colours whatever colours a caller passes', () => {
     render(<GradLavender colors={['#000', '#111']} style={{ padding: 4 }} />);
     const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual(GRAD_LAVENDER_COLORS);
+    expect(gradient.props.colors).toEqual(['#725BFF', '#4118E3']);
     expect(gradient.props.style).toEqual({ padding: 4 });
   });
 

@@ -25,4 +25,9 @@ export const common = {
     seconds: 'seconds',
   },
   unexpectedError: 'An error occurred. Please try again later!',
+  refusedEndpoints: {
+    title: 'This version of the app cannot start',
+    description:
+      'It is set to reach its servers without encryption. Released versions only talk to https addresses.',
+  },
 };

@@ -13,5 +13,6 @@ export const levelSwitching = {
     subtitle: 'Select your subjects to have a 100% personalized feed',
   },
   toasterConfirmation: 'Changes saved successfully',
+  subjectsNotSaved: 'Your level is saved, but your subjects are not. Try again!',
   toasterError: 'An error occurred, please try again later',
 };

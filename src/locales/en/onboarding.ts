@@ -34,6 +34,7 @@ export const onboarding = {
       loginCta: 'Log in',
       codeNotReceived: "I didn't receive an activation code",
       newCodeSent: 'We just sent you a new code!',
+      newCodeWait: 'You can ask for a new code in {{seconds}} s',
       maxFailureExceeded: 'You entered the incorrect code too many times. Ask for a new code!',
       codeExpired: 'You have exceeded 15 minutes. Ask for a new code!',
       codeInvalid: 'The code you entered is incorrect. Try again!',

@@ -25,4 +25,9 @@ export const common = {
     seconds: 'secondes',
   },
   unexpectedError: "Une erreur s'est produite. Réessaye plus tard !",
+  refusedEndpoints: {
+    title: "Cette version de l'app ne peut pas démarrer",
+    description:
+      "Elle est réglée pour joindre ses serveurs sans chiffrement. Les versions publiées ne parlent qu'à des adresses https.",
+  },
 };

@@ -13,5 +13,6 @@ export const levelSwitching = {
     subtitle: 'Sélectionne tes matières pour avoir un feed 100% personnalisé',
   },
   toasterConfirmation: 'Modifications enregistrées',
+  subjectsNotSaved: 'Ton niveau est enregistré, mais pas tes matières. Réessaie !',
   toasterError: 'Une erreur est survenue, réessaie plus tard ou contacte-nous !',
 };

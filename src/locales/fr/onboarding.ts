@@ -33,6 +33,7 @@ export const onboarding = {
       loginCta: 'Je me connecte',
       codeNotReceived: "Je n'ai pas reçu de code d'activation",
       newCodeSent: "On vient de t'envoyer un nouveau code !",
+      newCodeWait: 'Tu pourras demander un nouveau code dans {{seconds}} s',
       maxFailureExceeded: "Tu t'es trompé trois fois, redemande un code !",
       codeExpired: 'Tu as dépassé les 15 minutes, redemande un code !',
       codeInvalid: "Tu n'as pas le bon code, réessaye !",

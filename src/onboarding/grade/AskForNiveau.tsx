@@ -11,7 +11,8 @@ import { Logger } from '@src/shell/telemetry';
 import { useRunOnMount } from '@src/shell/utils';
 
 import { GreyCard } from '../components/GreyCard';
-import { useOnboardingNavigation, useOnboardingRoute } from '../useOnboardingNavigation';
+import { useOnboardingNavigation } from '../useOnboardingNavigation';
+import { useOnboardingStore } from '../useOnboardingStore';
 import { levelTileLayout } from './levelTileLayout';
 import { useCreateUser } from './useCreateUser';
 import { useGetNiveauxForCurriculum, type Level } from './useGetNiveauxForCurriculum';
@@ -25,7 +26,8 @@ export function levelTiles(levels: readonly Level[], chosenId: number | null): L
 /** The level tiles: loading them, and the pick that creates the account. */
 export function AskForNiveau() {
   const { t } = useTranslation('onboarding');
-  const { params } = useOnboardingRoute<'AskGradeScreen'>();
+  const phoneNumber = useOnboardingStore((state) => state.phoneNumber);
+  const username = useOnboardingStore((state) => state.username);
   const navigation = useOnboardingNavigation();
   const [levels, setLevels] = useState<Level[]>([]);
   const [curriculumId, setCurriculumId] = useState('');
@@ -55,8 +57,8 @@ export function AskForNiveau() {
     setChosenId(niveauId);
     try {
       const created = await createUser({
-        username: params.username,
-        phoneNumber: params.phoneNumber,
+        username,
+        phoneNumber,
         curriculumId,
         niveauId,
       });

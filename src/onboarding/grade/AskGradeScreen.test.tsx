@@ -12,6 +12,7 @@ import { refreshAccessToken } from '@src/shell/graphql';
 import { requestNewAccessToken } from '@src/shell/graphql/requestNewAccessToken';
 import { setCachedAccessToken } from '@src/shell/session';
 
+import { useOnboardingStore } from '../useOnboardingStore';
 import { AskGradeScreen } from './AskGradeScreen';
 
 jest.mock('@src/shell/graphql/deprecatedApolloClient', () => ({
@@ -61,9 +62,9 @@ async function renderGrade({
   jest
     .mocked(refreshAccessToken)
     .mockImplementation(() => requestNewAccessToken(clients.legacyClient));
+  useOnboardingStore.setState({ phoneNumber, username });
   renderScreen(AskGradeScreen, {
     name: 'AskGradeScreen',
-    params: { phoneNumber, username },
     otherRoutes: ['AskSubjectsScreen', 'ExplainZIVScreen'],
     apollo: clients,
   });

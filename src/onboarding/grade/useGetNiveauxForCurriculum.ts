@@ -6,7 +6,7 @@ import { config } from '@src/shell/config/config';
 import { useLazyQueryV3, type MainOperationContext } from '@src/shell/graphql';
 import { Logger } from '@src/shell/telemetry';
 
-import { useOnboardingRoute } from '../useOnboardingNavigation';
+import { useOnboardingStore } from '../useOnboardingStore';
 
 export type Level = { id: number; name: string };
 
@@ -21,11 +21,10 @@ const FAILED_TO_GET_LEVELS_EN = 'We had a problem getting the grades... Try agai
 /** Guesses the curriculum from the phone number and lists its levels (none on any failure). */
 export function useGetNiveauxForCurriculum(setCurriculumId: (curriculumId: string) => void) {
   const { t } = useTranslation('onboarding');
-  const { params } = useOnboardingRoute<'AskGradeScreen'>();
   const [isLoading, setIsLoading] = useState(false);
   const [inferCurriculum] = useLazyQueryV3(INFER_CURRICULUM_FROM_LOGGED_OUT_CONTEXT);
   const [getLevels] = useLazyQueryV3(GET_NIVEAUX_FOR_CURRICULUM);
-  const phoneNumber = params.phoneNumber;
+  const phoneNumber = useOnboardingStore((state) => state.phoneNumber);
 
   const getNiveauxForCurriculum = useCallback(async (): Promise<Level[]> => {
     const userMessage = t('onboardingQuestions.level.failedToGetLevels', {

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { gql } from '@apollo/client';
+import { ApolloLink, gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, type ReactNode } from 'react';
+import { Observable } from 'rxjs';
 
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { GET_FILTERABLE_MASTER_CHAPTERS, GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS } from '@src/api';
@@ -96,7 +97,15 @@ function renderSubjects({
   legacy = legacyAnswers(),
   params = { selectedLevel: 2 },
   Screen = ScreenWithProbe,
-}: { main?: Answers; legacy?: Answers; params?: object; Screen?: () => ReactNode } = {}) {
+  wrapMain,
+}: {
+  main?: Answers;
+  legacy?: Answers;
+  params?: object;
+  Screen?: () => ReactNode;
+  /** A link laid before the main answers. */
+  wrapMain?: ApolloLink;
+} = {}) {
   const mainLink = answeringLink(main);
   const legacyLink = answeringLink(legacy);
   renderScreen(Screen, {
@@ -104,7 +113,10 @@ function renderSubjects({
     params,
     otherRoutes: ['Tabs'],
     currentUser: { userId: 7, niveauId: 1, accessToken: 'token', username: 'ines' },
-    apollo: { link: mainLink.link, legacyLink: legacyLink.link },
+    apollo: {
+      link: wrapMain ? ApolloLink.from([wrapMain, mainLink.link]) : mainLink.link,
+      legacyLink: legacyLink.link,
+    },
   });
   return { mainSent: mainLink.sent, legacySent: legacyLink.sent };
 }
@@ -176,68 +188,110 @@ describe('saving a level change', () => {
     };
   };
 
-  it.each<[string, { main?: Answers; legacy?: Answers; storageFails?: boolean }, string[]]>([
+  type FailedSave = {
+    main?: Answers;
+    legacy?: Answers;
+    storageFails?: boolean;
+    /** The toast, the requests sent to the legacy API, the app's level and the stored one. */
+    toast: string;
+    sent: string[];
+    level: number;
+    stored: string;
+  };
+  const BOTH = ['changeUserLevel', 'updateUserFollowedMasterChapters'];
+  const ERROR = 'An error occurred, please try again later';
+  const OLD_LEVEL = { sent: ['changeUserLevel'], level: 1, stored: '1', toast: ERROR };
+  // Once the server holds the new level, the app holds it too, whatever fails after.
+  const NEW_LEVEL = { sent: BOTH, level: 2, stored: '2' };
+
+  it.each<[string, FailedSave]>([
     [
       'the level request fails',
-      { legacy: legacyAnswers({ changeUserLevel: new Error('down') }) },
-      ['changeUserLevel'],
+      { legacy: legacyAnswers({ changeUserLevel: new Error('down') }), ...OLD_LEVEL },
     ],
     [
       'the level answer is an error',
-      { legacy: legacyAnswers({ changeUserLevel: { result: { errors: [{ message: 'no' }] } } }) },
-      ['changeUserLevel'],
+      {
+        legacy: legacyAnswers({ changeUserLevel: { result: { errors: [{ message: 'no' }] } } }),
+        ...OLD_LEVEL,
+      },
     ],
     [
       'the level change is refused',
-      { legacy: legacyAnswers({ changeUserLevel: { changeNiveau: { ok: false } } }) },
-      ['changeUserLevel'],
+      { legacy: legacyAnswers({ changeUserLevel: { changeNiveau: { ok: false } } }), ...OLD_LEVEL },
     ],
     [
-      'the subjects request fails',
-      { legacy: legacyAnswers({ updateUserFollowedMasterChapters: new Error('down') }) },
-      ['changeUserLevel', 'updateUserFollowedMasterChapters'],
+      'the subjects request fails after the level changed',
+      {
+        legacy: legacyAnswers({ updateUserFollowedMasterChapters: new Error('down') }),
+        ...NEW_LEVEL,
+        toast: 'Your level is saved, but your subjects are not. Try again!',
+      },
     ],
     [
-      'the subjects answer has no user',
+      'the subjects answer has no user after the level changed',
       {
         legacy: legacyAnswers({
           updateUserFollowedMasterChapters: { updateUserFollowedMasterChapters: { user: null } },
         }),
+        ...NEW_LEVEL,
+        toast: 'Your level is saved, but your subjects are not. Try again!',
       },
-      ['changeUserLevel', 'updateUserFollowedMasterChapters'],
     ],
     [
-      'the refetch fails',
-      { main: mainAnswers({ getUserFollowedMasterChapters: refetchFails() }) },
-      ['changeUserLevel', 'updateUserFollowedMasterChapters'],
+      'the refetch fails after both changes were saved',
+      {
+        main: mainAnswers({ getUserFollowedMasterChapters: refetchFails() }),
+        ...NEW_LEVEL,
+        toast: ERROR,
+      },
     ],
     [
-      'the stored level cannot be written',
-      { storageFails: true },
-      ['changeUserLevel', 'updateUserFollowedMasterChapters'],
+      'the stored level cannot be written after both changes were saved',
+      { storageFails: true, ...NEW_LEVEL, stored: '1', toast: ERROR },
     ],
-  ])('stops when %s and keeps the old level everywhere', async (_case, setup, legacyOps) => {
-    if (setup.storageFails) secureStoreFake.failOn('niveau_id');
-    const { legacySent } = renderSubjects({ main: setup.main, legacy: setup.legacy });
+  ])('when %s, says so and keeps the level the server holds', async (_case, save) => {
+    if (save.storageFails) secureStoreFake.failOn('niveau_id');
+    const { legacySent } = renderSubjects({ main: save.main, legacy: save.legacy });
     fireEvent.press(await screen.findByText('Maths'));
     fireEvent.press(screen.getByText('Maths'));
     fireEvent.press(continueButton());
 
-    await waitFor(() =>
-      expect(Toaster.show).toHaveBeenCalledWith({
-        props: { text: 'An error occurred, please try again later' },
-      }),
-    );
-    expect(names(legacySent)).toEqual(legacyOps);
-    expect(context.level).toBe(1);
-    expect(secureStoreFake.snapshot().niveau_id).toBe('1');
+    await waitFor(() => expect(Toaster.show).toHaveBeenCalledWith({ props: { text: save.toast } }));
+    expect(Toaster.show).not.toHaveBeenCalledWith({
+      props: { text: 'Changes saved successfully' },
+    });
+    expect(names(legacySent)).toEqual(save.sent);
+    expect(context.level).toBe(save.level);
+    expect(secureStoreFake.snapshot().niveau_id).toBe(save.stored);
     expect(sentryRecord.messages.map((m) => m.message)).toContain(
       '[SAVE_NEW_LEVEL]: Error while saving new level',
     );
+    // The form stays, usable again with its selection, for another try.
     expect(screen.queryByText(/route:Tabs/)).toBeNull();
-    // The form is usable again, with its selection.
     await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(isChecked('subject-201')).toBe(true);
+  });
+
+  it('stores the level and updates the current user before it refetches', async () => {
+    // The refetch of the followed subjects never answers: the save waits on it.
+    let asked = 0;
+    let storedAtRefetch: string | undefined;
+    const pendingRefetch = new ApolloLink((operation, forward) => {
+      if (operation.operationName !== 'getUserFollowedMasterChapters' || ++asked === 1) {
+        return forward(operation);
+      }
+      storedAtRefetch = secureStoreFake.snapshot().niveau_id;
+      return new Observable(() => undefined);
+    });
+    renderSubjects({ wrapMain: pendingRefetch });
+    fireEvent.press(await screen.findByText('SVT'));
+    fireEvent.press(continueButton());
+
+    await waitFor(() => expect(asked).toBe(2));
+    expect(storedAtRefetch).toBe('2');
+    await waitFor(() => expect(context.level).toBe(2));
+    expect(screen.queryByText(/route:Tabs/)).toBeNull();
   });
 
   it('saves the level, refetches, then rewrites the level in the app and ends on the home feed', async () => {

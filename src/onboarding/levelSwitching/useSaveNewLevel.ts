@@ -15,10 +15,21 @@ import { watchedOperations } from './watchedOperations';
 
 export type SaveNewLevelInput = { levelId: number; masterChaptersIds: number[] };
 
+/** Runs a step of the save; resolves to its failure, or to undefined when it went through. */
+async function failureOf(step: () => Promise<unknown>): Promise<unknown> {
+  try {
+    await step();
+    return undefined;
+  } catch (error) {
+    return error ?? new Error('The step failed');
+  }
+}
+
 /**
- * Saves a level change: the level, then the followed subjects on the server, then the refresh of
- * what depends on them, and only then the level in the app (stored session and current user).
- * Any failure stops the chain there and shows the error toast.
+ * Saves a level change: the level, then the followed subjects, on the server. Once the server
+ * holds the new level the app follows it, whatever fails after: the level is stored and set on
+ * the current user, then what depends on it is refetched. A failure shows its toast and leaves
+ * the form as it was for another try; only a save that went through to the end says so and leaves.
  */
 export function useSaveNewLevel() {
   const { t } = useTranslation('levelSwitching');
@@ -36,43 +47,67 @@ export function useSaveNewLevel() {
       if (running.current) return;
       running.current = true;
       setIsLoading(true);
-      try {
-        const level = await changeUserLevel({ variables: { niveauId: levelId, userId } });
-        // The old server says no with `ok` false: that is a failure, not a saved level.
-        if (level.data?.changeNiveau?.ok !== true) throw new Error('The level change was refused');
-
-        const subjects = await updateFollowedMasterChapters(masterChaptersIds);
-        if (!subjects.data?.updateUserFollowedMasterChapters?.user) {
-          throw new Error('The followed subjects were not saved');
-        }
-
-        await mainClient.refetchQueries({
-          include: watchedOperations(mainClient, [
-            GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS,
-            GET_USER_FOLLOWED_MASTER_CHAPTERS,
-          ]),
-          // Search's subject filters belong to the old level: drop them so they are asked again.
-          updateCache: (cache) => {
-            cache.evict({ id: 'ROOT_QUERY', fieldName: 'getTopicFilterOptions' });
-          },
-        });
-
-        // Stored first, so that a failed write leaves the old level in the app as well.
-        await setCurrentUserNiveauIdToStorage({ niveauId: levelId });
-        setCurrentUser((user) => ({ ...user, niveauId: levelId }));
-
-        showTextToast(t('toasterConfirmation'));
-        if (afterSave) afterSave();
-        // Back to the tabs below, closing every route above them, on the home feed.
-        else navigation.popTo('Tabs', { screen: 'Home', params: { screen: 'ForYouPageFeed' } });
-      } catch (error) {
+      const report = (error: unknown, userMessage: string) =>
         Logger.error({
           error,
           transactionName: 'useSaveNewLevel',
           messagePrefix: 'SAVE_NEW_LEVEL',
           message: 'Error while saving new level',
-          userMessage: t('toasterError'),
+          userMessage,
         });
+      try {
+        const levelFailure = await failureOf(async () => {
+          const level = await changeUserLevel({ variables: { niveauId: levelId, userId } });
+          // The old server says no with `ok` false: that is a failure, not a saved level.
+          if (level.data?.changeNiveau?.ok !== true) {
+            throw new Error('The level change was refused');
+          }
+        });
+        if (levelFailure !== undefined) {
+          report(levelFailure, t('toasterError'));
+          return;
+        }
+
+        const subjectsFailure = await failureOf(async () => {
+          const subjects = await updateFollowedMasterChapters(masterChaptersIds);
+          if (!subjects.data?.updateUserFollowedMasterChapters?.user) {
+            throw new Error('The followed subjects were not saved');
+          }
+        });
+
+        // The server holds the new level now: so does the app, even when the write fails.
+        const storageFailure = await failureOf(() =>
+          setCurrentUserNiveauIdToStorage({ niveauId: levelId }),
+        );
+        setCurrentUser((user) => ({ ...user, niveauId: levelId }));
+
+        const refetchFailure = await failureOf(() =>
+          mainClient.refetchQueries({
+            include: watchedOperations(mainClient, [
+              GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS,
+              GET_USER_FOLLOWED_MASTER_CHAPTERS,
+            ]),
+            // Search's subject filters belong to the old level: drop them so they are asked again.
+            updateCache: (cache) => {
+              cache.evict({ id: 'ROOT_QUERY', fieldName: 'getTopicFilterOptions' });
+            },
+          }),
+        );
+
+        if (subjectsFailure !== undefined) {
+          report(subjectsFailure, t('subjectsNotSaved'));
+          return;
+        }
+        const failure = storageFailure ?? refetchFailure;
+        if (failure !== undefined) {
+          report(failure, t('toasterError'));
+          return;
+        }
+
+        showTextToast(t('toasterConfirmation'));
+        if (afterSave) afterSave();
+        // Back to the tabs below, closing every route above them, on the home feed.
+        else navigation.popTo('Tabs', { screen: 'Home', params: { screen: 'ForYouPageFeed' } });
       } finally {
         running.current = false;
         setIsLoading(false);

@@ -9,6 +9,7 @@ import { createTestClients } from '@test/renderWithProviders';
 import { renderScreen } from '@test/renderScreen';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 
+import { useOnboardingStore } from '../useOnboardingStore';
 import { PhoneAuthScreen } from './PhoneAuthScreen';
 
 jest.mock('@src/shell/config/config', () => ({
@@ -44,6 +45,8 @@ function fillPhoneStep(countryCode: string, number: string, { acceptTerms = true
 }
 
 const sent = (name: string) => links.calls.filter((c) => c.operationName === name);
+
+afterEach(() => jest.useRealTimers());
 
 describe('the phone step', () => {
   it('asks for a code with the logged-out key and the device details, then shows the code step', async () => {
@@ -185,9 +188,9 @@ describe('the code step', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), '123');
     expect(sent('checkAuthCode')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('code-input'), '1234');
-    expect(
-      await screen.findByText('route:AskUsernameScreen {"phoneNumber":"+33611223344"}'),
-    ).toBeTruthy();
+    // The number goes on in the onboarding store: on web a route param would be in the address.
+    expect(await screen.findByText('route:AskUsernameScreen {}')).toBeTruthy();
+    expect(useOnboardingStore.getState().phoneNumber).toBe('+33611223344');
     expect(sent('checkAuthCode')[0].variables).toEqual({
       phoneNumber: '+33611223344',
       secretCode: '1234',
@@ -260,8 +263,10 @@ describe('the code step', () => {
   });
 
   it('asks for a new code without consent and keeps the typed digits', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
     await reachCodeStep();
     fireEvent.changeText(screen.getByTestId('code-input'), '12');
+    act(() => jest.advanceTimersByTime(30_000));
     fireEvent.press(screen.getByText("I didn't receive an activation code"));
     await waitFor(() => expect(toasts()).toEqual(['We just sent you a new code!']));
     expect(sent('CreateAuthCode')[1].variables).toEqual({
@@ -269,6 +274,55 @@ describe('the code step', () => {
     });
     expect(screen.getByTestId('code-input').props.value).toBe('12');
     expect(events()).toContain('authCodeNotReceivedButtonClicked');
+  });
+
+  it('lets a new code be asked only 30 seconds after the last one', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await reachCodeStep();
+    const resend = () => screen.getByTestId('code-resend');
+    const askForNewCode = () =>
+      fireEvent.press(screen.getByText("I didn't receive an activation code"));
+
+    // The phone step has just sent one.
+    expect(resend()).toBeDisabled();
+    expect(screen.getByText('You can ask for a new code in 30 s')).toBeTruthy();
+    askForNewCode();
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(screen.getByText('You can ask for a new code in 1 s')).toBeTruthy();
+    askForNewCode();
+    expect(sent('CreateAuthCode')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(resend()).toBeEnabled();
+    expect(screen.queryByText(/You can ask for a new code in/)).toBeNull();
+    askForNewCode();
+    await waitFor(() => expect(toasts()).toEqual(['We just sent you a new code!']));
+    expect(sent('CreateAuthCode')).toHaveLength(2);
+
+    // And again 30 seconds after that one.
+    expect(resend()).toBeDisabled();
+    askForNewCode();
+    act(() => jest.advanceTimersByTime(30_000));
+    askForNewCode();
+    await waitFor(() => expect(sent('CreateAuthCode')).toHaveLength(3));
+  });
+
+  it('says the code could not be sent once the number had five codes this hour', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await reachCodeStep();
+    for (let n = 2; n <= 5; n += 1) {
+      act(() => jest.advanceTimersByTime(30_000));
+      fireEvent.press(screen.getByText("I didn't receive an activation code"));
+      await waitFor(() => expect(sent('CreateAuthCode')).toHaveLength(n));
+    }
+    act(() => jest.advanceTimersByTime(30_000));
+    fireEvent.press(screen.getByText("I didn't receive an activation code"));
+    await waitFor(() =>
+      expect(toasts().at(-1)).toBe(
+        'An error occurred, we could not send you the code. Try again or contact us!',
+      ),
+    );
+    expect(sent('CreateAuthCode')).toHaveLength(6);
   });
 
   it('shows the check failure when the request does not get through, and empties the field', async () => {

@@ -9,6 +9,7 @@ import { showTextToast } from '../showTextToast';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { fullPhoneNumber } from './phoneNumber';
 import { useAskForAuthCode } from './useAskForAuthCode';
+import { useNewCodeCountdown } from './useNewCodeCountdown';
 import { useValidateAuthCode } from './useValidateAuthCode';
 
 export type ValidateAuthCodeProps = { countryCode: string; phoneNumber: string };
@@ -19,6 +20,8 @@ export function ValidateAuthCode({ countryCode, phoneNumber }: ValidateAuthCodeP
   const [code, setCode] = useState('');
   const { validateAuthCode, isLoading } = useValidateAuthCode();
   const { askForCode, isLoading: isSendingCode } = useAskForAuthCode();
+  // Codes cost the user a wait and the servers an SMS: one request each 30 seconds at most.
+  const { secondsLeft, restart: restartCountdown } = useNewCodeCountdown();
 
   const submit = (value: string) => {
     trackEvent('checkCodeButtonClicked');
@@ -38,6 +41,8 @@ export function ValidateAuthCode({ countryCode, phoneNumber }: ValidateAuthCodeP
   };
 
   const askForNewCode = () => {
+    if (secondsLeft > 0) return;
+    restartCountdown();
     trackEvent('authCodeNotReceivedButtonClicked');
     void askForCode({
       countryCode,
@@ -71,13 +76,18 @@ export function ValidateAuthCode({ countryCode, phoneNumber }: ValidateAuthCodeP
       <Pushable
         testID="code-resend"
         accessibilityRole="button"
-        disabled={isSendingCode}
+        disabled={isSendingCode || secondsLeft > 0}
         onPress={askForNewCode}
       >
         <Text variant="primary_14_medium" textAlign="center" textDecorationLine="underline">
           {t('authScreen.enterCode.codeNotReceived')}
         </Text>
       </Pushable>
+      {secondsLeft > 0 ? (
+        <Text variant="primary_12_medium" textAlign="center" color="NEUTRAL_DARK">
+          {t('authScreen.enterCode.newCodeWait', { seconds: secondsLeft })}
+        </Text>
+      ) : null}
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { setCurrentUserToStorage } from '@src/shell/session';
 
 import { showTextToast } from '../showTextToast';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
+import { useOnboardingStore } from '../useOnboardingStore';
 import { codeCheckOutcome } from './codeCheckOutcome';
 import { useCheckAuthCodeMutation } from './useCheckAuthCodeMutation';
 
@@ -71,7 +72,8 @@ export function useValidateAuthCode() {
             return;
           }
           case 'newUser':
-            navigation.navigate('AskUsernameScreen', { phoneNumber });
+            useOnboardingStore.getState().setPhoneNumber(phoneNumber);
+            navigation.navigate('AskUsernameScreen');
             return;
           default:
             showTextToast(t(REFUSAL_TOASTS[outcome.kind]));

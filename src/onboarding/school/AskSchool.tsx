@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
@@ -35,7 +35,11 @@ export function AskSchool({ onSubmit }: AskSchoolProps) {
   const modalRef = useRef<BottomSheetModal>(null);
   const position = useLocation();
   const { data, loading, fetchMore } = useSchoolQuery(search, position);
-  const schools = data?.schools ?? [];
+  // A page that repeats a school listed before leaves an empty place in the cached list.
+  const schools = useMemo(
+    () => (data?.schools ?? []).filter((school): school is SchoolRecord => school != null),
+    [data],
+  );
 
   useRunOnMount(() => {
     trackEvent('onboardingQuestionsViewed', { currentStep: 'school' });

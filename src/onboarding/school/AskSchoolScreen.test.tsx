@@ -7,6 +7,7 @@ import { amplitudeModule } from '@test/fakes/amplitude';
 import { secureStoreFake } from '@test/fakes/secureStore';
 import { renderScreen } from '@test/renderScreen';
 
+import { useOnboardingStore } from '../useOnboardingStore';
 import { AskGeolocationScreen } from './AskGeolocationScreen';
 import { AskSchoolScreen } from './AskSchoolScreen';
 import { SchoolCityScreen } from './SchoolCityScreen';
@@ -29,8 +30,9 @@ describe('the school steps of the sign-up road', () => {
     fireEvent.changeText(screen.getByTestId('school-name-input'), 'Lycée Hoche');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByTestId('route-SchoolCityScreen')).toHaveTextContent(
-      'route:SchoolCityScreen {"schoolName":"Lycée Hoche"}',
+      'route:SchoolCityScreen {}',
     );
+    expect(useOnboardingStore.getState().missingSchoolName).toBe('Lycée Hoche');
   });
 
   it('ends the sign-up with the stored token after the report', async () => {
@@ -43,7 +45,8 @@ describe('the school steps of the sign-up road', () => {
       }, [accessToken]);
       return <SchoolCityScreen />;
     }
-    renderScreen(CityWithProbe, { params: { schoolName: 'Lycée Hoche' }, apollo: { link } });
+    useOnboardingStore.setState({ missingSchoolName: 'Lycée Hoche' });
+    renderScreen(CityWithProbe, { apollo: { link } });
     fireEvent.changeText(screen.getByTestId('school-city-input'), 'Versailles');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByText('Thanks!'));

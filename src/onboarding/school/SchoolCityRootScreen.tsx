@@ -1,5 +1,7 @@
 import { useCurrentUser } from '@src/shell/currentUser';
-import { useRootNavigation, useRootRoute } from '@src/shell/navigation/useRootNavigation';
+import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
+
+import { useOnboardingStore } from '../useOnboardingStore';
 
 import { AskSchoolCity } from './AskSchoolCity';
 import { leaveSchoolRoutes } from './leaveSchoolRoutes';
@@ -7,12 +9,15 @@ import { leaveSchoolRoutes } from './leaveSchoolRoutes';
 /** The city of a missing school, asked above the app; the report ends on the tabs as they were. */
 export function SchoolCityRootScreen() {
   const navigation = useRootNavigation();
-  const { params } = useRootRoute<'SchoolCityScreen'>();
+  const schoolName = useOnboardingStore((state) => state.missingSchoolName);
   const { accessToken } = useCurrentUser();
   return (
     <AskSchoolCity
-      schoolName={params.schoolName}
-      onEnd={() => leaveSchoolRoutes(navigation, accessToken !== '')}
+      schoolName={schoolName}
+      onEnd={() => {
+        useOnboardingStore.getState().setMissingSchoolName('');
+        leaveSchoolRoutes(navigation, accessToken !== '');
+      }}
     />
   );
 }

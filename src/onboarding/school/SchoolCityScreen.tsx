@@ -1,11 +1,11 @@
 import { useFinishOnboarding } from '@src/shell/currentUser';
 
-import { useOnboardingRoute } from '../useOnboardingNavigation';
+import { useOnboardingStore } from '../useOnboardingStore';
 import { AskSchoolCity } from './AskSchoolCity';
 
 /** The city of a missing school on the sign-up road; the report ends the sign-up. */
 export function SchoolCityScreen() {
-  const { params } = useOnboardingRoute<'SchoolCityScreen'>();
+  const schoolName = useOnboardingStore((state) => state.missingSchoolName);
   const finishOnboarding = useFinishOnboarding();
-  return <AskSchoolCity schoolName={params.schoolName} onEnd={() => void finishOnboarding()} />;
+  return <AskSchoolCity schoolName={schoolName} onEnd={() => void finishOnboarding()} />;
 }

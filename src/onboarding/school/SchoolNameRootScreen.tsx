@@ -2,6 +2,7 @@ import { trackEvent } from '@src/shell/analytics';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 import { useRunOnMount } from '@src/shell/utils';
 
+import { useOnboardingStore } from '../useOnboardingStore';
 import { AskSchoolName } from './AskSchoolName';
 
 /** The name of a missing school, asked above the app; the city comes next. */
@@ -14,7 +15,10 @@ export function SchoolNameRootScreen() {
 
   return (
     <AskSchoolName
-      onSubmit={(schoolName) => navigation.navigate('SchoolCityScreen', { schoolName })}
+      onSubmit={(schoolName) => {
+        useOnboardingStore.getState().setMissingSchoolName(schoolName);
+        navigation.navigate('SchoolCityScreen');
+      }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
+import { useOnboardingStore } from '../useOnboardingStore';
 import { AskSchoolName } from './AskSchoolName';
 
 /** The name of a missing school on the sign-up road. */
@@ -6,7 +7,10 @@ export function SchoolNameScreen() {
   const navigation = useOnboardingNavigation();
   return (
     <AskSchoolName
-      onSubmit={(schoolName) => navigation.navigate('SchoolCityScreen', { schoolName })}
+      onSubmit={(schoolName) => {
+        useOnboardingStore.getState().setMissingSchoolName(schoolName);
+        navigation.navigate('SchoolCityScreen');
+      }}
     />
   );
 }

@@ -1,11 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo, useRef } from 'react';
 
-import {
-  GET_PAGINATED_SCHOOL_LIST_TEXT,
-  graphql,
-  type GetPaginatedSchoolListQuery,
-} from '@src/api';
+import { GET_PAGINATED_SCHOOL_LIST_TEXT, graphql } from '@src/api';
 import { useQueryV3 } from '@src/shell/graphql';
 
 import {
@@ -16,18 +12,6 @@ import {
 } from './schoolListVariables';
 
 const GET_PAGINATED_SCHOOL_LIST = graphql(GET_PAGINATED_SCHOOL_LIST_TEXT);
-
-/** A further page joins the list; a school already listed is not listed twice. */
-function appendPage(
-  listed: GetPaginatedSchoolListQuery,
-  page: GetPaginatedSchoolListQuery,
-): GetPaginatedSchoolListQuery {
-  const known = new Set(listed.schools.map((school) => school.id));
-  return {
-    ...listed,
-    schools: [...listed.schools, ...page.schools.filter((school) => !known.has(school.id))],
-  };
-}
 
 /**
  * The schools matching the search (and near the position when known), fresh from the server at
@@ -62,13 +46,8 @@ export function useSchoolQuery(search = '', position?: DevicePosition) {
     const asked = askedAt.current;
     if (asked && asked.filter === filter && asked.listed === listed) return;
     askedAt.current = { filter, listed };
-    fetchPage({
-      variables: nextPageVariables(filter, listed),
-      updateQuery: (previous, { fetchMoreResult }) =>
-        previous
-          ? appendPage(previous as GetPaginatedSchoolListQuery, fetchMoreResult)
-          : fetchMoreResult,
-    }).catch(() => undefined);
+    // The cache's rule for `schools` writes the page at its offset in the list of this filter.
+    fetchPage({ variables: nextPageVariables(filter, listed) }).catch(() => undefined);
   }, [data, fetchPage, filter, loading]);
 
   // A further page on its way is not the first page loading.

@@ -8,6 +8,7 @@ import { createTestClients } from '@test/renderWithProviders';
 import { renderScreen } from '@test/renderScreen';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 
+import { useOnboardingStore } from '../useOnboardingStore';
 import { AskUsernameScreen } from './AskUsernameScreen';
 
 const show = jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);
@@ -20,7 +21,6 @@ function renderUsername() {
   links = createDevApiLinks();
   renderScreen(AskUsernameScreen, {
     name: 'AskUsernameScreen',
-    params: { phoneNumber: '+33611223344' },
     otherRoutes: ['AskGradeScreen'],
     apollo: createTestClients({ link: links.mainLink, legacyLink: links.legacyLink }),
   });
@@ -41,11 +41,9 @@ describe('the username step', () => {
     fireEvent.changeText(screen.getByTestId('username-input'), 'Nouvelle_Eleve');
     expect(screen.getByTestId('username-input').props.value).toBe('nouvelle_eleve');
     fireEvent.press(next());
-    expect(
-      await screen.findByText(
-        'route:AskGradeScreen {"phoneNumber":"+33611223344","username":"nouvelle_eleve"}',
-      ),
-    ).toBeTruthy();
+    // The name goes on in the onboarding store, not in the address.
+    expect(await screen.findByText('route:AskGradeScreen {}')).toBeTruthy();
+    expect(useOnboardingStore.getState().username).toBe('nouvelle_eleve');
   });
 
   it('submits from the keyboard only past two characters', async () => {

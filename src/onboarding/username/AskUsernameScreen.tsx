@@ -8,7 +8,6 @@ import { BottomRow } from '../components/BottomRow';
 import { Heading } from '../components/Heading';
 import { KeyboardAvoidingWrapper } from '../components/KeyboardAvoidingWrapper';
 import { OnboardingBackground } from '../components/OnboardingBackground';
-import { useOnboardingRoute } from '../useOnboardingNavigation';
 import { useAutosuggestUsername } from './useAutosuggestUsername';
 import { useCheckUsername } from './useCheckUsername';
 import { USERNAME_MIN_LENGTH_TO_SUBMIT, UsernameInput } from './UsernameInput';
@@ -16,10 +15,9 @@ import { USERNAME_MIN_LENGTH_TO_SUBMIT, UsernameInput } from './UsernameInput';
 /** The first sign-up question: the username. */
 export function AskUsernameScreen() {
   const { t } = useTranslation('onboarding');
-  const { params } = useOnboardingRoute<'AskUsernameScreen'>();
   const suggestion = useAutosuggestUsername();
   const [username, setUsername] = useState(suggestion);
-  const { checkUsername } = useCheckUsername(params.phoneNumber);
+  const { checkUsername } = useCheckUsername();
   const submit = () => void checkUsername(username);
 
   return (

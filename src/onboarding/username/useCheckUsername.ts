@@ -6,6 +6,7 @@ import { ErrorMonitoring } from '@src/shell/telemetry';
 
 import { showTextToast } from '../showTextToast';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
+import { useOnboardingStore } from '../useOnboardingStore';
 import { useCheckUsernameLazyQuery } from './useCheckUsernameLazyQuery';
 import { usernameIsValid } from './usernameIsValid';
 
@@ -24,7 +25,7 @@ function refuse(reason: 'does not match rules' | 'already exists', message: stri
 }
 
 /** Applies the username rules, asks the server whether the name is free, then goes on. */
-export function useCheckUsername(phoneNumber: string) {
+export function useCheckUsername() {
   const { t } = useTranslation('onboarding');
   const navigation = useOnboardingNavigation();
   const [checkIfUsernameExists] = useCheckUsernameLazyQuery({ fetchPolicy: 'no-cache' });
@@ -58,12 +59,13 @@ export function useCheckUsername(phoneNumber: string) {
           showTextToast(t('onboardingQuestions.username.alreadyExists'));
           return;
         }
-        navigation.navigate('AskGradeScreen', { phoneNumber, username });
+        useOnboardingStore.getState().setUsername(username);
+        navigation.navigate('AskGradeScreen');
       } finally {
         inFlight.current = false;
       }
     },
-    [checkIfUsernameExists, navigation, phoneNumber, t],
+    [checkIfUsernameExists, navigation, t],
   );
 
   return { checkUsername };

@@ -64,36 +64,81 @@ describe('analytics', () => {
   });
 });
 
-describe('event properties never carry personal data', () => {
+describe('event properties: only those allowed for the event family, never personal data', () => {
   it.each([
     [
-      'ids, flags and labels pass',
-      { videoId: 3, isLoggedIn: true, origin: 'feed' },
-      { videoId: 3, isLoggedIn: true, origin: 'feed' },
+      'a sign-up step keeps the listed school it shows, not what was typed',
+      'onboardingQuestionsViewed',
+      {
+        currentStep: 'schoolPicked',
+        schoolId: 'school-1',
+        schoolName: 'Lycée Hoche',
+        search: 'hoche versailles',
+        cityName: 'Versailles',
+      },
+      { currentStep: 'schoolPicked', schoolId: 'school-1', schoolName: 'Lycée Hoche' },
     ],
-    ['names are dropped', { username: 'lea', firstName: 'Léa', userId: 4 }, { userId: 4 }],
     [
-      'phone numbers are dropped by key and by value',
-      { phoneNumber: '+33612345678', code: '+33 6 12 34 56 78' },
+      'a refused username keeps the flag, not the name',
+      'onboardingQuestionsNextClicked',
+      { currentStep: 'username', isUsernameValid: false, reason: 'already exists', name: 'lea' },
+      { currentStep: 'username', isUsernameValid: false, reason: 'already exists' },
+    ],
+    [
+      'a new account keeps its level and curriculum, not its username',
+      'newUserCreated',
+      { username: 'lea', niveauId: 4, curriculumId: 'FR' },
+      { niveauId: 4, curriculumId: 'FR' },
+    ],
+    [
+      'a level change keeps its ids and lists of ids',
+      'select_subjects_screen_validate_button_pressed',
+      { levelId: 2, masterChaptersIds: [999, 202], comment: 'x' },
+      { levelId: 2, masterChaptersIds: [999, 202] },
+    ],
+    [
+      'a screen view keeps only the ids of its params',
+      'screen_AskUsernameScreen_viewed',
+      { params: { phoneNumber: '+33612345678', id: 2 }, username: 'lea' },
+      { params: { id: 2 } },
+    ],
+    [
+      'an event without properties of its own sends none',
+      'authCodeRequested',
+      { phoneNumber: '+33612345678', isPrivacyPolicyChecked: true },
       {},
     ],
     [
-      'flags about personal fields pass',
-      { isUsernameValid: false, username: 'lea' },
-      { isUsernameValid: false },
+      'an event outside every family sends none',
+      'someNewEvent',
+      { videoId: 3, isLoggedIn: true, origin: 'feed' },
+      {},
     ],
-    [
-      'typed text is dropped',
-      { searchValue: 'my crush', text: 'hi', comment: 'x', type: 1 },
-      { type: 1 },
-    ],
-    [
-      'nested records are cleaned too',
-      { route: { params: { username: 'a', id: 2 } } },
-      { route: { params: { id: 2 } } },
-    ],
-  ])('%s', (_case, properties, sent) => {
-    load().trackEvent('someEvent', properties);
-    expect(mocked.track).toHaveBeenCalledWith('someEvent', sent);
+  ])('%s', (_case, name, properties, sent) => {
+    load().trackEvent(name, properties);
+    expect(mocked.track).toHaveBeenCalledWith(name, sent);
+  });
+
+  it.each([
+    ['international', '+33 6 12 34 56 78'],
+    ['national, as the number field keeps it', '6 12 34 56 78'],
+    ['a plain run of digits', '0612345678'],
+    ['URL-encoded', '%2B33612345678'],
+  ])('drops an allowed property whose text holds a phone number (%s)', (_case, number) => {
+    load().trackEvent('onboardingQuestionsNextClicked', {
+      currentStep: 'username',
+      reason: `refused ${number}`,
+    });
+    expect(mocked.track).toHaveBeenCalledWith('onboardingQuestionsNextClicked', {
+      currentStep: 'username',
+    });
+  });
+
+  it('drops records and lists of records, which no family takes', () => {
+    load().trackEvent('select_level_screen_select_level_pressed', {
+      levelId: { id: 2, name: 'Terminale' },
+      selectedLevelId: [{ id: 2 }],
+    });
+    expect(mocked.track).toHaveBeenCalledWith('select_level_screen_select_level_pressed', {});
   });
 });

@@ -3,7 +3,7 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import { config } from '@src/shell/config/config';
 import { Logger } from '@src/shell/telemetry/Logger';
 
-import { withoutPersonalData, type EventProperties } from './eventProperties';
+import { allowedEventProperties, type EventProperties } from './eventProperties';
 
 // One identify record for the run: each property set is added to it and the whole is sent again.
 const identifyRecord = new amplitude.Identify();
@@ -15,7 +15,7 @@ export function initializeAnalyticsSession(userId?: string): void {
 }
 
 export function trackEvent(name: string, properties: EventProperties = {}): void {
-  const safe = withoutPersonalData(properties);
+  const safe = allowedEventProperties(name, properties);
   Logger.dev('Analytics', `Event tracked -> ${name} with properties ${JSON.stringify(safe)}`);
   amplitude.track(name, safe);
 }

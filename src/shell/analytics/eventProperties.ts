@@ -1,26 +1,72 @@
-// Events go to an outside service: names, phone numbers, emails, credentials and text the user
-// typed never travel with them. Ids, counts, flags and fixed labels do.
+import { screenViewParams } from '@src/shell/navigation/screenViewParams';
+import { containsPhoneNumber } from '@src/shell/telemetry/phoneNumbers';
+
+// Events go to an outside service. Each family of events carries only the properties listed for
+// it: anything else, and every property of an event that no family names, stays on the phone.
+// A new event with properties needs its row here. Values are flags, finite numbers, short fixed
+// texts or lists of those; a text that holds a phone number is dropped whatever its key.
 export type EventProperties = Record<string, unknown>;
 
-const PERSONAL_KEY =
-  /(^|_)(user_?)?name$|username|first_?name|last_?name|full_?name|phone|e_?mail|password|token|secret|(^|_)text$|message|comment|query|search_?(value|text|term)|typed|bio(graphy)?$|address/i;
+type EventFamily = { events: RegExp; keys: readonly string[] };
 
-const PHONE_LIKE = /\+?\d[\d\s().-]{7,}\d/;
+const EVENT_FAMILIES: readonly EventFamily[] = [
+  // Route params, already cut down to ids and indexes by the navigation root.
+  { events: /^screen_.+_viewed$/, keys: ['params'] },
+  { events: /^appOpened$/, keys: ['isUserLoggedIn'] },
+  { events: /^userLoggedIn$/, keys: ['source'] },
+  {
+    events: /^(onboardingQuestionsViewed|onboardingQuestionsNextClicked|editProfilePageViewed)$/,
+    // A school's name is the public name of a listed school, never what the user typed.
+    keys: ['currentStep', 'isUsernameValid', 'isSuccess', 'reason', 'schoolId', 'schoolName'],
+  },
+  { events: /^newUserCreated$/, keys: ['niveauId', 'curriculumId'] },
+  {
+    events: /^select_(curriculum|level|subjects)_screen_/,
+    keys: [
+      'curriculumId',
+      'selectedCurriculumId',
+      'levelId',
+      'initialLevelId',
+      'selectedLevelId',
+      'masterChaptersIds',
+      'currentlySelectedMasterChapters',
+      'newMasterChapterIdSelected',
+      'isSubjectAlreadySelected',
+    ],
+  },
+  { events: /^notifications_/, keys: ['status', 'navigationStack', 'screen'] },
+];
 
-function clean(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return PHONE_LIKE.test(value) ? undefined : value;
-  if (value === null || typeof value !== 'object' || depth > 5) return value;
-  if (Array.isArray(value)) return value.map((item) => clean(item, depth + 1));
-  const out: EventProperties = {};
-  for (const [key, inner] of Object.entries(value)) {
-    // A flag says nothing about the person ("isUsernameValid"); any other value under such a key might.
-    if (PERSONAL_KEY.test(key) && typeof inner !== 'boolean') continue;
-    const cleaned = clean(inner, depth + 1);
-    if (cleaned !== undefined) out[key] = cleaned;
+const MAX_TEXT_LENGTH = 100;
+
+type Plain = string | number | boolean;
+
+function plainValue(value: unknown): Plain | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    return value.length <= MAX_TEXT_LENGTH && !containsPhoneNumber(value) ? value : undefined;
   }
-  return out;
+  return undefined;
 }
 
-export function withoutPersonalData(properties: EventProperties): EventProperties {
-  return clean(properties, 0) as EventProperties;
+function allowedValue(key: string, value: unknown): unknown {
+  if (key === 'params') return screenViewParams(value);
+  if (Array.isArray(value)) {
+    const items = value.map(plainValue);
+    return items.every((item) => item !== undefined) ? items : undefined;
+  }
+  return plainValue(value);
+}
+
+/** What of an event's properties may leave the phone. */
+export function allowedEventProperties(name: string, properties: EventProperties): EventProperties {
+  const family = EVENT_FAMILIES.find(({ events }) => events.test(name));
+  const out: EventProperties = {};
+  for (const key of family?.keys ?? []) {
+    if (!Object.hasOwn(properties, key)) continue;
+    const value = allowedValue(key, properties[key]);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
 }

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test/renderScreen';
 
 import { DevTools } from './DevTools';
-import { SuspendedSandBoxStackNavigation } from './SuspendedSandBoxStackNavigation';
+import { SandBoxStackNavigation } from './SandBoxStackNavigation';
 
 const answering = new ApolloLink(
   () =>
@@ -28,7 +28,7 @@ describe('developer screens', () => {
   });
 
   it('the sandbox starts the level change on the current level', async () => {
-    renderScreen(SuspendedSandBoxStackNavigation, {
+    renderScreen(SandBoxStackNavigation, {
       name: 'SandBox',
       otherRoutes: ['LevelSwitching'],
       currentUser: { niveauId: 3, accessToken: 't' },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
+import * as platform from '@src/shell/config/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { checkForceUpgrade } from './checkForceUpgrade';
@@ -39,12 +40,17 @@ describe('ForceUpgradeChecker', () => {
     expect(check).toHaveBeenCalledTimes(1);
   });
 
-  it("opens the store from the page's button", async () => {
+  it.each([
+    ['iOS', true, 'itms-apps://apps.apple.com/app/id6450391872'],
+    ['Android', false, 'market://details?id=com.dizorev.app'],
+  ])("opens the app's page in the %s store from the page's button", async (_os, ios, link) => {
+    const isIOS = jest.replaceProperty(platform, 'isIOS', ios);
     check.mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderGate();
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button'));
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^(itms-apps|market):\/\//));
+    expect(open).toHaveBeenCalledWith(link);
+    isIOS.restore();
   });
 });

@@ -72,6 +72,14 @@ function send({ context, userId = 1 }: SendOptions = {}) {
     );
 }
 
+// Every header a main-API request carries, compared whole: a missing or an extra one is a fault.
+const BASE_HEADERS = {
+  accept: 'application/graphql-response+json,application/json;q=0.9',
+  'content-type': 'application/json',
+  'apollographql-client-name': 'front-native-dizorev-client',
+  'apollographql-client-version': '4.5.6',
+};
+
 /** Lets pending promise work (storage, translations) run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -89,37 +97,35 @@ describe('endpoint', () => {
 
   it('identifies itself with the client name and the app version', async () => {
     await send();
-    expect(server.requests[0].headers).toEqual(
-      expect.objectContaining({
-        'apollographql-client-name': 'front-native-dizorev-client',
-        'apollographql-client-version': '4.5.6',
-      }),
-    );
+    expect(server.requests[0].headers).toStrictEqual(BASE_HEADERS);
   });
 });
 
 describe('header link', () => {
   it('signed out: no authorization, the context headers go along, no session id', async () => {
     await send({ context: { headers: { 'X-API-Key': 'logged-out-key' } } });
-    const { headers } = server.requests[0];
-    expect(headers).not.toHaveProperty('authorization');
-    expect(headers['x-api-key']).toBe('logged-out-key');
-    expect(headers).not.toHaveProperty('x-app-session-id');
+    expect(server.requests[0].headers).toStrictEqual({
+      ...BASE_HEADERS,
+      'x-api-key': 'logged-out-key',
+    });
   });
 
   it('sends the launch-session id once one is stored', async () => {
     useAppSessionStore.getState().setSessionId('session-42');
     await send();
-    expect(server.requests[0].headers['x-app-session-id']).toBe('session-42');
+    expect(server.requests[0].headers).toStrictEqual({
+      ...BASE_HEADERS,
+      'x-app-session-id': 'session-42',
+    });
   });
 
   it('reads a stored token while the cache is empty, then takes it from the cache', async () => {
     secureStoreFake.seed(signedIn);
     await send({ userId: 1 });
     await send({ userId: 2 });
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
-      'Bearer old-token',
-      'Bearer old-token',
+    expect(server.requests.map((r) => r.headers)).toStrictEqual([
+      { ...BASE_HEADERS, authorization: 'Bearer old-token' },
+      { ...BASE_HEADERS, authorization: 'Bearer old-token' },
     ]);
     expect(secureStoreFake.calls().filter((c) => c.key === 'accessToken')).toEqual([
       { op: 'get', key: 'accessToken' },
@@ -131,7 +137,10 @@ describe('header link', () => {
     secureStoreFake.seed(signedIn);
     setCachedAccessToken('cached-token');
     await send();
-    expect(server.requests[0].headers.authorization).toBe('Bearer cached-token');
+    expect(server.requests[0].headers).toStrictEqual({
+      ...BASE_HEADERS,
+      authorization: 'Bearer cached-token',
+    });
     expect(secureStoreFake.calls()).toEqual([]);
   });
 
@@ -147,7 +156,7 @@ describe('header link', () => {
     finishRead('old-token');
     await pending;
     expect(getCachedAccessToken()).toBe('');
-    expect(server.requests[0].headers).not.toHaveProperty('authorization');
+    expect(server.requests[0].headers).toStrictEqual(BASE_HEADERS);
   });
 
   it('fails the request when storage cannot be read', async () => {

@@ -287,11 +287,38 @@ describe.each(offsetRules)('$field: pages written at their offset', ({ field }) 
     expect(heldIds(cache, field, null)).toEqual([1, 2, 3]);
   });
 
-  it('never holds the same record twice', () => {
+  it('never holds the same record twice: a repeated one keeps its place, the page its offset', () => {
     const cache = newCache();
     writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
     writeOffsetPage(cache, field, { key: 1, offset: 2 }, [2, 3]);
-    expect(heldIds(cache, field, 1)).toEqual([1, 2, 3]);
+    expect(heldIds(cache, field, 1)).toEqual([1, 2, undefined, 3]);
+  });
+
+  it('drops a repeated record without moving the pages after it', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2, 3]);
+    writeOffsetPage(cache, field, { key: 1, offset: 6 }, [7, 8, 9]);
+    // The server moved record 3 one place down: its page starts with it again.
+    writeOffsetPage(cache, field, { key: 1, offset: 3 }, [3, 4, 5]);
+    expect(heldIds(cache, field, 1)).toEqual([1, 2, 3, undefined, 4, 5, 7, 8, 9]);
+  });
+
+  it('keeps a record that a rewritten page moves to another of its own places', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2, 3]);
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [3, 1, 2]);
+    expect(heldIds(cache, field, 1)).toEqual([3, 1, 2]);
+  });
+
+  it('stays readable with empty places in it', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
+    writeOffsetPage(cache, field, { key: 1, offset: 3 }, [2, 4]);
+    const data = cache.readQuery<Record<string, ({ id: number } | null)[]>>({
+      query: offsetDocument(field),
+      variables: { key: 1, offset: 0 },
+    });
+    expect(data?.[field].map((item) => item?.id ?? null)).toEqual([1, 2, null, null, 4]);
   });
 });
 
@@ -324,6 +351,61 @@ describe('offset lists: key arguments', () => {
     write(2, [3]);
     expect(Object.keys(rootField(cache, 'userNotifications'))).toHaveLength(1);
     expect(heldIds(cache, 'userNotifications', null)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('schools: pages of one filter joined by offset', () => {
+  const SCHOOLS = gql`
+    query getPaginatedSchoolList($pagination: PaginationInput, $filter: SchoolFilterInput) {
+      schools(pagination: $pagination, filter: $filter) {
+        __typename
+        id
+      }
+    }
+  `;
+  const write = (pagination: Record<string, number>, search: string, ids: string[]) =>
+    cache.writeQuery({
+      query: SCHOOLS,
+      variables: { pagination, filter: { search } },
+      data: { schools: ids.map((id) => ({ __typename: 'School', id })) },
+    });
+  const read = (search: string) =>
+    cache
+      .readQuery<{ schools: ({ id: string } | null)[] }>({
+        query: SCHOOLS,
+        variables: { pagination: { limit: 15 }, filter: { search } },
+      })
+      ?.schools.map((school) => school?.id ?? null);
+  let cache: InMemoryCache;
+  beforeEach(() => {
+    cache = newCache();
+  });
+
+  it('writes a further page at its offset after the first one', () => {
+    write({ limit: 15 }, '', ['a', 'b']);
+    write({ offset: 2 }, '', ['c', 'd']);
+    expect(read('')).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('starts a clean list with each first page', () => {
+    write({ limit: 15 }, '', ['a', 'b']);
+    write({ offset: 2 }, '', ['c', 'd']);
+    write({ limit: 15 }, '', ['e']);
+    expect(read('')).toEqual(['e']);
+  });
+
+  it('keeps one list per filter', () => {
+    write({ limit: 15 }, '', ['a']);
+    write({ limit: 15 }, 'lyc', ['l']);
+    write({ offset: 1 }, '', ['b']);
+    expect(read('')).toEqual(['a', 'b']);
+    expect(read('lyc')).toEqual(['l']);
+  });
+
+  it('lists a school once, leaving the place of its repeat empty', () => {
+    write({ limit: 15 }, '', ['a', 'b']);
+    write({ offset: 2 }, '', ['b', 'c']);
+    expect(read('')).toEqual(['a', 'b', null, 'c']);
   });
 });
 

@@ -63,25 +63,58 @@ function appendedPages(keyArg: string, listField: string): FieldPolicy<StoreObje
 }
 
 /**
- * A list joined page by page at each page's `offset`: a page written past the end leaves holes,
- * and a request without any arguments appends.
+ * Writes `page` at `offset`, one place per item, replacing what stood there. An item already held
+ * at a place outside the page keeps that place and leaves its own empty, so no record is held
+ * twice and no other page moves. Empty places hold null: the cache reads an undefined place as
+ * missing data, and the list would not read at all.
  */
-function offsetPages(keyArg: string): FieldPolicy<Item[]> {
+function writtenAt(
+  held: readonly Item[],
+  page: readonly Item[],
+  offset: number,
+  options: FieldFunctionOptions,
+): Item[] {
+  const merged: Item[] = Array.from({ length: Math.max(held.length, offset) }, (_, i) =>
+    held[i] === undefined ? null : held[i],
+  );
+  const end = offset + page.length;
+  const heldElsewhere = new Set<unknown>();
+  merged.forEach((item, i) => {
+    if (i >= offset && i < end) return;
+    const identity = identityOf(item, options);
+    if (identity !== undefined) heldElsewhere.add(identity);
+  });
+  page.forEach((item, i) => {
+    const identity = identityOf(item, options);
+    const repeated = identity !== undefined && heldElsewhere.has(identity);
+    if (identity !== undefined) heldElsewhere.add(identity);
+    merged[offset + i] = repeated ? null : item;
+  });
+  return merged;
+}
+
+type OffsetOf = (args: Record<string, unknown>) => number;
+
+const offsetArg: OffsetOf = (args) => (args.offset as number | null | undefined) ?? 0;
+const paginationOffset: OffsetOf = (args) =>
+  (args.pagination as { offset?: number | null } | null | undefined)?.offset ?? 0;
+
+/**
+ * A list joined page by page at each page's offset: a page written past the end leaves empty
+ * places before it, and a request without any arguments appends. With `firstPageStartsOver`, a
+ * page at offset 0 replaces the whole list.
+ */
+function offsetPages(
+  keyArg: string,
+  { offsetOf = offsetArg, firstPageStartsOver = false } = {},
+): FieldPolicy<Item[]> {
   return {
     keyArgs: [keyArg],
     merge(existing, incoming, options) {
-      const merged = existing ? existing.slice(0) : [];
-      if (incoming) {
-        if (options.args) {
-          const offset = (options.args.offset as number | null | undefined) ?? 0;
-          incoming.forEach((item, i) => {
-            merged[offset + i] = item;
-          });
-        } else {
-          merged.push(...incoming);
-        }
-      }
-      return withoutDuplicates(merged, options);
+      const held = existing ?? [];
+      const offset = options.args ? offsetOf(options.args) : held.length;
+      if (!incoming) return held.slice(0);
+      return writtenAt(firstPageStartsOver && offset === 0 ? [] : held, incoming, offset, options);
     },
   };
 }
@@ -99,6 +132,8 @@ export const typePolicies: TypePolicies = {
       userVideos: offsetPages('userId'),
       userNotifications: offsetPages('userId'),
       getQuizTryHistory: offsetPages('query'),
+      // The school search opens afresh each time: its first page starts a clean list.
+      schools: offsetPages('filter', { offsetOf: paginationOffset, firstPageStartsOver: true }),
       quiz: { merge: true },
       getUserLatestSearchQueries: { merge: (_existing, incoming) => incoming },
     },

@@ -16,7 +16,7 @@ import {
 } from '@src/onboarding';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { isDev } from '@src/shell/config/platform';
-import { DevTools, SuspendedSandBoxStackNavigation } from '@src/shell/devTools';
+import { SuspendedDevTools, SuspendedSandBoxStackNavigation } from '@src/shell/devTools';
 import { Tabs } from '@src/shell/tabs/Tabs';
 
 import type { RootStackParamList } from './types';
@@ -35,11 +35,15 @@ export function RootStack() {
         <Stack.Screen name="Onboarding" component={OnboardingModeStackNavigation} />
       )}
       <Stack.Screen name="LevelSwitching" component={SuspendedLevelSwitchingStackNavigation} />
-      {isDev() ? <Stack.Screen name="SandBox" component={SuspendedSandBoxStackNavigation} /> : null}
+      {/* Developer screens exist in development builds only; release bundles hold none of them. */}
+      {isDev() && SuspendedSandBoxStackNavigation ? (
+        <Stack.Screen name="SandBox" component={SuspendedSandBoxStackNavigation} />
+      ) : null}
       <Stack.Screen name="Capsule" component={CapsuleScreen} />
       <Stack.Screen name="CapsuleList" component={CapsuleListScreen} />
-      {/* Developer screens exist in development builds only. */}
-      {isDev() ? <Stack.Screen name="DevTools" component={DevTools} /> : null}
+      {isDev() && SuspendedDevTools ? (
+        <Stack.Screen name="DevTools" component={SuspendedDevTools} />
+      ) : null}
       {/* The school picker needs a user: a signed-out visitor who follows its link gets
           onboarding, as for every other signed-in screen. */}
       {signedIn ? (

@@ -28,6 +28,8 @@ describe('deep links', () => {
     ['v/Ab3_x-9', ['Tabs', 'Home', 'SharedVideo'], { sharingId: 'Ab3_x-9' }],
     ['profile/42', ['Tabs', 'Home', 'UserProfilePage'], { id: '42' }],
     ['profile/42?username=lea&admin=1', ['Tabs', 'Home', 'UserProfilePage'], { id: '42' }],
+    // The largest id that GraphQL's Int holds.
+    ['profile/2147483647', ['Tabs', 'Home', 'UserProfilePage'], { id: '2147483647' }],
   ])('%s opens %j', (path, names, params) => {
     const result = leaf(resolve(path));
     expect(result.names).toEqual(names);
@@ -53,6 +55,10 @@ describe('deep links', () => {
     'profile/abc',
     'profile/-1',
     'profile/4.2',
+    'profile/0',
+    'profile/2147483648',
+    'profile/9999999999',
+    'profile/00042',
     'profile/',
     'v/../../etc',
     'v/a b',

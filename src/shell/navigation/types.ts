@@ -36,7 +36,7 @@ export type RootStackParamList = {
   DevTools: undefined;
   AskSchool: undefined;
   SchoolNameScreen: undefined;
-  SchoolCityScreen: { schoolName: string };
+  SchoolCityScreen: undefined;
   CapsuleRatingScreen: { id: string };
   CapsulePreviewScreen: { id: string; origin: string };
   StreakScreen: undefined;

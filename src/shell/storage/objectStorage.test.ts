@@ -2,9 +2,13 @@
  * @jest-environment node
  */
 // The storage SDK is exercised with its Node build; the signing maths is the same on phones.
-const load = () => {
+const load = ({ release = false } = {}) => {
   let mod: typeof import('./objectStorage');
   jest.isolateModules(() => {
+    jest.doMock('@src/shell/config/platform', () => ({
+      ...jest.requireActual('@src/shell/config/platform'),
+      isDev: () => !release,
+    }));
     jest.doMock('expo-constants', () => ({
       __esModule: true,
       default: {
@@ -35,6 +39,8 @@ describe('object storage', () => {
     const url = new URL(
       await load().presignPutUrl({ key: 'photoSearch/abc.jpg', contentType: 'image/jpeg' }),
     );
+    // The storage address is the SDK's own, over https: no build setting can change it.
+    expect(url.protocol).toBe('https:');
     expect(url.pathname).toContain('photoSearch/abc.jpg');
     expect(url.searchParams.get('X-Amz-Expires')).toBe('3600');
     expect(url.searchParams.get('X-Amz-Date')).toBe('20260301T100000Z');
@@ -59,6 +65,19 @@ describe('object storage', () => {
     expect(post.fields['X-Amz-Credential']).toBe('AKIDEXAMPLE/20260301/eu-west-3/s3/aws4_request');
     expect(post.fields.success_action_status).toBe('201');
     expect(post.fields.key).toBe('profilepic/1.jpg');
+  });
+
+  it('sends nothing to a plain-http storage address in a release build', async () => {
+    const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue({ ok: true } as Response);
+    await expect(
+      load({ release: true }).putFile({
+        url: 'http://bucket.example.test/x',
+        body: new Uint8Array([1]),
+        contentType: 'image/jpeg',
+      }),
+    ).rejects.toThrow('https');
+    expect(fetchMock).not.toHaveBeenCalled();
+    fetchMock.mockRestore();
   });
 
   it('reports a refused PUT as a failure', async () => {

@@ -2,6 +2,9 @@ import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { createPresignedPost, type PresignedPost } from '@aws-sdk/s3-presigned-post';
 import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 
+import { isDev } from '@src/shell/config/platform';
+import { refusedEndpoints } from '@src/shell/config/releaseEndpoints';
+
 import { expiresIn, s3Configuration, STORAGE_BUCKET } from './s3Configuration';
 
 // The one module that signs with the storage credentials.
@@ -35,6 +38,10 @@ export async function putFile({
   body: Blob | ArrayBuffer | Uint8Array;
   contentType: string;
 }): Promise<void> {
+  // The storage SDK signs https addresses; a release build sends a file nowhere else.
+  if (refusedEndpoints({ storage: url }, { release: !isDev() }).length > 0) {
+    throw new Error('uploads go to https storage addresses only');
+  }
   const response = await fetch(url, {
     method: 'PUT',
     headers: { 'content-type': contentType },

@@ -103,6 +103,18 @@ describe('event filter', () => {
     expect(filterEvent({ message: 'Network request failed' } as ErrorEvent, {})).not.toBeNull();
   });
 
+  it('scrubs a phone number from the address of the page and from exception texts', () => {
+    const sent = filterEvent(
+      {
+        request: { url: 'https://app.example.test/Onboarding?phoneNumber=%2B33612345678' },
+        exception: { values: [{ type: 'Error', value: 'no account for 6 12 34 56 78' }] },
+      } as unknown as ErrorEvent,
+      { originalException: error('boom') },
+    );
+    expect(sent?.request?.url).toBe('https://app.example.test/Onboarding?phoneNumber=[phone]');
+    expect(sent?.exception?.values?.[0]?.value).toBe('no account for [phone]');
+  });
+
   it('scrubs headers, request data and tokens from events it sends', () => {
     const sent = filterEvent(
       {

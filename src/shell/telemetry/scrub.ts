@@ -1,24 +1,24 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
+import { redactPhoneNumbers } from './phoneNumbers';
+
 // Crash reports leave the phone: strip credentials, request variables and phone numbers first.
 
 const FILTERED = '[Filtered]';
 const SENSITIVE_KEY = /authori[sz]ation|token|cookie|secret|password|api[-_]?key|phone|variables/i;
 
-const TEXT_PATTERNS: [RegExp, string][] = [
+// Tokens go first, so that no digits of a token are left to look like a number.
+const TOKEN_PATTERNS: [RegExp, string][] = [
   [/Bearer\s+[A-Za-z0-9._~+/-]+=*/gi, `Bearer ${FILTERED}`],
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, FILTERED],
-  // International numbers, French national numbers and US numbers.
-  [/\+\d[\d\s().-]{6,}\d/g, '[phone]'],
-  [/\b0[1-9](?:[\s.-]?\d{2}){4}\b/g, '[phone]'],
-  [/\(?\b\d{3}\)?[\s.-]\d{3}[\s.-]\d{4}\b/g, '[phone]'],
 ];
 
 export function scrubText(text: string): string {
-  return TEXT_PATTERNS.reduce(
+  const withoutTokens = TOKEN_PATTERNS.reduce(
     (acc, [pattern, replacement]) => acc.replace(pattern, replacement),
     text,
   );
+  return redactPhoneNumbers(withoutTokens, '[phone]');
 }
 
 export function scrubValue(value: unknown, depth = 0): unknown {
@@ -54,6 +54,7 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
     } = event.request;
     scrubbed.request = {
       ...rest,
+      ...(rest.url !== undefined && { url: scrubText(rest.url) }),
       ...(headers && { headers: scrubValue(headers) as Record<string, string> }),
     };
   }
