@@ -84,6 +84,7 @@ export function FeedPlayerList({
       <Box flex={1} onLayout={onLayout} testID="feed-list">
         {height > 0 ? (
           <FlatList
+            testID="feed-list-pages"
             data={items}
             renderItem={renderItem}
             keyExtractor={(_item, index) => String(index)}

@@ -1,5 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useCurrentUser } from '@src/shell/currentUser';
@@ -50,7 +50,8 @@ export type AddVideoAnalytics = (origin?: string) => void;
  */
 export function useAddVideoAnalytics(): AddVideoAnalytics {
   const { userId } = useCurrentUser();
-  const [send] = useMutation(ADD_VIDEO_ANALYTICS);
+  // The legacy client (the provider's), called directly: a flush redraws nothing.
+  const client = useApolloClient();
 
   return useCallback(
     (origin?: string) => {
@@ -59,8 +60,10 @@ export function useAddVideoAnalytics(): AddVideoAnalytics {
         origin || videoOnScreen.get()?.origin,
         userId,
       );
-      if (variables) send({ variables }).catch(() => undefined);
+      if (variables) {
+        client.mutate({ mutation: ADD_VIDEO_ANALYTICS, variables }).catch(() => undefined);
+      }
     },
-    [userId, send],
+    [userId, client],
   );
 }
