@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-
 import { playerFrame } from './playerFrame';
 import type { TavlinPlayerProps } from './TavlinPlayer';
+import { usePauseWhenScreenLeft } from './usePauseWhenScreenLeft';
 import { VideoEngineView } from './VideoEngineView';
 
 const PROGRESS_INTERVAL_MS = 500;
@@ -21,7 +19,7 @@ export function RNVideoPlayer({
   onLoad,
   onProgress,
 }: RNVideoPlayerProps) {
-  useFocusEffect(useCallback(() => () => playerRef.current?.pause(), [playerRef]));
+  usePauseWhenScreenLeft(playerRef);
 
   return (
     <VideoEngineView

@@ -58,7 +58,7 @@ function FeedVideoBody({ videoPlayerRef, video, holdsPlayer }: FeedVideoProps) {
           blurRadius={50}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessible={false}
+          alt=""
         />
       ) : null}
       <VideoPlaybackSpeedContext.Provider value={speed}>

@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { usePauseWhenScreenLeft } from '../player/usePauseWhenScreenLeft';
 import { VideoEngineView, type VideoEngineHandle } from '../player/VideoEngineView';
 
 import { getMaxBitRate, reportBitRate } from './maxBitRate';
+import { storeDuration } from './storeDuration';
 
 const PROGRESS_INTERVAL_MS = 1000;
 
@@ -26,11 +27,7 @@ export function RNVVideoPlayer({
   handleProgress,
   videoTotalDuration,
 }: RNVVideoPlayerProps) {
-  useFocusEffect(useCallback(() => () => playerRef.current?.pause(), [playerRef]));
-
-  const handleLoad = (duration: number | null) => {
-    if (duration && duration !== videoTotalDuration.get()) videoTotalDuration.set(duration);
-  };
+  usePauseWhenScreenLeft(playerRef);
 
   return (
     <VideoEngineView
@@ -42,7 +39,7 @@ export function RNVVideoPlayer({
       playbackRate={playbackSpeed}
       maxBitRate={getMaxBitRate()}
       onBitRate={reportBitRate}
-      onLoad={handleLoad}
+      onLoad={(duration) => storeDuration(videoTotalDuration, duration)}
       onProgress={({ position }) => handleProgress(position)}
       style={{ flex: 1 }}
     />

@@ -6,6 +6,7 @@ import { TavlinPlayer } from '../player/TavlinPlayer';
 import { usePlayerRef } from '../player/usePlayerRef';
 
 import { RNVVideoPlayer } from './RNVVideoPlayer';
+import { storeDuration } from './storeDuration';
 import { useVideoPlaybackSpeed } from './VideoPlaybackSpeedContext';
 
 export type TavlinVideoPlayerHandle = {
@@ -58,16 +59,13 @@ function TavlinVideoPlayerBody({
       />
     );
   }
-  const handleLoad = (duration: number | null) => {
-    if (duration && duration !== videoTotalDuration.get()) videoTotalDuration.set(duration);
-  };
   return (
     <TavlinPlayer
       playerRef={playerRef}
       url={url}
       paused={paused}
       onProgress={onProgress}
-      onLoad={handleLoad}
+      onLoad={(duration) => storeDuration(videoTotalDuration, duration)}
       resizeMode="aspectFit"
       playbackRate={playbackSpeed}
     />

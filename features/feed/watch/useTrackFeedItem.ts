@@ -1,6 +1,8 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useRef } from 'react';
 
 import { trackEvent } from '@src/shell/analytics';
+
+import { useOnVisibilityChange } from './useOnVisibilityChange';
 
 type Props = { feedItem: { __typename?: string }; isFeedItemVisible: boolean; origin: string };
 
@@ -10,31 +12,21 @@ type Props = { feedItem: { __typename?: string }; isFeedItemVisible: boolean; or
  */
 export function useTrackFeedItem({ feedItem, isFeedItemVisible, origin }: Props): void {
   const feedItemType = feedItem.__typename;
-  const wasVisible = useRef(false);
   const startedAt = useRef<number | null>(null);
 
-  const start = useEffectEvent(() => {
-    startedAt.current = Date.now();
-    trackEvent('feedItemViewStarted', { feedItemType, origin });
+  useOnVisibilityChange(isFeedItemVisible, {
+    onShown: () => {
+      startedAt.current = Date.now();
+      trackEvent('feedItemViewStarted', { feedItemType, origin });
+    },
+    onHidden: () => {
+      const started = startedAt.current;
+      startedAt.current = null;
+      trackEvent('feedItemViewEnded', {
+        feedItemType,
+        origin,
+        timeSpent: started === null ? null : (Date.now() - started) / 1000,
+      });
+    },
   });
-  const end = useEffectEvent(() => {
-    const started = startedAt.current;
-    startedAt.current = null;
-    trackEvent('feedItemViewEnded', {
-      feedItemType,
-      origin,
-      timeSpent: started === null ? null : (Date.now() - started) / 1000,
-    });
-  });
-
-  useEffect(() => {
-    if (isFeedItemVisible === wasVisible.current) return undefined;
-    wasVisible.current = isFeedItemVisible;
-    if (!isFeedItemVisible) {
-      end();
-      return undefined;
-    }
-    const timer = setTimeout(start, 0);
-    return () => clearTimeout(timer);
-  }, [isFeedItemVisible]);
 }

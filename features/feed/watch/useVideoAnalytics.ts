@@ -1,6 +1,5 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
-
 import { useAddVideoAnalytics } from './useAddVideoAnalytics';
+import { useOnVisibilityChange } from './useOnVisibilityChange';
 import { videoAnalytics } from './videoAnalytics';
 import { videoOnScreen } from './videoOnScreen';
 
@@ -13,23 +12,11 @@ type Props = { videoId: number; origin: string; isVideoVisible: boolean };
  */
 export function useVideoAnalytics({ videoId, origin, isVideoVisible }: Props): void {
   const addVideoAnalytics = useAddVideoAnalytics();
-  // The first render counts as a change from hidden.
-  const wasVisible = useRef(false);
-
-  const flush = useEffectEvent(() => addVideoAnalytics());
-  const start = useEffectEvent(() => {
-    videoAnalytics.initVideoAnalytics(new Date(), videoId);
-    videoOnScreen.set(videoId, origin);
+  useOnVisibilityChange(isVideoVisible, {
+    onShown: () => {
+      videoAnalytics.initVideoAnalytics(new Date(), videoId);
+      videoOnScreen.set(videoId, origin);
+    },
+    onHidden: () => addVideoAnalytics(),
   });
-
-  useEffect(() => {
-    if (isVideoVisible === wasVisible.current) return undefined;
-    wasVisible.current = isVideoVisible;
-    if (!isVideoVisible) {
-      flush();
-      return undefined;
-    }
-    const timer = setTimeout(start, 0);
-    return () => clearTimeout(timer);
-  }, [isVideoVisible]);
 }
