@@ -35,13 +35,17 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
     ],
   },
   { events: /^notifications_/, keys: ['status', 'navigationStack', 'screen'] },
+  { events: /^feedItemView(Started|Ended)$/, keys: ['feedItemType', 'origin', 'timeSpent'] },
+  { events: /^focusMode(Enabled|Disabled)$/, keys: ['videoId', 'isBulbed'] },
 ];
 
 const MAX_TEXT_LENGTH = 100;
 
-type Plain = string | number | boolean;
+type Plain = string | number | boolean | null;
 
 function plainValue(value: unknown): Plain | undefined {
+  // An unknown measure (a view left before its start was noted) is sent as such.
+  if (value === null) return null;
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') {
