@@ -3,3 +3,6 @@ export { CapsulePreviewScreen } from './CapsulePreviewScreen';
 export { CapsuleRatingScreen } from './CapsuleRatingScreen';
 export { CapsuleScreen } from './CapsuleScreen';
 export { StreakScreen } from './StreakScreen';
+// The study on screen, for the comment button of its videos and the feed.
+export { useCapsuleStore, type CapsuleStore } from './study/store/useCapsuleStore';
+export type { UserCapsule, UserCapsuleItem } from './study/store/UserCapsule';
