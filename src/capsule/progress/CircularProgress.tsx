@@ -33,6 +33,7 @@ export function CircularProgress({ score }: { score: number }) {
           fill="none"
           stroke={done ? colors.WHITE : colors.SUNFLOWER}
           strokeWidth={12}
+          testID="capsule-progress-done"
         />
         <Circle
           cx={37}
