@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -34,14 +34,19 @@ export function ProgressBar({
   onEnd,
 }: ProgressBarProps) {
   const { t } = useTranslation('capsule');
-  const [width, setWidth] = useState(0);
+  const width = useRef(0);
 
-  // Runs on the JavaScript thread: the player's seek and the label live there.
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .onBegin(() => onBegin())
-    .onUpdate((event) => onUpdate(fractionAt(event.x, width)))
-    .onFinalize(() => onEnd());
+  // Runs on the JavaScript thread, where the player's seek and the label live.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('capsule-seek')
+        .runOnJS(true)
+        .onBegin(() => onBegin())
+        .onUpdate((event) => onUpdate(fractionAt(event.x, width.current)))
+        .onFinalize(() => onEnd()),
+    [onBegin, onEnd, onUpdate],
+  );
 
   const fillStyle = useAnimatedStyle(() => ({
     width: `${progress.value * 100}%`,
@@ -56,7 +61,9 @@ export function ProgressBar({
     <GestureDetector gesture={pan}>
       <Animated.View
         style={styles.touchArea}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          width.current = event.nativeEvent.layout.width;
+        }}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={t('a11y.seekBar')}

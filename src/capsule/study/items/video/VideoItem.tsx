@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { PauseIcon, TavlinPlayer, usePlayerRef } from '@features/feed';
 import { Box } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
 import { CapsuleItemCard } from '../../CapsuleItemCard';
 import type { VideoUserCapsuleItem } from '../../store/UserCapsule';
-import { PauseIcon, TavlinPlayer, usePlayerRef } from './capsulePlayer';
 import { CommentCount } from './CommentCount';
 import { ProgressBar } from './ProgressBar';
 import { Title } from './Title';

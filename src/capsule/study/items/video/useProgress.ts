@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { getFormattedVideoTime } from '@src/shell/utils';
@@ -22,6 +22,11 @@ export function useProgress({ isPaused, seek, play }: PlayerControls) {
   const isSeeking = useSharedValue(false);
   const [progressText, setProgressText] = useState('');
   const progress = useDerivedValue(() => shownFraction(fraction.value, duration.value));
+  // The gesture keeps its callbacks: they read the player's latest state from here.
+  const controls = useRef({ isPaused, seek, play });
+  useEffect(() => {
+    controls.current = { isPaused, seek, play };
+  }, [isPaused, play, seek]);
 
   const onLoad = useCallback(
     (seconds: number | null | undefined) => {
@@ -55,9 +60,10 @@ export function useProgress({ isPaused, seek, play }: PlayerControls) {
 
   const onEnd = useCallback(() => {
     isSeeking.set(false);
-    seek(seekTarget(fraction.get(), duration.get()));
-    if (isPaused) play();
-  }, [duration, fraction, isPaused, isSeeking, play, seek]);
+    const player = controls.current;
+    player.seek(seekTarget(fraction.get(), duration.get()));
+    if (player.isPaused) player.play();
+  }, [duration, fraction, isSeeking]);
 
   return { progress, progressText, isSeeking, onLoad, onProgress, onBegin, onUpdate, onEnd };
 }
