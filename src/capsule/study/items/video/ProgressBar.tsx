@@ -1,9 +1,10 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   useAnimatedStyle,
+  useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
@@ -16,6 +17,8 @@ import { fractionAt } from './seekMath';
 type ProgressBarProps = {
   progress: SharedValue<number>;
   progressText: string;
+  /** Whole percentage played, told to assistive technologies. */
+  percent: number;
   isSeeking: SharedValue<boolean>;
   onBegin: () => void;
   onUpdate: (fraction: number) => void;
@@ -23,18 +26,21 @@ type ProgressBarProps = {
 };
 
 const GROW = { duration: 200, easing: Easing.linear };
+const STEP = 0.1;
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** The thin seek bar at the foot of a video; a finger on it grows it and shows the time. */
 export function ProgressBar({
   progress,
   progressText,
+  percent,
   isSeeking,
   onBegin,
   onUpdate,
   onEnd,
 }: ProgressBarProps) {
   const { t } = useTranslation('capsule');
-  const width = useRef(0);
+  const width = useSharedValue(0);
 
   // Runs on the JavaScript thread, where the player's seek and the label live.
   const pan = useMemo(
@@ -43,9 +49,9 @@ export function ProgressBar({
         .withTestId('capsule-seek')
         .runOnJS(true)
         .onBegin(() => onBegin())
-        .onUpdate((event) => onUpdate(fractionAt(event.x, width.current)))
+        .onUpdate((event) => onUpdate(fractionAt(event.x, width.get())))
         .onFinalize(() => onEnd()),
-    [onBegin, onEnd, onUpdate],
+    [onBegin, onEnd, onUpdate, width],
   );
 
   const fillStyle = useAnimatedStyle(() => ({
@@ -57,16 +63,28 @@ export function ProgressBar({
   }));
   const labelStyle = useAnimatedStyle(() => ({ opacity: isSeeking.value ? 1 : 0 }));
 
+  // A screen reader moves in the video by tenths, as a release of the bar would.
+  const step = (direction: 1 | -1) => {
+    onBegin();
+    onUpdate(Math.min(1, Math.max(0, percent / 100 + direction * STEP)));
+    onEnd();
+  };
+
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
         style={styles.touchArea}
         onLayout={(event) => {
-          width.current = event.nativeEvent.layout.width;
+          width.set(event.nativeEvent.layout.width);
         }}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={t('a11y.seekBar')}
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={(event) =>
+          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
         testID="capsule-seek-bar"
       >
         <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none">

@@ -134,6 +134,16 @@ describe('the seek bar', () => {
     expect(fillWidth()).toBe('25%');
   });
 
+  it('lets a screen reader move by tenths of the video', async () => {
+    const player = renderVideo();
+    await loadLength(player, 200);
+    await act(() => player.emit('timeUpdate', { currentTime: 50 }));
+    const bar = screen.getByLabelText('Video position');
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(player.currentTime).toBe(70);
+  });
+
   it('resumes a video paused by a tap when the bar is released, even without a move', async () => {
     const player = renderVideo();
     await loadLength(player, 200);

@@ -25,8 +25,17 @@ export function VideoItem({ video }: { video: VideoUserCapsuleItem }) {
   const navigation = useRootNavigation();
   const isVisible = useVideoStartedEffect(video);
   const { play, pause, seek, isPaused, playerRef } = usePlayerRef();
-  const { progress, progressText, isSeeking, onLoad, onProgress, onBegin, onUpdate, onEnd } =
-    useProgress({ isPaused, seek, play });
+  const {
+    progress,
+    progressText,
+    percent,
+    isSeeking,
+    onLoad,
+    onProgress,
+    onBegin,
+    onUpdate,
+    onEnd,
+  } = useProgress({ isPaused, seek, play });
   const reportLoadTime = useVideoLoadTime(video.videoId, isVisible);
 
   useEffect(() => {
@@ -74,6 +83,7 @@ export function VideoItem({ video }: { video: VideoUserCapsuleItem }) {
         <ProgressBar
           progress={progress}
           progressText={progressText}
+          percent={percent}
           isSeeking={isSeeking}
           onBegin={onBegin}
           onUpdate={onUpdate}

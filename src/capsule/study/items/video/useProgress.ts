@@ -21,6 +21,8 @@ export function useProgress({ isPaused, seek, play }: PlayerControls) {
   const duration = useSharedValue(0);
   const isSeeking = useSharedValue(false);
   const [progressText, setProgressText] = useState('');
+  // The whole percentage played, for assistive technologies; a redraw only when it changes.
+  const [percent, setPercent] = useState(0);
   const progress = useDerivedValue(() => shownFraction(fraction.value, duration.value));
   // The gesture keeps its callbacks: they read the player's latest state from here.
   const controls = useRef({ isPaused, seek, play });
@@ -39,6 +41,7 @@ export function useProgress({ isPaused, seek, play }: PlayerControls) {
     (position: number) => {
       if (isSeeking.get() || !(duration.get() > 0) || !Number.isFinite(position)) return;
       fraction.set(position / duration.get());
+      setPercent(Math.round(shownFraction(fraction.get(), duration.get()) * 100));
     },
     [duration, fraction, isSeeking],
   );
@@ -51,6 +54,7 @@ export function useProgress({ isPaused, seek, play }: PlayerControls) {
     (fingerFraction: number) => {
       fraction.set(fingerFraction);
       const length = duration.get();
+      setPercent(Math.round(shownFraction(fingerFraction, length) * 100));
       setProgressText(
         `${getFormattedVideoTime(seekTarget(fingerFraction, length))} | ${getFormattedVideoTime(length)}`,
       );
@@ -65,5 +69,15 @@ export function useProgress({ isPaused, seek, play }: PlayerControls) {
     if (player.isPaused) player.play();
   }, [duration, fraction, isSeeking]);
 
-  return { progress, progressText, isSeeking, onLoad, onProgress, onBegin, onUpdate, onEnd };
+  return {
+    progress,
+    progressText,
+    percent,
+    isSeeking,
+    onLoad,
+    onProgress,
+    onBegin,
+    onUpdate,
+    onEnd,
+  };
 }
