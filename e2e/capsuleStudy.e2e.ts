@@ -158,7 +158,7 @@ describe('studying a capsule', () => {
     await assertAccessible(page, 'a study note');
 
     await nextPage('pt-img-1');
-    await page.getByRole('img', { name: 'Capsule picture, pinch to zoom' }).waitFor();
+    await page.getByRole('img', { name: 'Capsule picture, pinch to zoom' }).first().waitFor();
     await assertAccessible(page, 'a picture');
 
     await nextPage('pt-mcq-1');

@@ -2,27 +2,22 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
 import { image, intro, mark, note, quiz, userCapsule, video } from '@test/capsuleFixtures';
-import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
+import {
+  DEMO_STUDY_ID as STUDY_ID,
+  freshCapsuleStoreForEachTest,
+  standInForEachTest,
+} from '@test/capsuleStudyTesting';
 import { renderScreen } from '@test/renderScreen';
-import { setCachedAccessToken } from '@src/shell/session';
 
 import { CapsuleItem } from './CapsuleItem';
 import { LOCAL_OUTRO } from './store/appendOutroItem';
 import type { UserCapsuleItem } from './store/UserCapsule';
 import { useCapsuleStore } from './store/useCapsuleStore';
 
-// The demo student's study of "caps-electricite" on the stand-in, so reports really land.
-const STUDY_ID = '5b3f6c1e-2d4a-4c8e-9f1a-7e2b3c4d5e6f';
-const initialState = useCapsuleStore.getState();
-let links: DevApiLinks;
-
-beforeEach(() => {
-  useCapsuleStore.setState(initialState, true);
-  links = createDevApiLinks();
-  setCachedAccessToken(DEMO_ACCESS_TOKEN);
-});
+// The items belong to the demo student's study on the stand-in, so reports really land.
+freshCapsuleStoreForEachTest();
+const standIn = standInForEachTest();
 
 const ITEMS: UserCapsuleItem[] = [
   intro('el-intro'),
@@ -48,7 +43,7 @@ function renderPages() {
   useCapsuleStore
     .getState()
     .init(userCapsule(ITEMS, { id: STUDY_ID, capsuleId: 'caps-electricite' }), -1);
-  return renderScreen(Pages, { apollo: { link: links.mainLink } });
+  return renderScreen(Pages, { apollo: { link: standIn().mainLink } });
 }
 
 const show = (id: string) =>
@@ -59,7 +54,7 @@ const show = (id: string) =>
 const marksOf = (id: string) =>
   useCapsuleStore.getState().capsule!.items.find((held) => held.id === id)!.progress?.length ?? 0;
 const startsOf = (id: string) =>
-  links.calls.filter(
+  standIn().calls.filter(
     (call) =>
       call.operationName === 'StartCapsuleItem' &&
       (call.variables.input as { capsuleItemId: string }).capsuleItemId === id,
@@ -93,8 +88,10 @@ describe('marks and start reports per visit', () => {
       userCapsuleId: STUDY_ID,
     });
     await act(async () => undefined);
-    expect(links.calls.map((call) => call.operationName)).toContain('GetCapsuleProgress');
-    expect(links.store.userCapsules.find((u) => u.id === STUDY_ID)?.latestItemId).toBe('el-note-1');
+    expect(standIn().calls.map((call) => call.operationName)).toContain('GetCapsuleProgress');
+    expect(standIn().store.userCapsules.find((u) => u.id === STUDY_ID)?.latestItemId).toBe(
+      'el-note-1',
+    );
   });
 
   it('does not report again while the page stays visible and its item is marked', async () => {
@@ -107,7 +104,7 @@ describe('marks and start reports per visit', () => {
 
   it('draws an empty page for the intro and a picture page without a picture', async () => {
     useCapsuleStore.getState().init(userCapsule([intro('i'), image('p', [])], { id: STUDY_ID }), 1);
-    renderScreen(Pages, { apollo: { link: links.mainLink } });
+    renderScreen(Pages, { apollo: { link: standIn().mainLink } });
     expect(screen.getByTestId('capsule-image')).toBeTruthy();
     expect(screen.queryByTestId('capsule-image-picture')).toBeNull();
     // Still marked when visible.
@@ -124,7 +121,7 @@ describe('view events of each page', () => {
 
   it('sends started for the page shown first, with its place in the study', async () => {
     useCapsuleStore.getState().init(userCapsule(ITEMS, { id: STUDY_ID }), 2);
-    renderScreen(Pages, { apollo: { link: links.mainLink } });
+    renderScreen(Pages, { apollo: { link: standIn().mainLink } });
     expect(events()).toEqual([
       [
         'capsule_capsuleItemViewStarted',
@@ -148,7 +145,7 @@ describe('view events of each page', () => {
     });
     try {
       useCapsuleStore.getState().init(userCapsule(ITEMS, { id: STUDY_ID }), 2);
-      renderScreen(Pages, { apollo: { link: links.mainLink } });
+      renderScreen(Pages, { apollo: { link: standIn().mainLink } });
       jest.setSystemTime(1_004_500);
       await show('el-img-1');
       expect(events().slice(1)).toEqual([
@@ -172,7 +169,7 @@ describe('view events of each page', () => {
 
   it('names the outro page by the app’s own id', async () => {
     useCapsuleStore.getState().init(userCapsule(ITEMS, { id: STUDY_ID }), 0);
-    renderScreen(Pages, { apollo: { link: links.mainLink } });
+    renderScreen(Pages, { apollo: { link: standIn().mainLink } });
     await show(LOCAL_OUTRO.id);
     expect(events().at(-1)).toEqual([
       'capsule_capsuleItemViewStarted',

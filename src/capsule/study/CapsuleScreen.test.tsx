@@ -4,24 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
-import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
+import { freshCapsuleStoreForEachTest, standInForEachTest } from '@test/capsuleStudyTesting';
+import type { DevApiLinks } from '@test/devApiLinks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RouteProbe } from '@test/renderScreen';
-import { setCachedAccessToken } from '@src/shell/session';
 
 import { CapsuleScreen } from './CapsuleScreen';
 import { useCapsuleStore } from './store/useCapsuleStore';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-const initialState = useCapsuleStore.getState();
-let links: DevApiLinks;
-
-beforeEach(() => {
-  useCapsuleStore.setState(initialState, true);
-  links = createDevApiLinks();
-  setCachedAccessToken(DEMO_ACCESS_TOKEN);
-});
+freshCapsuleStoreForEachTest();
+const standIn = standInForEachTest();
 
 function Home() {
   return <Text>home</Text>;
@@ -39,11 +32,11 @@ function renderStudy(params: { id: string; origin: string; initialIndex?: number
         <Stack.Screen name="CapsulePreviewScreen" component={RouteProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { apollo: { link: links.mainLink } },
+    { apollo: { link: standIn().mainLink } },
   );
 }
 
-const sent = (name: string) => links.calls.filter((call) => call.operationName === name);
+const sent = (name: string) => standIn().calls.filter((call) => call.operationName === name);
 const tracked = (name: string) =>
   jest
     .mocked(amplitude.track)
@@ -75,7 +68,7 @@ describe('opening a capsule study', () => {
   });
 
   it('shows the loader while the start runs', async () => {
-    const release = links.holdNext('startCapsule');
+    const release = standIn().holdNext('startCapsule');
     renderStudy({ id: 'caps-electricite', origin: 'FYP' });
     await waitFor(() => expect(sent('startCapsule')).toHaveLength(1));
     expect(screen.queryByTestId('capsule-screen')).toBeNull();
@@ -120,7 +113,7 @@ describe('a start that fails', () => {
       'caps-newton',
     ],
   ])('when %s, says so with a retry and a way out', async (_case, arrange, id) => {
-    arrange(links);
+    arrange(standIn());
     renderStudy({ id, origin: 'FYP' });
     await screen.findByTestId('capsule-start-failure');
     expect(screen.getByText('An error occurred. Please try again later!')).toBeTruthy();
@@ -131,7 +124,7 @@ describe('a start that fails', () => {
   it('starts again on retry and shows the study once it answers', async () => {
     renderStudy({ id: 'caps-fonctions-affines', origin: 'FYP' });
     await screen.findByTestId('capsule-start-failure');
-    links.store.capsules.find((c) => c.id === 'caps-fonctions-affines')!.unavailable = false;
+    standIn().store.capsules.find((c) => c.id === 'caps-fonctions-affines')!.unavailable = false;
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('capsule-screen');
     expect(sent('startCapsule')).toHaveLength(2);
@@ -146,7 +139,7 @@ describe('a start that fails', () => {
   });
 
   it('drops an answer that arrives after the screen was left', async () => {
-    const release = links.holdNext('startCapsule');
+    const release = standIn().holdNext('startCapsule');
     renderStudy({ id: 'caps-electricite', origin: 'FYP' });
     await waitFor(() => expect(sent('startCapsule')).toHaveLength(1));
     screen.unmount();

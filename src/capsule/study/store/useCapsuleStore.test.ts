@@ -1,3 +1,4 @@
+import { freshCapsuleStoreForEachTest } from '@test/capsuleStudyTesting';
 import { image, intro, mark, note, outro, quiz, userCapsule, video } from '@test/capsuleFixtures';
 
 import { LOCAL_OUTRO } from './appendOutroItem';
@@ -6,8 +7,7 @@ import { isSameItem } from './isSameItem';
 import type { MultipleChoiceQuestionUserCapsuleItem, UserCapsuleItem } from './UserCapsule';
 import { useCapsuleStore } from './useCapsuleStore';
 
-const initialState = useCapsuleStore.getState();
-beforeEach(() => useCapsuleStore.setState(initialState, true));
+freshCapsuleStoreForEachTest();
 
 const store = () => useCapsuleStore.getState();
 const ids = (items: readonly UserCapsuleItem[] | undefined) => items?.map((item) => item.id);

@@ -1,22 +1,18 @@
 import { useCallback } from 'react';
 
-import { GET_CAPSULE_PROGRESS, START_CAPSULE_ITEM } from '@src/api';
+import { START_CAPSULE_ITEM } from '@src/api';
 import { useMutationV3 } from '@src/shell/graphql';
 
 import type { UserCapsuleItem } from './UserCapsule';
-import { useCapsuleStore } from './useCapsuleStore';
+import { useProgressRefetch } from './useProgressRefetch';
 
 /**
  * Reports that the student started an item of the held study, then has the study's progress
  * asked again. Not awaited: a failure surfaces only through the main client's error link.
  */
 export function useStartItemMutation() {
-  const userCapsuleId = useCapsuleStore((state) => state.capsule?.id);
-  const [mutate] = useMutationV3(START_CAPSULE_ITEM, {
-    refetchQueries: userCapsuleId
-      ? [{ query: GET_CAPSULE_PROGRESS, variables: { id: userCapsuleId } }]
-      : [],
-  });
+  const { userCapsuleId, refetchQueries } = useProgressRefetch();
+  const [mutate] = useMutationV3(START_CAPSULE_ITEM, { refetchQueries });
 
   return useCallback(
     (item: Pick<UserCapsuleItem, 'id'>) => {

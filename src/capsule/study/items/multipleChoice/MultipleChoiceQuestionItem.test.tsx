@@ -1,25 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_ACCESS_TOKEN } from '../../../../../dev-api/auth';
 import { mark, quiz, userCapsule } from '@test/capsuleFixtures';
-import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
+import {
+  DEMO_STUDY_ID as STUDY_ID,
+  freshCapsuleStoreForEachTest,
+  standInForEachTest,
+} from '@test/capsuleStudyTesting';
 import { renderScreen } from '@test/renderScreen';
-import { setCachedAccessToken } from '@src/shell/session';
 
 import type { MultipleChoiceQuestionUserCapsuleItem } from '../../store/UserCapsule';
 import { useCapsuleStore } from '../../store/useCapsuleStore';
 import { drawSuccessRates } from './displayedAnswers';
 import { MultipleChoiceQuestionItem } from './MultipleChoiceQuestionItem';
 
-const STUDY_ID = '5b3f6c1e-2d4a-4c8e-9f1a-7e2b3c4d5e6f';
-const initialState = useCapsuleStore.getState();
-let links: DevApiLinks;
-
-beforeEach(() => {
-  useCapsuleStore.setState(initialState, true);
-  links = createDevApiLinks();
-  setCachedAccessToken(DEMO_ACCESS_TOKEN);
-});
+freshCapsuleStoreForEachTest();
+const standIn = standInForEachTest();
 
 function Page() {
   const item = useCapsuleStore((state) => state.capsule?.items[0]);
@@ -32,7 +27,7 @@ function Page() {
 
 function renderQuestion(extra: Partial<MultipleChoiceQuestionUserCapsuleItem> = {}) {
   useCapsuleStore.getState().init(userCapsule([quiz('el-mcq-2', extra)], { id: STUDY_ID }), 0);
-  return renderScreen(Page, { apollo: { link: links.mainLink } });
+  return renderScreen(Page, { apollo: { link: standIn().mainLink } });
 }
 
 const rows = () =>
@@ -40,7 +35,7 @@ const rows = () =>
     label: row.props.accessibilityLabel as string,
     state: String(row.props.testID).replace('capsule-answer-', ''),
   }));
-const sent = (name: string) => links.calls.filter((call) => call.operationName === name);
+const sent = (name: string) => standIn().calls.filter((call) => call.operationName === name);
 
 describe('answering a question', () => {
   it('keeps one green row for the right answer, reveals the explanation and sends the text', async () => {

@@ -1,19 +1,15 @@
 import { useCallback } from 'react';
 
-import { ANSWER_QUIZ_ITEM, GET_CAPSULE_PROGRESS } from '@src/api';
+import { ANSWER_QUIZ_ITEM } from '@src/api';
 import { useMutationV3 } from '@src/shell/graphql';
 
 import type { MultipleChoiceQuestionUserCapsuleItem } from '../../store/UserCapsule';
-import { useCapsuleStore } from '../../store/useCapsuleStore';
+import { useProgressRefetch } from '../../store/useProgressRefetch';
 
 /** Sends a question's answer text, then has the study's progress asked again; not awaited. */
 export function useAnswerQuizMutation() {
-  const userCapsuleId = useCapsuleStore((state) => state.capsule?.id);
-  const [mutate] = useMutationV3(ANSWER_QUIZ_ITEM, {
-    refetchQueries: userCapsuleId
-      ? [{ query: GET_CAPSULE_PROGRESS, variables: { id: userCapsuleId } }]
-      : [],
-  });
+  const { userCapsuleId, refetchQueries } = useProgressRefetch();
+  const [mutate] = useMutationV3(ANSWER_QUIZ_ITEM, { refetchQueries });
 
   return useCallback(
     (item: MultipleChoiceQuestionUserCapsuleItem, selectedAnswer: string) => {

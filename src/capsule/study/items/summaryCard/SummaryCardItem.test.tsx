@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { note, userCapsule } from '@test/capsuleFixtures';
 import { answeringLink } from '@test/answeringLink';
+import { freshCapsuleStoreForEachTest } from '@test/capsuleStudyTesting';
 import { renderScreen } from '@test/renderScreen';
 
 import type { SummaryCardUserCapsuleItem } from '../../store/UserCapsule';
@@ -10,9 +11,8 @@ import { useCapsuleStore } from '../../store/useCapsuleStore';
 import { isWebAddress } from './isWebAddress';
 import { SummaryCardItem } from './SummaryCardItem';
 
-const initialState = useCapsuleStore.getState();
+freshCapsuleStoreForEachTest();
 beforeEach(() => {
-  useCapsuleStore.setState(initialState, true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

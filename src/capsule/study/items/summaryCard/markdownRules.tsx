@@ -1,4 +1,5 @@
-import { Linking, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Linking, Text, View, type TextStyle } from 'react-native';
 import type { RenderRules } from 'react-native-markdown-display';
 
 import { isWebAddress } from './isWebAddress';
@@ -8,20 +9,23 @@ function openWebAddress(href: string) {
   Linking.openURL(href).catch(() => undefined);
 }
 
+function WebLink({ href, style, children }: { href: string; style: unknown; children: ReactNode }) {
+  return (
+    <Text style={style as TextStyle} accessibilityRole="link" onPress={() => openWebAddress(href)}>
+      {children}
+    </Text>
+  );
+}
+
 /** Links of a study note: web addresses open in the browser, every other target is plain text. */
 export const markdownRules: RenderRules = {
   link: (node, children, _parent, styles) => {
     const href: unknown = node.attributes.href;
     if (!isWebAddress(href)) return <Text key={node.key}>{children}</Text>;
     return (
-      <Text
-        key={node.key}
-        style={styles.link}
-        accessibilityRole="link"
-        onPress={() => openWebAddress(href)}
-      >
+      <WebLink key={node.key} href={href} style={styles.link}>
         {children}
-      </Text>
+      </WebLink>
     );
   },
   blocklink: (node, children, _parent, styles) => {
@@ -34,14 +38,9 @@ export const markdownRules: RenderRules = {
       );
     }
     return (
-      <Text
-        key={node.key}
-        style={styles.blocklink}
-        accessibilityRole="link"
-        onPress={() => openWebAddress(href)}
-      >
+      <WebLink key={node.key} href={href} style={styles.blocklink}>
         {children}
-      </Text>
+      </WebLink>
     );
   },
 };

@@ -80,7 +80,9 @@ export function ProgressBar({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={t('a11y.seekBar')}
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
         accessibilityActions={ACTIONS}
         onAccessibilityAction={(event) =>
           step(event.nativeEvent.actionName === 'increment' ? 1 : -1)

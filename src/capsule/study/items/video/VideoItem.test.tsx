@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { answeringLink } from '@test/answeringLink';
 import { note, userCapsule, video } from '@test/capsuleFixtures';
 import { videoFake } from '@test/fakes/video';
+import { freshCapsuleStoreForEachTest } from '@test/capsuleStudyTesting';
 import { renderScreen } from '@test/renderScreen';
 
 import type { VideoUserCapsuleItem } from '../../store/UserCapsule';
@@ -14,8 +15,7 @@ import { useCapsuleStore } from '../../store/useCapsuleStore';
 import { VideoItem } from './VideoItem';
 
 const URL = 'https://cdn.example.test/clip.mp4';
-const initialState = useCapsuleStore.getState();
-beforeEach(() => useCapsuleStore.setState(initialState, true));
+freshCapsuleStoreForEachTest();
 
 function Page() {
   const item = useCapsuleStore((state) => state.capsule?.items[0]);
@@ -139,7 +139,7 @@ describe('the seek bar', () => {
     await loadLength(player, 200);
     await act(() => player.emit('timeUpdate', { currentTime: 50 }));
     const bar = screen.getByLabelText('Video position');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
+    expect(bar.props['aria-valuenow']).toBe(25);
     fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(player.currentTime).toBe(70);
   });

@@ -71,7 +71,8 @@ export function VideoItem({ video }: { video: VideoUserCapsuleItem }) {
             resizeMode="aspectFill"
           />
         ) : null}
-        <PauseIcon isVideoPaused={isPaused} />
+        {/* The cover hides a page that is not visible; its glyph would only linger there. */}
+        <PauseIcon isVideoPaused={isPaused && isVisible} />
       </Pressable>
       <Box position="absolute" left={0} right={0} bottom={1} px="32" pointerEvents="box-none">
         <Box flexDirection="row" alignItems="flex-end" mb="16" pointerEvents="box-none">
@@ -90,7 +91,7 @@ export function VideoItem({ video }: { video: VideoUserCapsuleItem }) {
           onEnd={onEnd}
         />
       </Box>
-      {isVisible ? null : <YellowPlaceholder />}
+      <YellowPlaceholder isShown={!isVisible} />
     </CapsuleItemCard>
   );
 }

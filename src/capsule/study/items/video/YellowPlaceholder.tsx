@@ -1,17 +1,22 @@
 import { StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { colors } from '@shared/uiKit';
 
-/** Covers a video page that is not the visible one; it fades away as the page comes in. */
-export function YellowPlaceholder() {
+/**
+ * Covers a video page that is not the visible one: it fades in over 300 ms and away over 600 ms
+ * as the page comes in, revealing the video gradually. It stays mounted, so a page the list
+ * drops leaves no fading layer behind.
+ */
+export function YellowPlaceholder({ isShown }: { isShown: boolean }) {
+  const fadeStyle = useAnimatedStyle(() => ({
+    opacity: withTiming(isShown ? 1 : 0, { duration: isShown ? 300 : 600 }),
+  }));
   return (
     <Animated.View
-      entering={FadeIn.duration(300)}
-      exiting={FadeOut.duration(600)}
-      style={styles.cover}
+      style={[styles.cover, fadeStyle]}
       pointerEvents="none"
-      testID="capsule-video-cover"
+      testID={isShown ? 'capsule-video-cover' : undefined}
     />
   );
 }
