@@ -49,6 +49,7 @@ describe('studying a capsule', () => {
   let context: BrowserContext;
   let page: Page;
   let problems: PageProblems;
+  const scripts: string[] = [];
 
   before(async () => {
     stack = await startStack({ dev: true });
@@ -66,6 +67,9 @@ describe('studying a capsule', () => {
     await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
     page = await context.newPage();
     problems = watchProblems(page);
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await answerFixedHosts(page);
 
     await page.goto(stack.app.url);
@@ -77,6 +81,11 @@ describe('studying a capsule', () => {
     await page.getByText('Send code', { exact: true }).click();
     await page.getByTestId('code-input').fill(DEMO_SMS_CODE);
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    // Signed out and in, nothing of the study was loaded: it comes with the first capsule.
+    assert.deepEqual(
+      scripts.filter((script) => /\/CapsuleScreen-/.test(script)),
+      [],
+    );
   });
 
   after(async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Animated, { CurvedTransition } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Box, LatexText } from '@shared/uiKit';
 
@@ -10,9 +10,8 @@ import { Answer } from './Answer';
 import { BottomText } from './BottomText';
 import { displayedAnswers, drawSuccessRates } from './displayedAnswers';
 import { Explanation } from './Explanation';
+import { questionLayout } from './questionLayout';
 import { useMcqStartedEffect } from './useMcqStartedEffect';
-
-const LAYOUT = CurvedTransition.duration(300);
 
 /**
  * A question of the study: its answers until one is chosen, then the chosen and the right one,
@@ -31,13 +30,13 @@ export function MultipleChoiceQuestionItem({
   return (
     <CapsuleItemCard bg="PURPLE" overflow="hidden" testID="capsule-quiz">
       <Box flex={1} justifyContent="flex-end" px="16" pt="64">
-        <Animated.View layout={LAYOUT}>
+        <Animated.View layout={questionLayout}>
           <LatexText variant="primary_18_bold" textAlign="left">
             {item.question ?? ''}
           </LatexText>
         </Animated.View>
         {answers.map((answer) => (
-          <Animated.View key={`${answer.slot}:${answer.text}`} layout={LAYOUT}>
+          <Animated.View key={`${answer.slot}:${answer.text}`} layout={questionLayout}>
             <Answer
               answer={answer.text}
               multipleChoiceQuestion={item}
@@ -48,12 +47,12 @@ export function MultipleChoiceQuestionItem({
           </Animated.View>
         ))}
         {selectedAnswer !== undefined && item.explanation ? (
-          <Animated.View layout={LAYOUT}>
+          <Animated.View layout={questionLayout}>
             <Explanation explanation={item.explanation} />
           </Animated.View>
         ) : null}
       </Box>
-      <Animated.View layout={LAYOUT}>
+      <Animated.View layout={questionLayout}>
         <BottomText />
       </Animated.View>
     </CapsuleItemCard>
