@@ -136,6 +136,8 @@ export type CapsuleRow = {
   tags: string[];
   subjectId: number;
   items: CapsuleItemRow[];
+  /** Being reworked: starting a study of it fails until this is cleared. */
+  unavailable?: boolean;
 };
 
 export type ItemProgressRow = { startedAt: string; selectedAnswer: string | null };
@@ -149,6 +151,8 @@ export type UserCapsuleRow = {
   latestItemId: string | null;
   completed: boolean;
   score: number | null;
+  /** When each `startCapsule` of this study arrived, oldest first. */
+  starts: string[];
 };
 
 export type PurchaseRow = { id: string; userId: number; capsuleId: string; purchasedAt: string };

@@ -279,6 +279,7 @@ export function buildDemoPurchases(now: number): {
         latestItemId: 'el-mcq-1',
         completed: false,
         score: null,
+        starts: [startedAt],
       },
     ],
   };

@@ -1,5 +1,5 @@
 // Capsules: short study sessions mixing every item kind (intro, video, note, picture, question,
-// outro), bought with coins.
+// outro), bought with coins. Study notes are Markdown.
 import type { CapsuleRow } from '../store';
 
 export const CAPSULES: CapsuleRow[] = [
@@ -17,7 +17,7 @@ export const CAPSULES: CapsuleRow[] = [
         id: 'pt-note-1',
         kind: 'summary',
         markdown:
-          '## Théorème de Pythagore\n\nDans un triangle **rectangle**, le carré de l’hypoténuse est égal à la somme des carrés des deux autres côtés :\n\n- \\(BC^2 = AB^2 + AC^2\\)\n- l’hypoténuse est le côté **opposé à l’angle droit**, c’est le plus long.',
+          '## Théorème de Pythagore\n\nDans un triangle **rectangle**, le carré de l’hypoténuse est égal à la somme des carrés des deux autres côtés :\n\n- BC² = AB² + AC²\n- l’hypoténuse est le côté **opposé à l’angle droit**, c’est le plus long.',
       },
       { id: 'pt-img-1', kind: 'img', imagePath: '/media/diagrams/right-triangle.png' },
       {
@@ -33,7 +33,7 @@ export const CAPSULES: CapsuleRow[] = [
         id: 'pt-note-2',
         kind: 'summary',
         markdown:
-          '## Théorème de Thalès\n\nSi (MN) // (BC), alors :\n\n\\(\\frac{AM}{AB} = \\frac{AN}{AC} = \\frac{MN}{BC}\\)\n\n> Astuce : écris toujours le petit triangle en haut du quotient.',
+          '## Théorème de Thalès\n\nSi (MN) // (BC), alors :\n\n**AM / AB = AN / AC = MN / BC**\n\n> Astuce : écris toujours le petit triangle en haut du quotient.',
       },
       {
         id: 'pt-mcq-2',
@@ -61,7 +61,7 @@ export const CAPSULES: CapsuleRow[] = [
         id: 'el-note-1',
         kind: 'summary',
         markdown:
-          '## Loi d’Ohm\n\n\\(U = R \\times I\\)\n\n| grandeur | unité |\n|---|---|\n| U, tension | volt (V) |\n| R, résistance | ohm (Ω) |\n| I, intensité | ampère (A) |',
+          '## Loi d’Ohm\n\n**U = R × I**\n\n| grandeur | unité |\n|---|---|\n| U, tension | volt (V) |\n| R, résistance | ohm (Ω) |\n| I, intensité | ampère (A) |',
       },
       {
         id: 'el-mcq-1',
@@ -147,7 +147,7 @@ export const CAPSULES: CapsuleRow[] = [
         id: 'nw-note-1',
         kind: 'summary',
         markdown:
-          '## The three laws\n\n1. **Inertia**: an object keeps its motion unless a net force acts on it.\n2. \\(F = ma\\)\n3. Every action has an equal and opposite reaction.',
+          '## The three laws\n\n1. **Inertia**: an object keeps its motion unless a net force acts on it.\n2. **F = m × a**: the net force equals mass times acceleration.\n3. Every action has an equal and opposite reaction.',
       },
       { id: 'nw-img-1', kind: 'img', imagePath: '/media/diagrams/forces.png' },
       {
@@ -192,6 +192,34 @@ export const CAPSULES: CapsuleRow[] = [
       },
       { id: 'ce-img-1', kind: 'img', imagePath: '/media/diagrams/cell.png' },
       { id: 'ce-outro', kind: 'outro' },
+    ],
+  },
+  {
+    // Being reworked by its creator: its study does not start, so the app's failure screen shows.
+    id: 'caps-fonctions-affines',
+    title: 'Fonctions affines sans se tromper',
+    creatorId: 2,
+    coinPrice: 30,
+    tags: ['Mathématiques', '3e'],
+    subjectId: 401,
+    unavailable: true,
+    items: [
+      { id: 'fa-intro', kind: 'intro' },
+      {
+        id: 'fa-note-1',
+        kind: 'summary',
+        markdown:
+          '## Fonction affine\n\nf(x) = **a**x + **b** : a est le coefficient directeur, b l’ordonnée à l’origine.',
+      },
+      {
+        id: 'fa-mcq-1',
+        kind: 'mcq',
+        question: 'Pour f(x) = 3x − 2, combien vaut f(2) ?',
+        answers: ['4', '6', '1', '−4'],
+        correctAnswer: '4',
+        explanation: 'f(2) = 3 × 2 − 2 = 4.',
+      },
+      { id: 'fa-outro', kind: 'outro' },
     ],
   },
 ];

@@ -3,3 +3,7 @@ export type { FeedItem, FeedScreenParams, FeedStackParamList } from './FeedScree
 export { SharedVideo } from './SharedVideo';
 export { SuspendedFeedStackNavigation } from './SuspendedFeedStackNavigation';
 export { useRedirectOnNotificationReceived } from './useRedirectOnNotificationReceived';
+// The player layer that capsule videos and quiz history play through.
+export { PauseIcon } from './player/PauseIcon';
+export { TavlinPlayer, type TavlinPlayerProps } from './player/TavlinPlayer';
+export { usePlayerRef, type PlayerRef } from './player/usePlayerRef';

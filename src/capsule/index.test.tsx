@@ -3,17 +3,10 @@ import type { ComponentType } from 'react';
 
 import { renderScreen } from '@test/renderScreen';
 
-import {
-  CapsuleListScreen,
-  CapsulePreviewScreen,
-  CapsuleRatingScreen,
-  CapsuleScreen,
-  StreakScreen,
-} from '.';
+import { CapsuleListScreen, CapsulePreviewScreen, CapsuleRatingScreen, StreakScreen } from '.';
 
 describe('capsule screens mounted by the root stack', () => {
   it.each<[string, ComponentType<object>, object | undefined, string]>([
-    ['Capsule', CapsuleScreen, { id: 'caps-1', origin: 'FYP', initialIndex: 2 }, 'caps-1'],
     ['CapsuleList', CapsuleListScreen, undefined, 'All Capsules'],
     ['CapsuleRatingScreen', CapsuleRatingScreen, { id: 'caps-2' }, 'caps-2'],
     ['CapsulePreviewScreen', CapsulePreviewScreen, { id: 'caps-3', origin: 'FYP' }, 'caps-3'],

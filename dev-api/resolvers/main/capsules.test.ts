@@ -63,3 +63,88 @@ describe('buying a capsule on the stand-in', () => {
     );
   });
 });
+
+describe('studying a capsule on the stand-in', () => {
+  const START = `
+    mutation start($capsuleId: String!) {
+      startCapsule(input: { capsuleId: $capsuleId }) {
+        userCapsule { id progression { latestItemId } }
+      }
+    }
+  `;
+  const START_ITEM = `
+    mutation startItem($input: StartCapsuleItemInput!) {
+      startCapsuleItem(input: $input) { startedItem { id } errors { __typename } }
+    }
+  `;
+  const ANSWER = `
+    mutation answer($input: AnswerCapsuleQuizInput!) {
+      answerCapsuleQuiz(input: $input) { answeredItem { id } }
+    }
+  `;
+  const PROGRESS = `
+    query progress($id: UUID!) {
+      userCapsule(id: $id) { progression { itemCompletedCount totalItemCount } }
+    }
+  `;
+
+  it('records each start, item start and answer, newest first, in its store', async () => {
+    const { run, store } = createRunner();
+    const started = await run(START, { capsuleId: 'caps-newton' });
+    const { id } = started.data.startCapsule.userCapsule;
+    await run(START, { capsuleId: 'caps-newton' });
+    const row = store.userCapsules.find((u) => u.id === id)!;
+    expect(row.starts).toHaveLength(2);
+
+    const at = (n: number) => `2030-01-01T10:00:0${n}.000Z`;
+    await run(START_ITEM, {
+      input: { startedAt: at(1), capsuleItemId: 'nw-video-1', userCapsuleId: id },
+    });
+    await run(START_ITEM, {
+      input: { startedAt: at(2), capsuleItemId: 'nw-mcq-1', userCapsuleId: id },
+    });
+    await run(ANSWER, {
+      input: {
+        answeredAt: at(3),
+        capsuleItemId: 'nw-mcq-1',
+        userCapsuleId: id,
+        selectedAnswers: ['\\(50\\ \\text{m/s}^2\\)'],
+      },
+    });
+
+    expect(row.progress.get('nw-video-1')).toEqual([{ startedAt: at(1), selectedAnswer: null }]);
+    expect(row.progress.get('nw-mcq-1')).toEqual([
+      { startedAt: at(3), selectedAnswer: '\\(50\\ \\text{m/s}^2\\)' },
+      { startedAt: at(2), selectedAnswer: null },
+    ]);
+    expect(row.latestItemId).toBe('nw-mcq-1');
+    const progress = await run(PROGRESS, { id });
+    expect(progress.data.userCapsule.progression).toEqual({
+      itemCompletedCount: 2,
+      totalItemCount: 4,
+    });
+    const again = await run(START, { capsuleId: 'caps-newton' });
+    expect(again.data.startCapsule.userCapsule.progression.latestItemId).toBe('nw-mcq-1');
+  });
+
+  it('refuses to start the capsule being reworked until it is available again', async () => {
+    const { run, store } = createRunner();
+    const refused = await run(START, { capsuleId: 'caps-fonctions-affines' });
+    expect(refused.data).toBeNull();
+    expect(refused.errors?.[0]?.message).toMatch(/being updated/);
+    expect(store.userCapsules.some((u) => u.capsuleId === 'caps-fonctions-affines')).toBe(false);
+
+    store.capsules.find((c) => c.id === 'caps-fonctions-affines')!.unavailable = false;
+    const started = await run(START, { capsuleId: 'caps-fonctions-affines' });
+    expect(started.data.startCapsule.userCapsule.id).toEqual(expect.any(String));
+  });
+
+  it('holds every item kind in each capsule that can be studied', () => {
+    const { store } = createRunner();
+    for (const capsule of store.capsules.filter((c) => !c.unavailable)) {
+      expect(new Set(capsule.items.map((i) => i.kind))).toEqual(
+        new Set(['intro', 'video', 'summary', 'img', 'mcq', 'outro']),
+      );
+    }
+  });
+});

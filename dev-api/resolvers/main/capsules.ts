@@ -11,7 +11,7 @@ import type {
   UserRow,
 } from '../../store';
 import { capsuleById, walletOf } from './lookups';
-import { badRequest, media, notFound, requireViewer, type Resolvers } from '../shared';
+import { badRequest, media, notFound, requireViewer, unavailable, type Resolvers } from '../shared';
 
 const STUDY_ITEM_KINDS = new Set(['video', 'summary', 'img', 'mcq']);
 
@@ -59,6 +59,7 @@ function userCapsuleFor(store: Store, user: UserRow, capsule: CapsuleRow): UserC
       latestItemId: null,
       completed: false,
       score: null,
+      starts: [],
     };
     store.userCapsules.push(row);
   }
@@ -179,7 +180,10 @@ export const capsuleResolvers: Resolvers = {
     startCapsule: (_p, args: { input: { capsuleId: string } }, ctx) => {
       const viewer = requireViewer(ctx);
       const capsule = findCapsule(ctx.store, args.input.capsuleId);
-      return { userCapsule: userCapsuleFor(ctx.store, viewer, capsule) };
+      if (capsule.unavailable) throw unavailable(`Capsule ${capsule.id} is being updated`);
+      const row = userCapsuleFor(ctx.store, viewer, capsule);
+      row.starts.push(new Date().toISOString());
+      return { userCapsule: row };
     },
     startCapsuleItem: (
       _p,

@@ -21,6 +21,19 @@ export const capsule = {
   errCheck: 'We could not check your answer. Try again!',
   redeemFreeCoins: 'Claim your free coins',
   completed: 'Completed',
+  // Texts of the study screen that the catalogue has no word for: its failure and control names.
+  startError: {
+    retry: 'Try again',
+  },
+  a11y: {
+    close: 'Close the capsule',
+    play: 'Play the video',
+    pause: 'Pause the video',
+    seekBar: 'Video position',
+    comments: 'Comments ({{count}})',
+    picture: 'Capsule picture, pinch to zoom',
+    progress: 'Page {{position}} of {{count}}',
+  },
   reviewMistakesScreen: {
     almost: 'Almost there!',
     review: "Let's review your answers together!",

@@ -20,6 +20,19 @@ export const capsule = {
   errCheck: "On n'a pas pu vérifier ta réponse, réessaye !",
   redeemFreeCoins: 'Récupère tes pièces gratuites',
   completed: 'Terminée',
+  // Textes de l'écran d'étude absents du catalogue : son échec et les noms de ses commandes.
+  startError: {
+    retry: 'Réessayer',
+  },
+  a11y: {
+    close: 'Fermer la capsule',
+    play: 'Lire la vidéo',
+    pause: 'Mettre la vidéo en pause',
+    seekBar: 'Position dans la vidéo',
+    comments: 'Commentaires ({{count}})',
+    picture: 'Image de la capsule, pince pour zoomer',
+    progress: 'Page {{position}} sur {{count}}',
+  },
   reviewMistakesScreen: {
     almost: 'Presque !',
     review: 'Revoyons tes réponses',

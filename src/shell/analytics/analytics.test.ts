@@ -103,6 +103,18 @@ describe('event properties: only those allowed for the event family, never perso
       { params: { id: 2 } },
     ],
     [
+      'a feed view keeps its type, origin and time, even unknown',
+      'feedItemViewEnded',
+      { feedItemType: 'VideoFeedItem', origin: 'FYP', timeSpent: null, username: 'lea' },
+      { feedItemType: 'VideoFeedItem', origin: 'FYP', timeSpent: null },
+    ],
+    [
+      'a capsule event keeps its ids and public title',
+      'capsule_capsuleLaunched',
+      { origin: 'feed', capsuleId: 'caps-1', capsuleTitle: 'Pythagore', comment: 'typed' },
+      { origin: 'feed', capsuleId: 'caps-1', capsuleTitle: 'Pythagore' },
+    ],
+    [
       'an event without properties of its own sends none',
       'authCodeRequested',
       { phoneNumber: '+33612345678', isPrivacyPolicyChecked: true },

@@ -37,6 +37,23 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^notifications_/, keys: ['status', 'navigationStack', 'screen'] },
   { events: /^feedItemView(Started|Ended)$/, keys: ['feedItemType', 'origin', 'timeSpent'] },
   { events: /^focusMode(Enabled|Disabled)$/, keys: ['videoId', 'isBulbed'] },
+  {
+    // Capsule titles are the public titles of published capsules.
+    events: /^capsule_/,
+    keys: [
+      'origin',
+      'capsuleId',
+      'capsuleTitle',
+      'creatorId',
+      'capsuleItemType',
+      'capsuleItemId',
+      'progressionPosition',
+      'progressionLength',
+      'timeSpent',
+      'videoId',
+      'loadTimeInsMs',
+    ],
+  },
 ];
 
 const MAX_TEXT_LENGTH = 100;

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CapsuleSandBoxScreen } from '@src/capsule';
+
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { SandBoxScreen } from './SandBoxScreen';
 
 export type SandBoxStackParamList = {
   SandBoxScreen: undefined;
   KitGallery: undefined;
+  CapsuleSandBox: undefined;
 };
 
 const Stack = createNativeStackNavigator<SandBoxStackParamList>();
@@ -15,6 +18,7 @@ export function SandBoxStackNavigation() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SandBoxScreen" component={SandBoxScreen} />
       <Stack.Screen name="KitGallery" component={KitGalleryScreen} />
+      <Stack.Screen name="CapsuleSandBox" component={CapsuleSandBoxScreen} />
     </Stack.Navigator>
   );
 }

@@ -28,6 +28,12 @@ export function UserFlows() {
             onPress={() => navigation.navigate('SandBox', { screen: 'KitGallery' } as never)}
           />
         </Box>
+        <Box mt="8">
+          <SandBoxItem
+            title="Capsule study"
+            onPress={() => navigation.navigate('SandBox', { screen: 'CapsuleSandBox' } as never)}
+          />
+        </Box>
       </Box>
     </Box>
   );

@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_SMS_CODE } from '../dev-api/auth';
+import { DEMO_USER_ID } from '../dev-api/seed';
+import { startStack, type E2eStack } from './support/app';
+import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
+import { answerFixedHosts } from './support/fixedHosts';
+
+const TIMEOUT = 30_000;
+const VIEWPORT = { width: 430, height: 932 };
+// A page of the study is nine tenths of the window.
+const PAGE_HEIGHT = 0.9 * VIEWPORT.height;
+const STUDIED = 'caps-pythagore-thales';
+const BEING_REWORKED = 'caps-fonctions-affines';
+const axeSource: string = createRequire(__filename)('axe-core').source;
+
+async function until(condition: () => boolean, what: string, timeout = TIMEOUT) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** WCAG 2.1 A and AA on the page as it stands: no serious or critical violation. */
+async function assertAccessible(page: Page, where: string) {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+  assert.deepEqual(violations, [], `accessibility of ${where}`);
+}
+
+// The demo student signs in on the development build, whose sandbox lists every capsule.
+describe('studying a capsule', () => {
+  let stack: E2eStack;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let problems: PageProblems;
+  const scripts: string[] = [];
+
+  before(async () => {
+    stack = await startStack({ dev: true });
+    browser = await launchBrowser();
+    // Bought beforehand, never opened: the study starts on its first page, without paywall.
+    stack.api.store.purchases.push({
+      id: 'purchase-e2e',
+      userId: DEMO_USER_ID,
+      capsuleId: STUDIED,
+      purchasedAt: new Date().toISOString(),
+    });
+    context = await browser.newContext({ viewport: VIEWPORT });
+    // The development build's reload client expects a dev server; an open, silent socket keeps
+    // it from reloading the page whenever a lazily loaded screen arrives.
+    await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
+    page = await context.newPage();
+    problems = watchProblems(page);
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await answerFixedHosts(page);
+
+    await page.goto(stack.app.url);
+    await page.getByTestId('onboarding-first-screen').waitFor({ timeout: 60_000 });
+    await page.getByText("Let's go!", { exact: true }).click();
+    await page.getByTestId('phone-country-code').fill('+33');
+    await page.getByTestId('phone-number').fill('600000001');
+    await page.getByRole('checkbox').first().click();
+    await page.getByText('Send code', { exact: true }).click();
+    await page.getByTestId('code-input').fill(DEMO_SMS_CODE);
+    await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    // Signed out and in, nothing of the study was loaded: it comes with the first capsule.
+    assert.deepEqual(
+      scripts.filter((script) => /\/CapsuleScreen-/.test(script)),
+      [],
+    );
+  });
+
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+    await stack?.close();
+  });
+
+  const received = (operationName: string, from = 0) =>
+    stack.api.requests.slice(from).filter((r) => r.operationName === operationName);
+  const startsOf = (itemId: string) =>
+    received('StartCapsuleItem').filter(
+      (r) => (r.variables.input as { capsuleItemId: string }).capsuleItemId === itemId,
+    );
+  const study = () =>
+    stack.api.store.userCapsules.find((u) => u.userId === DEMO_USER_ID && u.capsuleId === STUDIED);
+
+  async function openFromSandbox(title: string) {
+    await page.goto(`${stack.app.url}/dev/sandbox`);
+    await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+    await page.getByText(title, { exact: true }).click({ timeout: TIMEOUT });
+  }
+
+  /** Scrolls the study one page down, as a wheel or a swipe does, and waits for its report. */
+  async function nextPage(itemId: string) {
+    const before = startsOf(itemId).length;
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 3);
+    await page.mouse.wheel(0, PAGE_HEIGHT);
+    await until(() => startsOf(itemId).length > before, `the start of ${itemId}`);
+  }
+
+  it('shows a start that fails with a way out, and opens the study on retry', async () => {
+    await openFromSandbox('Fonctions affines sans se tromper');
+    await page.getByTestId('capsule-start-failure').waitFor({ timeout: TIMEOUT });
+    await page
+      .getByTestId('capsule-start-failure')
+      .getByText('An error occurred. Please try again later!', { exact: true })
+      .waitFor();
+    await assertAccessible(page, 'the failed start');
+
+    stack.api.store.capsules.find((c) => c.id === BEING_REWORKED)!.unavailable = false;
+    const from = stack.api.requests.length;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('capsule-screen').waitFor({ timeout: TIMEOUT });
+    assert.equal(received('startCapsule', from).length, 1);
+
+    await page.getByRole('button', { name: 'Close the capsule' }).click();
+    await page.getByTestId('capsule-sandbox').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(problems.pageErrors, []);
+  });
+
+  it('goes through a video, a note, a picture and questions answered right and wrong', async () => {
+    const from = stack.api.requests.length;
+    await openFromSandbox('Pythagore et Thalès : l’essentiel du brevet');
+    await page.getByTestId('capsule-screen').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      received('startCapsule', from).map((r) => r.variables),
+      [{ input: { capsuleId: STUDIED } }],
+    );
+    assert.equal(study()?.starts.length, 1);
+    // The intro is an empty page: nothing is reported for it.
+    assert.deepEqual(startsOf('pt-intro'), []);
+    await assertAccessible(page, 'the intro page');
+
+    // The video plays once its page is the visible one.
+    await nextPage('pt-video-1');
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('video')].some(
+          (video) => !video.paused && video.currentTime > 0,
+        ),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    await assertAccessible(page, 'a video page');
+
+    await nextPage('pt-note-1');
+    await page.getByText('Théorème de Pythagore', { exact: true }).waitFor();
+    await assertAccessible(page, 'a study note');
+
+    await nextPage('pt-img-1');
+    await page.getByRole('img', { name: 'Capsule picture, pinch to zoom' }).first().waitFor();
+    await assertAccessible(page, 'a picture');
+
+    await nextPage('pt-mcq-1');
+    await page.getByRole('button', { name: '10', exact: true }).click();
+    await page.getByRole('button', { name: '10, Correct answer!' }).waitFor();
+    await until(() => received('AnswerQuizItem', from).length === 1, 'the first answer');
+    await assertAccessible(page, 'a question answered right');
+
+    await nextPage('pt-video-2');
+    await nextPage('pt-note-2');
+    await nextPage('pt-mcq-2');
+    await page.getByRole('button', { name: '3', exact: true }).click();
+    await page.getByRole('button', { name: '3, Wrong answer' }).waitFor();
+    await page.getByRole('button', { name: '4, Correct answer!' }).waitFor();
+    await until(() => received('AnswerQuizItem', from).length === 2, 'the second answer');
+    await assertAccessible(page, 'a question answered wrong');
+
+    // Every page but the intro reported its start once; each answer went as its text.
+    for (const item of [
+      'pt-video-1',
+      'pt-note-1',
+      'pt-img-1',
+      'pt-mcq-1',
+      'pt-video-2',
+      'pt-note-2',
+      'pt-mcq-2',
+    ]) {
+      assert.equal(startsOf(item).length, 1, `one start of ${item}`);
+    }
+    assert.deepEqual(
+      received('AnswerQuizItem', from).map((r) => {
+        const { capsuleItemId, selectedAnswers, userCapsuleId } = r.variables.input as Record<
+          string,
+          unknown
+        >;
+        return { capsuleItemId, selectedAnswers, userCapsuleId };
+      }),
+      [
+        { capsuleItemId: 'pt-mcq-1', selectedAnswers: ['10'], userCapsuleId: study()?.id },
+        { capsuleItemId: 'pt-mcq-2', selectedAnswers: ['3'], userCapsuleId: study()?.id },
+      ],
+    );
+    assert.equal(study()?.progress.get('pt-mcq-1')?.[0]?.selectedAnswer, '10');
+    assert.equal(study()?.progress.get('pt-mcq-2')?.[0]?.selectedAnswer, '3');
+    assert.equal(study()?.latestItemId, 'pt-mcq-2');
+
+    // The page address holds the capsule and where it was opened from, nothing personal.
+    assert.match(new URL(page.url()).search, /^\?id=caps-pythagore-thales&origin=SandBox$/);
+    assert.deepEqual(problems, { pageErrors: [], consoleErrors: [] });
+  });
+});

@@ -1,0 +1,30 @@
+import { Box, SafeView, Text, ThemedButton } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
+
+import { Close } from './leave/Close';
+
+/** What a study that could not start shows: what happened, a new try, and the way out. */
+export function StartFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation(['capsule', 'common']);
+  return (
+    <SafeView>
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        px="32"
+        testID="capsule-start-failure"
+      >
+        <Text variant="primary_18_bold" color="WHITE" textAlign="center" accessibilityRole="alert">
+          {t('common:unexpectedError')}
+        </Text>
+        <Box mt="24" alignSelf="stretch">
+          <ThemedButton variant="primary" onPress={onRetry} testID="capsule-start-retry">
+            {t('capsule:startError.retry')}
+          </ThemedButton>
+        </Box>
+      </Box>
+      <Close />
+    </SafeView>
+  );
+}

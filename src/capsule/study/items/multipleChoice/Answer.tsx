@@ -1,0 +1,132 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  FadeIn,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Box, colors, LatexText, Pushable, Text, type ColorName } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
+
+import { isRightAnswer, selectedAnswerOf } from '../../store/isRightAnswer';
+import type { MultipleChoiceQuestionUserCapsuleItem } from '../../store/UserCapsule';
+import { useCapsuleStore } from '../../store/useCapsuleStore';
+import { AnswerMark } from './AnswerMark';
+import { answerState, type AnswerState } from './displayedAnswers';
+import { useAnswerQuizMutation } from './useAnswerQuizMutation';
+
+const LOOK: Record<AnswerState, { outline: ColorName; background: string; fill: string }> = {
+  unanswered: {
+    outline: 'NEUTRAL_MEDIUM',
+    background: 'rgba(23, 26, 34, 0.30)',
+    fill: 'rgba(23, 26, 34, 0.70)',
+  },
+  correct: {
+    outline: 'GREEN_SUCCESS',
+    background: 'rgba(0, 182, 138, 0.6)',
+    fill: 'rgba(0, 182, 138, 0.8)',
+  },
+  incorrect: {
+    outline: 'RED_FAIL',
+    background: 'rgba(248, 15, 71, 0.6)',
+    fill: 'rgba(248, 15, 71, 0.8)',
+  },
+};
+
+const FILL_MS = 500;
+
+type AnswerProps = {
+  answer: string;
+  multipleChoiceQuestion: MultipleChoiceQuestionUserCapsuleItem;
+  /** Whole number from 0 to 49, decoration only. */
+  quizSuccessRate: number;
+  children?: ReactNode;
+};
+
+/** One answer row: a press answers an unanswered question; the row then shows how it went. */
+export function Answer({
+  answer,
+  multipleChoiceQuestion: item,
+  quizSuccessRate,
+  children,
+}: AnswerProps) {
+  const { t } = useTranslation('capsule');
+  const selectAnswer = useCapsuleStore((state) => state.selectAnswer);
+  const sendAnswer = useAnswerQuizMutation();
+  const selectedAnswer = selectedAnswerOf(item);
+  const state = answerState(item, selectedAnswer, answer);
+  const look = LOOK[state];
+  const fill = useSharedValue(0);
+
+  useEffect(() => {
+    if (state === 'correct') fill.set(withTiming(quizSuccessRate, { duration: FILL_MS }));
+    else if (state === 'unanswered') fill.set(0);
+  }, [fill, quizSuccessRate, state]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
+
+  const onPress = () => {
+    if (selectedAnswer !== undefined) return;
+    selectAnswer({ item, selectedAnswer: answer });
+    sendAnswer(item, answer);
+    fill.set(withTiming(quizSuccessRate, { duration: FILL_MS }));
+  };
+
+  const outcome =
+    state === 'correct' ? t('quizSuccess') : state === 'incorrect' ? t('quizFailure') : undefined;
+
+  return (
+    <Pushable
+      onPress={onPress}
+      activeOpacity={1}
+      haptics={isRightAnswer(item, answer) ? 'success' : 'error'}
+      accessibilityRole="button"
+      accessibilityLabel={outcome ? `${answer}, ${outcome}` : answer}
+      style={[styles.row, { borderColor: colors[look.outline], backgroundColor: look.background }]}
+      testID={`capsule-answer-${state}`}
+    >
+      <Animated.View style={[styles.fill, { backgroundColor: look.fill }, fillStyle]} />
+      <Box flexDirection="row" alignItems="center" flex={1}>
+        <Box width={28} height={18} justifyContent="center">
+          {state === 'unanswered' ? null : (
+            <Animated.View entering={FadeIn.delay(300)}>
+              {state === 'correct' || answer === selectedAnswer ? (
+                <AnswerMark right={state === 'correct'} />
+              ) : null}
+            </Animated.View>
+          )}
+        </Box>
+        <Box maxWidth="90%" flexShrink={1}>
+          <LatexText variant="primary_16_medium" textAlign="left">
+            {children}
+          </LatexText>
+        </Box>
+      </Box>
+      <Box width={33} alignItems="flex-end">
+        {state === 'unanswered' ? null : (
+          <Animated.View entering={FadeIn.delay(300)}>
+            <Text variant="primary_14_bold" color="WHITE">
+              {`${quizSuccessRate}%`}
+            </Text>
+          </Animated.View>
+        )}
+      </Box>
+    </Pushable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingRight: 12,
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+});
