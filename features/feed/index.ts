@@ -1,3 +1,5 @@
+export { AnswerCta, type AnswerCtaProps } from './quizCard/AnswerCta';
+export { ChallengeBackground, type ChallengeBackgroundProps } from './quizCard/ChallengeBackground';
 export { ForYouPageFeedWithFilterContextProvider } from './ForYouPageFeedWithFilterContextProvider';
 export type { FeedItem, FeedScreenParams, FeedStackParamList } from './FeedScreenParams';
 export { SharedVideo } from './SharedVideo';
