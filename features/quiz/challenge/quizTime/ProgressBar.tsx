@@ -1,0 +1,27 @@
+import { Box } from '@shared/uiKit';
+
+import { useChallengeContext } from '../state/useChallengeContext';
+import { ProgressIndicator } from './ProgressIndicator';
+
+/** One pill per quiz of the run, in play order. */
+export function ProgressBar() {
+  const { answers } = useChallengeContext();
+  return (
+    <Box
+      flexDirection="row"
+      justifyContent="center"
+      paddingHorizontal="16"
+      marginTop="12"
+      testID="progress-bar"
+    >
+      {answers.map((entry, position) => (
+        <ProgressIndicator
+          // Quiz and state together: a new state brings a new pill.
+          key={`${entry.quizId}-${entry.answer}`}
+          answer={entry.answer}
+          position={position}
+        />
+      ))}
+    </Box>
+  );
+}
