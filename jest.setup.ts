@@ -1,7 +1,7 @@
 // Native modules have no implementation under Jest: every fake lives in test/fakes and is wired here.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./test/fakes/reanimated').reanimatedModule);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -18,6 +18,8 @@ export type AnswerCtaProps = {
   selected?: boolean;
   onPress: () => void;
   children: ReactNode;
+  /** What assistive technologies read; the text drawn when absent. */
+  accessibilityLabel?: string;
 };
 
 /** One answer of a quiz. Every press reaches `onPress`: callers decide whether it counts. */
@@ -27,6 +29,7 @@ export function AnswerCta({
   selected = false,
   onPress,
   children,
+  accessibilityLabel,
 }: AnswerCtaProps) {
   const fill = !checked ? 'transparent' : isCorrectAnswer ? CHECKED_RIGHT : CHECKED_WRONG;
   const Verdict = isCorrectAnswer ? CheckCircle : CrossCircle;
@@ -36,6 +39,7 @@ export function AnswerCta({
       activeOpacity={1}
       haptics="selection"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
       testID="answer-cta"
     >

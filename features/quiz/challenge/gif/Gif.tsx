@@ -46,7 +46,7 @@ export function Gif() {
         <View
           onLayout={(event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width)}
           style={[styles.frame, { maxHeight, height: maxHeight }]}
-          testID="quiz-time-end-picture"
+          testID={`end-gif-${pick.picture}`}
         >
           <Image
             source={END_GIF_SOURCES[pick.picture]}
@@ -55,7 +55,6 @@ export function Gif() {
             onLoad={onLoad}
             accessible={false}
             aria-hidden
-            testID={`end-gif-${pick.picture}`}
           />
         </View>
       </Animated.View>
