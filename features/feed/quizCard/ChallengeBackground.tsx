@@ -14,13 +14,19 @@ export type ChallengeBackgroundProps = {
   /** On "Explanation" the verdict picture fades in behind the content. */
   screen?: 'Question' | 'Explanation';
   isCorrect?: boolean;
+  testID?: string;
 };
 
 /** The lavender page of quizzes, its content starting 24 below the top inset. */
-export function ChallengeBackground({ children, screen, isCorrect }: ChallengeBackgroundProps) {
+export function ChallengeBackground({
+  children,
+  screen,
+  isCorrect,
+  testID,
+}: ChallengeBackgroundProps) {
   const { top } = useSafeAreaInsets();
   return (
-    <GradLavender style={[styles.page, { paddingTop: 24 + top }]}>
+    <GradLavender style={[styles.page, { paddingTop: 24 + top }]} testID={testID}>
       {screen === 'Explanation' ? (
         <Animated.View
           entering={FadeIn}

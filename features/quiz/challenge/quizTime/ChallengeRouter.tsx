@@ -14,7 +14,7 @@ import { ValidateAnswerButton } from './ValidateAnswerButton';
 export function ChallengeRouter({ isClosable = true }: { isClosable?: boolean }) {
   const { screen } = useChallengeContext();
   return (
-    <ChallengeBackground>
+    <ChallengeBackground testID="quiz-time">
       <Header isClosable={isClosable}>
         <Title />
       </Header>

@@ -15,7 +15,7 @@ export function ChallengeUnavailable({ reason }: ChallengeUnavailableProps) {
   const message =
     reason === 'empty' ? t('quizMode.noEnoughQuizzes') : t('unexpectedError', { ns: 'common' });
   return (
-    <ChallengeBackground>
+    <ChallengeBackground testID="quiz-time">
       <Header>
         <Text
           variant="secondary_22_bold"
