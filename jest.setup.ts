@@ -35,36 +35,8 @@ jest.mock('expo-haptics', () => ({
   },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
-jest.mock('expo-video', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const makePlayer = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    currentTime: 0,
-    duration: 0,
-    loop: false,
-    muted: false,
-    playing: false,
-    playbackRate: 1,
-  });
-  return {
-    useVideoPlayer: (_src: unknown, setup?: (p: unknown) => void) => {
-      const ref = React.useRef(null);
-      if (!ref.current) {
-        ref.current = makePlayer();
-        setup?.(ref.current);
-      }
-      return ref.current;
-    },
-    createVideoPlayer: () => makePlayer(),
-    VideoView: (props: { testID?: string }) =>
-      React.createElement(View, { testID: props.testID ?? 'video-view' }),
-  };
-});
+jest.mock('expo-video', () => require('./test/fakes/video').videoModule);
+jest.mock('expo-keep-awake', () => require('./test/fakes/keepAwake').keepAwakeModule);
 // The app configuration a build would embed, with every environment setting empty.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

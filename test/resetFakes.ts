@@ -1,10 +1,12 @@
 // Every test starts from empty fakes, whatever the test before it left behind.
 import { deviceFake } from './fakes/device';
+import { keepAwakeFake } from './fakes/keepAwake';
 import { localizationFake } from './fakes/localization';
 import { locationFake } from './fakes/location';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { sentryRecord } from './fakes/sentry';
+import { videoFake } from './fakes/video';
 
 beforeEach(() => {
   secureStoreFake.reset();
@@ -13,6 +15,8 @@ beforeEach(() => {
   localizationFake.reset();
   locationFake.reset();
   notificationsFake.reset();
+  videoFake.reset();
+  keepAwakeFake.reset();
 });
 
 // Development-only log lines would drown the test output.

@@ -1,13 +1,20 @@
-import { Box, SafeView, Text } from '@shared/uiKit';
+import { lazy, Suspense } from 'react';
+
+import { Box, CenteredLoader, SafeView } from '@shared/uiKit';
+
+// The feed and its players load with the first signed-in screen, not with the app.
+const ForYouPageFeed = lazy(() =>
+  import('./forYou/ForYouPageFeed').then((module) => ({ default: module.ForYouPageFeed })),
+);
 
 /** The Home tab's first screen: the "for you" feed. */
 export function ForYouPageFeedWithFilterContextProvider() {
   return (
     <SafeView>
-      <Box flex={1} alignItems="center" justifyContent="center" testID="home-feed">
-        <Text variant="primary_16_regular" color="NEUTRAL_DARK">
-          Coming soon
-        </Text>
+      <Box flex={1} backgroundColor="ONYX" testID="home-feed">
+        <Suspense fallback={<CenteredLoader />}>
+          <ForYouPageFeed origin="FYP" />
+        </Suspense>
       </Box>
     </SafeView>
   );

@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { Box } from '@shared/uiKit';
+
+import { PauseIcon } from '../player/PauseIcon';
+import { VideoSidebarWithFocus } from '../sidebar/VideoSidebarWithFocus';
+import { TavlinVideoPlayer, type TavlinVideoPlayerHandle } from '../videoPlayer/TavlinVideoPlayer';
+import { useGetVideoControls } from '../videoPlayer/useGetVideoControls';
+import { VideoGestures } from '../videoPlayer/VideoGestures';
+import { useVideoInFocusContext } from '../videoPlayer/VideoInFocusContext';
+import { VideoPlaybackSpeedContext } from '../videoPlayer/VideoPlaybackSpeedContext';
+import { useVideoAnalyticsStore } from '../watch/useVideoAnalyticsStore';
+import { videoAnalytics } from '../watch/videoAnalytics';
+
+import type { FeedVideoCard } from './FeedVideoCard';
+import { VideoPlayerSeekBar } from './VideoPlayerSeekBar';
+
+export type FeedVideoProps = {
+  videoPlayerRef: RefObject<TavlinVideoPlayerHandle | null>;
+  video: FeedVideoCard;
+  /** Whether the page keeps a player; pages far from view show only the picture. */
+  holdsPlayer: boolean;
+};
+
+const SEVEN_SECOND_MARK = { from: 7, to: 9 };
+
+function FeedVideoBody({ videoPlayerRef, video, holdsPlayer }: FeedVideoProps) {
+  const [playbackSpeed, setPlaybackSpeed] = useState(1);
+  const speed = useMemo(() => ({ playbackSpeed, setPlaybackSpeed }), [playbackSpeed]);
+  const { isVideoInFocus } = useVideoInFocusContext();
+  const { isVideoPaused, playVideo, pauseVideo } = useGetVideoControls({ videoPlayerRef });
+  const videoProgress = useSharedValue(0);
+  const videoTotalDuration = useSharedValue(0);
+  const addVidWatched7sec = useVideoAnalyticsStore((state) => state.addVidWatched7sec);
+
+  const videoId = video.id;
+  const subChapterId = video.subChapter?.id ?? 0;
+  // Positions never redraw the page: they go to the animated bar and the watch record.
+  const handleProgress = useCallback(
+    (position: number) => {
+      videoProgress.set(position);
+      videoAnalytics.setVideoPosition(position);
+      if (position > SEVEN_SECOND_MARK.from && position < SEVEN_SECOND_MARK.to) {
+        addVidWatched7sec(videoId, subChapterId);
+      }
+    },
+    [videoProgress, addVidWatched7sec, videoId, subChapterId],
+  );
+
+  return (
+    <Box flex={1} overflow="hidden" testID={`feed-video-${videoId}`}>
+      {video.thumbnail ? (
+        <Image
+          source={{ uri: video.thumbnail }}
+          blurRadius={50}
+          contentFit="cover"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          accessible={false}
+        />
+      ) : null}
+      <VideoPlaybackSpeedContext.Provider value={speed}>
+        <VideoGestures
+          videoId={videoId}
+          isBulbed={video.isBulbed ?? false}
+          bulbCount={video.bulbCount ?? 0}
+          isVideoPaused={isVideoPaused}
+          playVideo={playVideo}
+          pauseVideo={pauseVideo}
+          accessibilityLabel={video.title ?? undefined}
+        >
+          {holdsPlayer ? (
+            <TavlinVideoPlayer
+              ref={videoPlayerRef}
+              url={video.url ?? ''}
+              paused={!isVideoInFocus || isVideoPaused}
+              onProgress={handleProgress}
+              videoTotalDuration={videoTotalDuration}
+            />
+          ) : null}
+          <PauseIcon isVideoPaused={isVideoPaused} />
+        </VideoGestures>
+        <VideoSidebarWithFocus video={video} />
+        <VideoPlayerSeekBar
+          videoPlayerRef={videoPlayerRef}
+          videoProgress={videoProgress}
+          videoTotalDuration={videoTotalDuration}
+        />
+      </VideoPlaybackSpeedContext.Provider>
+    </Box>
+  );
+}
+
+/** One feed video's page: picture, gestures, player, buttons and seek bar. */
+export const FeedVideo = memo(
+  FeedVideoBody,
+  (previous, next) =>
+    previous.video.id === next.video.id && previous.holdsPlayer === next.holdsPlayer,
+);
+
+const styles = StyleSheet.create({ backdrop: { opacity: 0.8 } });
