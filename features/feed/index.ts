@@ -5,3 +5,5 @@ export type { FeedItem, FeedScreenParams, FeedStackParamList } from './FeedScree
 export { SharedVideo } from './SharedVideo';
 export { SuspendedFeedStackNavigation } from './SuspendedFeedStackNavigation';
 export { useRedirectOnNotificationReceived } from './useRedirectOnNotificationReceived';
+export { SuspendedVideoEngineView } from './SuspendedVideoEngineView';
+export type { PlayerState, VideoEngineHandle } from './player/VideoEngineView';

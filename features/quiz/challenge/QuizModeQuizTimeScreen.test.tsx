@@ -10,6 +10,7 @@ import { i18n } from '@src/locales';
 import { answeringLink, type Answers, type SentOperation } from '@test/answeringLink';
 import { challengeAnswer, challengeQuiz } from '@test/challengeQuizzes';
 import { amplitudeModule } from '@test/fakes/amplitude';
+import { videoFake } from '@test/fakes/video';
 import { RouteProbe } from '@test/renderScreen';
 import {
   createTestClients,
@@ -248,6 +249,22 @@ describe('asking and checking', () => {
     expect(screen.queryByTestId('wave-fade-in-title')).toBeNull();
     expect(screen.queryByTestId('wave-fade-in-text')).toBeNull();
     expect(screen.getByRole('header', { name: 'Quiz Time!' })).toBeTruthy();
+  });
+
+  it('plays the quiz video silently over its poster, and stops it under the feed', async () => {
+    await openQuizTime();
+    fireEvent.press(await screen.findByRole('button', { name: 'A 1' }));
+    fireEvent.press(checkButton());
+    const url = QUIZZES[0]!.video.url;
+    await waitFor(() => expect(videoFake.byUri(url)).toMatchObject({ muted: true, playing: true }));
+    const player = videoFake.byUri(url)!;
+    expect(screen.getByTestId('recap-video-poster')).toBeTruthy();
+    act(() => player.emit('playingChange', { isPlaying: true }));
+    expect(screen.queryByTestId('recap-video-poster')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Watch video' }));
+    await screen.findByTestId('route-FeedStack');
+    expect(player.playing).toBe(false);
   });
 
   it('opens the quiz video in the feed, alone and not scrollable', async () => {

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { FeedScreenParams } from '@features/feed';
@@ -7,12 +6,13 @@ import { Box, PlayVideo, Pushable, colors } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import type { ChallengeQuiz } from '../state/challengeState';
+import { RecapVideo } from './RecapVideo';
 
 type RecapNavigation = NavigationProp<{
   FeedStack: { screen: 'FeedScreen'; params: FeedScreenParams };
 }>;
 
-/** The quiz's video in a small portrait frame; a press plays it in the feed. */
+/** The quiz's video, muted, in a small portrait frame; a press plays it in the feed. */
 export function QuizRecapVideoPreview({ video }: { video: ChallengeQuiz['video'] }) {
   const navigation = useNavigation<RecapNavigation>();
   const { t } = useTranslation('quiz');
@@ -36,13 +36,7 @@ export function QuizRecapVideoPreview({ video }: { video: ChallengeQuiz['video']
       testID="quiz-recap-video"
     >
       <Box style={styles.frame}>
-        <Image
-          source={video.thumbnail ? { uri: video.thumbnail } : null}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          accessible={false}
-          aria-hidden
-        />
+        <RecapVideo url={video.url} thumbnail={video.thumbnail} />
         <Box position="absolute" top="40%" left="35%" opacity={0.7}>
           <PlayVideo width={30} height={30} fillColor={colors.WHITE} />
         </Box>
