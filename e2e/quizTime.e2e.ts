@@ -204,8 +204,10 @@ describe('quiz practice', () => {
       })),
     );
 
+    // Closing returns to the screen that opened the quiz time.
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Quiz time on this sub-chapter').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByRole('heading', { name: 'Nailed it!' }).count(), 0);
     assert.deepEqual(problems.pageErrors, []);
     assert.deepEqual(problems.consoleErrors, []);
     await close();

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { CurvedTransition, FadeIn } from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Box, CheckCircle, CrossCircle, Pushable, colors } from '@shared/uiKit';
+import { Box, CheckCircle, CrossCircle, Pushable, colors, curvedTransition } from '@shared/uiKit';
 
 const innerShadow = require('@shared/uiKit/cta/answer_cta_inner_shadow.png');
 
 const CHECKED_RIGHT = 'rgba(0, 182, 138, 0.6)';
 const CHECKED_WRONG = 'rgba(248, 15, 71, 0.6)';
 const ICON_SIZE = 16;
+const contentLayout = curvedTransition();
 
 export type AnswerCtaProps = {
   /** The verdict is shown: green for the right answer, red for another. */
@@ -71,7 +72,7 @@ export function AnswerCta({
             </Animated.View>
           ) : null}
         </Box>
-        <Animated.View layout={CurvedTransition} style={styles.content}>
+        <Animated.View layout={contentLayout} style={styles.content}>
           {children}
         </Animated.View>
       </Box>

@@ -14,7 +14,6 @@ describe('the sandbox quiz-time flow', () => {
       screen: 'Home',
       params: {
         screen: 'QuizMode',
-        initial: false,
         params: {
           screen: 'QuizModeQuizTimeScreen',
           params: { challengeResourceType: 'SUB_CHAPTER', resourceIds: [40121] },

@@ -20,8 +20,6 @@ export function QuizTimeFlow() {
       screen: 'Home',
       params: {
         screen: 'QuizMode',
-        // The feed stays under the quiz time, as when the quiz time opens from it.
-        initial: false,
         params: {
           screen: 'QuizModeQuizTimeScreen',
           params: { challengeResourceType: ChallengeResource.SubChapter, resourceIds: [id] },

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
-import Animated, { CurvedTransition, Easing } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
+
+import { curvedTransition } from '@shared/uiKit';
 
 import { useChallengeContext } from '../state/useChallengeContext';
 import { Answer } from './Answer';
 
-const layout = CurvedTransition.delay(150).duration(300).easingX(Easing.quad).easingY(Easing.quad);
+const layout = curvedTransition({ delay: 150, duration: 300, quadratic: true });
 
 /** The four answers; once checked, only the right one and the one selected stay. */
 export function Answers() {

@@ -1,3 +1,5 @@
+import { LayoutAnimationConfig } from 'react-native-reanimated';
+
 import { Box } from '@shared/uiKit';
 
 import { useChallengeContext } from '../state/useChallengeContext';
@@ -14,14 +16,17 @@ export function ProgressBar() {
       marginTop="12"
       testID="progress-bar"
     >
-      {answers.map((entry, position) => (
-        <ProgressIndicator
-          // Quiz and state together: a new state brings a new pill.
-          key={`${entry.quizId}-${entry.answer}`}
-          answer={entry.answer}
-          position={position}
-        />
-      ))}
+      {/* Pills zoom out when replaced, not when the whole quiz time closes. */}
+      <LayoutAnimationConfig skipExiting>
+        {answers.map((entry, position) => (
+          <ProgressIndicator
+            // Quiz and state together: a new state brings a new pill.
+            key={`${entry.quizId}-${entry.answer}`}
+            answer={entry.answer}
+            position={position}
+          />
+        ))}
+      </LayoutAnimationConfig>
     </Box>
   );
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { CurvedTransition, FadeInLeft, ZoomOut } from 'react-native-reanimated';
+import Animated, { FadeInLeft, ZoomOut } from 'react-native-reanimated';
 
-import { CheckCircle, CrossCircle, colors } from '@shared/uiKit';
+import { CheckCircle, CrossCircle, colors, curvedTransition } from '@shared/uiKit';
 
 import type { ChallengeAnswerState } from '../state/challengeState';
 
@@ -14,7 +14,7 @@ const FILL: Record<ChallengeAnswerState, string> = {
 };
 const ICON = { correct: CheckCircle, incorrect: CrossCircle, unanswered: null } as const;
 
-const layout = CurvedTransition.delay(300).duration(300);
+const layout = curvedTransition({ delay: 300, duration: 300 });
 const exiting = ZoomOut.duration(300);
 
 /** One pill of the progress row; a pill whose state changes is replaced by a new one. */
