@@ -1,4 +1,4 @@
-// A minimal PNG encoder (8-bit RGB) for the stand-in's own pictures.
+// A minimal PNG encoder (8-bit RGB, or RGBA) for pictures drawn by code.
 import { deflateSync } from 'zlib';
 
 export type Rgb = [number, number, number];
@@ -28,27 +28,29 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+export type Rgba = [number, number, number, number];
+
 export function encodePng(
   width: number,
   height: number,
-  pixel: (x: number, y: number) => Rgb,
+  pixel: (x: number, y: number) => Rgb | Rgba,
+  { alpha = false } = {},
 ): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  const channels = alpha ? 4 : 3;
+  const raw = Buffer.alloc((width * channels + 1) * height);
   let at = 0;
   for (let y = 0; y < height; y++) {
     raw[at++] = 0; // no filter
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw[at++] = r;
-      raw[at++] = g;
-      raw[at++] = b;
+      const value = pixel(x, y);
+      for (let c = 0; c < channels; c++) raw[at++] = value[c] ?? 255;
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
+  header[9] = alpha ? 6 : 2; // truecolour, with or without alpha
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

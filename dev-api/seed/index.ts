@@ -15,6 +15,7 @@ import {
 import { CAPSULES } from './capsules';
 import { CURRICULA, LEVELS, buildContentTree } from './curricula';
 import { LEVELS_WITHOUT_SUBJECTS } from './levelsWithoutSubjects';
+import { buildPracticeQuizzes } from './practiceQuizzes';
 import { SCHOOLS } from './schools';
 import { DEMO_USER_ID, buildUsers } from './users';
 import { buildVideos } from './videos';
@@ -25,7 +26,9 @@ export { DEMO_USER_ID } from './users';
 export function seedStore(now = Date.now()): Store {
   const tree = buildContentTree();
   const users = buildUsers();
-  const { videos, quizzes } = buildVideos(now);
+  const { videos, quizzes: lessonQuizzes } = buildVideos(now);
+  // The lessons' own quizzes come first: a video's quiz is the first quiz on it.
+  const quizzes = [...lessonQuizzes, ...buildPracticeQuizzes()];
   addBulbs(videos);
   const comments = buildComments(now);
   const { purchases, userCapsules } = buildDemoPurchases(now);
@@ -41,7 +44,7 @@ export function seedStore(now = Date.now()): Store {
     comments,
     folders: buildFolders(),
     notifications: buildNotifications(now, comments),
-    quizTries: buildQuizTries(now, quizzes),
+    quizTries: buildQuizTries(now, lessonQuizzes),
     capsules: structuredClone(CAPSULES),
     userCapsules,
     purchases,

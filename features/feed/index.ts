@@ -1,9 +1,9 @@
+export { AnswerCta, type AnswerCtaProps } from './quizCard/AnswerCta';
+export { ChallengeBackground, type ChallengeBackgroundProps } from './quizCard/ChallengeBackground';
 export { ForYouPageFeedWithFilterContextProvider } from './ForYouPageFeedWithFilterContextProvider';
 export type { FeedItem, FeedScreenParams, FeedStackParamList } from './FeedScreenParams';
 export { SharedVideo } from './SharedVideo';
 export { SuspendedFeedStackNavigation } from './SuspendedFeedStackNavigation';
 export { useRedirectOnNotificationReceived } from './useRedirectOnNotificationReceived';
-// The player layer that capsule videos and quiz history play through.
-export { PauseIcon } from './player/PauseIcon';
-export { TavlinPlayer, type TavlinPlayerProps } from './player/TavlinPlayer';
-export { usePlayerRef, type PlayerRef } from './player/usePlayerRef';
+export { SuspendedVideoEngineView } from './SuspendedVideoEngineView';
+export type { PlayerState, VideoEngineHandle } from './player/VideoEngineView';

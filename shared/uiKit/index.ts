@@ -64,5 +64,7 @@ export { toastConfig } from './toast/toastConfig';
 export * from './icons';
 // Upload-progress badge
 export * from './uploadBadge';
+// Animations
+export { curvedTransition, type CurvedTransitionOptions } from './animations/curvedTransition';
 // Quiz text with inline math
 export * from './quizText';

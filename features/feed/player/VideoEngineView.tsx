@@ -42,6 +42,8 @@ export type VideoEngineViewProps = {
   /** How often a playing video reports its position. */
   progressIntervalMs: number;
   playbackRate?: number;
+  /** Plays without sound. */
+  muted?: boolean;
   /** A rendition to hold to, whatever the network. */
   fixedQuality?: VideoQuality | null;
   /** The highest bit rate to play, in bits per second. */
@@ -59,7 +61,7 @@ export type VideoEngineViewProps = {
 };
 
 type PlayerSettings = Partial<
-  Pick<VideoPlayer, 'currentTime' | 'timeUpdateEventInterval' | 'playbackRate' | 'loop'>
+  Pick<VideoPlayer, 'currentTime' | 'timeUpdateEventInterval' | 'playbackRate' | 'loop' | 'muted'>
 >;
 
 // The player is a native object that is driven by writing its properties.
@@ -79,6 +81,7 @@ function VideoEngineSession({
   contentFit,
   progressIntervalMs,
   playbackRate = 1,
+  muted = false,
   fixedQuality,
   maxBitRate,
   onLoadStart,
@@ -186,6 +189,10 @@ function VideoEngineSession({
   useEffect(() => {
     setPlayer(player, { playbackRate });
   }, [player, playbackRate]);
+
+  useEffect(() => {
+    setPlayer(player, { muted });
+  }, [player, muted]);
 
   const isPaused = useEffectEvent(() => paused);
   const renditionUrl = chooseRendition(url, qualities, { fixedQuality, maxBitRate });

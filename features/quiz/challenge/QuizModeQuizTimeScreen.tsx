@@ -1,23 +1,34 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 
-import { Screen, Text } from '@shared/uiKit';
+import { Box, Loader } from '@shared/uiKit';
+import { ChallengeResource } from '@src/api';
 
+import { getChallengeResourceFilter } from './getChallengeResourceFilter';
 import type { QuizModeStackParamList } from './QuizModeStackParamList';
+import { Challenge } from './quizTime/Challenge';
+import { ChallengeUnavailable } from './quizTime/ChallengeUnavailable';
+import { useGetResourceChallengeQuizzes } from './useGetResourceChallengeQuizzes';
 
 /** One run of quizzes over a subject or a sub-chapter. */
 export function QuizModeQuizTimeScreen() {
   const { params } = useRoute<RouteProp<QuizModeStackParamList, 'QuizModeQuizTimeScreen'>>();
-  const resourceId = params?.resourceIds?.[0];
-  return (
-    <Screen title="Quiz time">
-      <Text variant="primary_16_regular" color="NEUTRAL_DARK" testID="quiz-time-screen">
-        Coming soon
-      </Text>
-      {resourceId !== undefined ? (
-        <Text variant="primary_14_regular" color="NEUTRAL_DARK" mt="8">
-          {`${params?.challengeResourceType ?? 'MASTER_CHAPTER'} ${resourceId}`}
-        </Text>
-      ) : null}
-    </Screen>
-  );
+  const filter = useMemo(() => getChallengeResourceFilter(params), [params]);
+  const { quizzes, isLoading, hasFailed } = useGetResourceChallengeQuizzes({
+    resourceType: filter?.resourceType ?? ChallengeResource.MasterChapter,
+    resourceId: filter?.resourceId ?? 0,
+    // Without a resource there is nothing to ask for.
+    skip: filter === null,
+  });
+
+  if (isLoading) {
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center" testID="quiz-time-loading">
+        <Loader />
+      </Box>
+    );
+  }
+  if (filter === null || hasFailed) return <ChallengeUnavailable reason="error" />;
+  if (quizzes.length === 0) return <ChallengeUnavailable reason="empty" />;
+  return <Challenge quizzes={quizzes} />;
 }

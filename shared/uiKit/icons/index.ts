@@ -10,6 +10,7 @@ export * from './searchIcons';
 export * from './socialIcons';
 export * from './statusIcons';
 export * from './tabIcons';
+export * from './verdictIcons';
 export { SvgCameraNew, SvgCameraNew as CameraNew } from './SvgCameraNew';
 export { SvgCheckedCheckbox, SvgCheckedCheckbox as CheckedCheckbox } from './SvgCheckedCheckbox';
 export { Icons, iconNames, mainIcons, searchIcons, type IconName } from './Icons';

@@ -37,6 +37,7 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^notifications_/, keys: ['status', 'navigationStack', 'screen'] },
   { events: /^feedItemView(Started|Ended)$/, keys: ['feedItemType', 'origin', 'timeSpent'] },
   { events: /^focusMode(Enabled|Disabled)$/, keys: ['videoId', 'isBulbed'] },
+  { events: /^quizTime_/, keys: ['quizIndex'] },
   {
     // Capsule titles are the public titles of published capsules.
     events: /^capsule_/,

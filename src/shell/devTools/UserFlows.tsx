@@ -2,6 +2,7 @@ import { Box } from '@shared/uiKit';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
+import { QuizTimeFlow } from './QuizTimeFlow';
 import { SandBoxItem } from './SandBoxItem';
 import { Title } from './Title';
 
@@ -34,6 +35,7 @@ export function UserFlows() {
             onPress={() => navigation.navigate('SandBox', { screen: 'CapsuleSandBox' } as never)}
           />
         </Box>
+        <QuizTimeFlow />
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PauseIcon, TavlinPlayer, usePlayerRef } from '@features/feed';
+import { PauseIcon, TavlinPlayer, usePlayerRef } from '@features/feed/player';
 import { Box } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';

@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
+import { DEMO_USER_ID } from '../dev-api/seed';
+import type { QuizRow } from '../dev-api/store';
+import { startStack, type E2eStack } from './support/app';
+import { launchBrowser, watchProblems } from './support/browser';
+import { answerFixedHosts } from './support/fixedHosts';
+
+const TIMEOUT = 30_000;
+const PYTHAGORE = 40121;
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What assistive technologies read of a quiz text: the math without its delimiters. */
+const spoken = (text: string) => text.replace(/\\\(|\\\)|\\\[|\\\]/g, '');
+
+async function until(condition: () => boolean, timeout = TIMEOUT) {
+  const end = Date.now() + timeout;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * axe-core over the quiz time as it stands: no serious or critical WCAG 2.1 A/AA violation. The
+ * tab bar below it belongs to the shell, whose own tests check it.
+ */
+async function assertAccessible(page: Page, where: string) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const result = (await axe.run(
+      { include: [['[data-testid="quiz-time"]']] },
+      {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      },
+    )) as { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+  assert.deepEqual(violations, [], `accessibility on ${where}`);
+}
+
+describe('quiz practice', () => {
+  let stack: E2eStack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack({ dev: true });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  const store = () => stack.api.store;
+
+  /** A tab in which the demo student is already signed in, as a restart finds them. */
+  async function signedIn() {
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+    // The development build's reload client expects a dev server; a silent socket keeps it quiet.
+    await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await answerFixedHosts(page);
+    const student = store().users.find((u) => u.id === DEMO_USER_ID)!;
+    await page.addInitScript(
+      (session) => {
+        if (window.sessionStorage.getItem('accessToken')) return;
+        for (const [key, value] of Object.entries(session))
+          window.sessionStorage.setItem(key, value);
+      },
+      {
+        accessToken: DEMO_ACCESS_TOKEN,
+        refreshToken: student.refreshToken,
+        user_id: String(student.id),
+        username: student.username,
+        niveau_id: String(student.levelId),
+      },
+    );
+    return { page, problems, close: () => context.close() };
+  }
+
+  /** The quiz whose four answers are the buttons on screen. */
+  async function quizOnScreen(page: Page, candidates: QuizRow[]) {
+    for (const quiz of candidates) {
+      const shown = await Promise.all(
+        quiz.answers.map((text) =>
+          page.getByRole('button', { name: spoken(text), exact: true }).isVisible(),
+        ),
+      );
+      if (shown.every(Boolean)) return quiz;
+    }
+    throw new Error('none of the sub-chapter quizzes is on screen');
+  }
+
+  const answerButton = (page: Page, quiz: QuizRow, position: number) =>
+    page.getByRole('button', { name: spoken(quiz.answers[position]!), exact: true });
+
+  it('runs a sub-chapter to the end, replays the failed quiz and reports one', async () => {
+    const { page, problems, close } = await signedIn();
+    const triesBefore = store().quizTries.length;
+    const videoIds = new Set(
+      store()
+        .videos.filter((v) => v.subChapterId === PYTHAGORE && v.authorized === true)
+        .map((v) => v.id),
+    );
+    const candidates = store().quizzes.filter((q) => videoIds.has(q.videoId));
+    assert.ok(candidates.length >= 5);
+
+    await page.goto(`${stack.app.url}/dev/sandbox`);
+    await page.getByLabel('Sub-chapter id').fill(String(PYTHAGORE), { timeout: 60_000 });
+    await page.getByText('Quiz time on this sub-chapter').click();
+    await page.getByRole('heading', { name: 'Quiz Time!' }).waitFor({ timeout: TIMEOUT });
+    const asked = stack.api.requests.filter(
+      (r) => r.operationName === 'getResourceChallengeQuizzesByResource',
+    );
+    assert.deepEqual(
+      asked.map((r) => r.variables),
+      [{ resourceFilter: { resourceType: 'SUB_CHAPTER', resourceId: PYTHAGORE } }],
+    );
+
+    const played: { quiz: QuizRow; position: number }[] = [];
+    let failed: QuizRow | undefined;
+    for (let n = 0; n < candidates.length; n++) {
+      const check = page.getByRole('button', { name: 'Check Answer' });
+      await check.waitFor({ timeout: TIMEOUT });
+      const quiz = await quizOnScreen(page, candidates);
+      // The second quiz gets a wrong answer; the others the right one.
+      const right = quiz.correctAnswer - 1;
+      const position = n === 1 ? (right + 1) % 4 : right;
+      if (n === 1) failed = quiz;
+      assert.equal(await check.isDisabled(), true);
+      await answerButton(page, quiz, position).click();
+      if (n === 0) await assertAccessible(page, 'a question');
+      await check.click();
+      await page.getByRole('button', { name: 'Next' }).waitFor();
+      // The right answer stays, and the wrong one selected beside it.
+      assert.equal(await answerButton(page, quiz, right).isVisible(), true);
+      if (position !== right) {
+        assert.equal(await answerButton(page, quiz, position).isVisible(), true);
+        await assertAccessible(page, 'an explanation');
+      }
+
+      if (n === 2) {
+        await page.getByRole('button', { name: 'Report this quiz' }).click();
+        const field = page.getByLabel('I have a problem with this quiz because…');
+        await field.fill('La figure ne correspond pas');
+        await assertAccessible(page, 'the report field');
+        await page.getByRole('button', { name: 'Report the quiz' }).click();
+        await page.getByText('This quiz has been reported').waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(
+          store().quizReports.map(({ userId, quizId, reason }) => ({ userId, quizId, reason })),
+          [{ userId: DEMO_USER_ID, quizId: quiz.id, reason: 'La figure ne correspond pas' }],
+        );
+        assert.equal(await field.isVisible(), false);
+      }
+      await page.getByRole('button', { name: 'Next' }).click();
+      played.push({ quiz, position });
+    }
+
+    // Four of five right.
+    await page.getByRole('heading', { name: 'Nice job!' }).waitFor({ timeout: TIMEOUT });
+    await assertAccessible(page, 'the end of the first pass');
+    await page.getByRole('button', { name: 'Retry failed quizzes' }).click();
+
+    await page.getByRole('button', { name: 'Check Answer' }).waitFor({ timeout: TIMEOUT });
+    assert.equal((await quizOnScreen(page, candidates)).id, failed!.id);
+    await answerButton(page, failed!, failed!.correctAnswer - 1).click();
+    await page.getByRole('button', { name: 'Check Answer' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    played.push({ quiz: failed!, position: failed!.correctAnswer - 1 });
+
+    await page.getByRole('heading', { name: 'Nailed it!' }).waitFor({ timeout: TIMEOUT });
+    await assertAccessible(page, 'the end of the run');
+
+    // One try per answer, numbered from 1, the failed quiz twice.
+    await until(() => store().quizTries.length - triesBefore === played.length);
+    assert.deepEqual(
+      store()
+        .quizTries.slice(triesBefore)
+        .map(({ userId, quizId, mcqAnswer, wasCorrect, origin }) => ({
+          userId,
+          quizId,
+          mcqAnswer,
+          wasCorrect,
+          origin,
+        })),
+      played.map(({ quiz, position }) => ({
+        userId: DEMO_USER_ID,
+        quizId: quiz.id,
+        mcqAnswer: position + 1,
+        wasCorrect: position + 1 === quiz.correctAnswer,
+        origin: 'CHALLENGE',
+      })),
+    );
+
+    // Closing returns to the screen that opened the quiz time.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByText('Quiz time on this sub-chapter').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByRole('heading', { name: 'Nailed it!' }).count(), 0);
+    assert.deepEqual(problems.pageErrors, []);
+    assert.deepEqual(problems.consoleErrors, []);
+    await close();
+  });
+});
