@@ -1,16 +1,19 @@
 // Start-up benchmark (not a test): exports the web app, loads it several times in headless
-// Chromium and prints one JSON line {jsBytes, jsGzipBytes, firstScreenMsMedian, jsHeapBytes}.
+// Chromium and prints one JSON line {jsBytes, jsGzipBytes, firstScreenMsMedian, jsHeapBytes}, with
+// the size of each phone bundle (Hermes bytecode) beside it.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { exportWeb } from './lib/exportWeb.mjs';
+import { phoneBundleSizes } from './lib/phoneBundleSizes.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FIRST_SCREEN = '[data-testid="onboarding-first-screen"]';
-const outDir = path.resolve('dist-bench');
+const benchDir = path.resolve('dist-bench');
+const outDir = path.join(benchDir, 'web');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -51,12 +54,18 @@ async function main() {
   const files = [...loadedScripts].map((p) => path.join(outDir, p));
   const jsBytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
   const jsGzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  const phone = await phoneBundleSizes({
+    outDirOf: (platform: string) => path.join(benchDir, platform),
+    env: { APP_ENV: 'production' },
+  });
   console.log(
     JSON.stringify({
       jsBytes,
       jsGzipBytes,
       firstScreenMsMedian: Math.round(median(times)),
       jsHeapBytes,
+      androidBundleBytes: phone.android,
+      iosBundleBytes: phone.ios,
     }),
   );
 }
