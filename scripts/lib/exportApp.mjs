@@ -1,6 +1,10 @@
 // Builds one platform's export (web, android or ios) into a folder with the given build environment.
 import { spawn } from 'node:child_process';
 
+/**
+ * @param {{ platform: string, outDir: string, env?: Record<string, string>, dev?: boolean, sourceMaps?: boolean, cwd?: string }} options
+ * @returns {Promise<void>}
+ */
 export function exportApp({
   platform,
   outDir,

@@ -11,8 +11,11 @@ const bundleBytes = (outDir, platform) => {
     .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
 };
 
-/** @returns {Promise<{ android: number, ios: number }>} */
-export async function phoneBundleSizes({ outDirOf, env = {}, cwd = undefined }) {
+/**
+ * @param {{ outDirOf: (platform: string) => string, env?: Record<string, string>, cwd?: string }} options
+ * @returns {Promise<{ android: number, ios: number }>}
+ */
+export async function phoneBundleSizes({ outDirOf, env = {}, cwd }) {
   const sizes = { android: 0, ios: 0 };
   for (const platform of /** @type {const} */ (['android', 'ios'])) {
     const outDir = outDirOf(platform);
