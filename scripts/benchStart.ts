@@ -17,18 +17,27 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const benchDir = path.resolve('dist-bench');
 const env = { APP_ENV: 'production' };
 
-type Target = { name: string; cwd: string | undefined; outDir: string; selector: string };
+// The baseline is the bare stack as Expo builds it by default; the app has its own bundler settings.
+type Target = {
+  name: string;
+  cwd: string | undefined;
+  appSettings: boolean;
+  outDir: string;
+  selector: string;
+};
 
 const targets: Target[] = [
   {
     name: 'app',
     cwd: undefined,
+    appSettings: true,
     outDir: path.join(benchDir, 'app'),
     selector: '[data-testid="onboarding-first-screen"]',
   },
   {
     name: 'baseline',
     cwd: path.resolve('bench', 'baseline'),
+    appSettings: false,
     outDir: path.join(benchDir, 'baseline'),
     selector: '[data-testid="baseline-first-screen"]',
   },
@@ -63,7 +72,9 @@ function figures(outDir: string, loads: FirstScreenLoad[]): Figures {
 }
 
 async function main() {
-  for (const target of targets) await exportWeb({ outDir: target.outDir, env, cwd: target.cwd });
+  for (const { outDir, cwd, appSettings } of targets) {
+    await exportWeb({ outDir, env, cwd, appSettings });
+  }
   const phone = await phoneBundleSizes({
     outDirOf: (platform: string) => path.join(benchDir, platform),
     env,

@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { APP_BUNDLER_ENV } from './lib/bundlerSettings.mjs';
+
 const outDir = path.resolve('.test-results');
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
@@ -22,7 +24,7 @@ const steps = [
   ...['android', 'ios'].map((platform) => ({
     name: `${platform} export`,
     cmd: ['npx', 'expo', 'export', '-p', platform, '--output-dir', `dist-${platform}`, '--clear'],
-    env: { CI: '1' },
+    env: { CI: '1', ...APP_BUNDLER_ENV },
     check: true,
   })),
 ];

@@ -14,16 +14,14 @@ function suspended(Screen: LazyExoticComponent<ComponentType>) {
 }
 
 export const SuspendedAskGeolocationScreen = suspended(
-  lazy(() =>
-    import('./school/AskGeolocationScreen').then((m) => ({ default: m.AskGeolocationScreen })),
-  ),
+  lazy(() => import('./onboardingSteps').then((m) => ({ default: m.AskGeolocationScreen }))),
 );
 export const SuspendedAskSchoolScreen = suspended(
-  lazy(() => import('./school/AskSchoolScreen').then((m) => ({ default: m.AskSchoolScreen }))),
+  lazy(() => import('./onboardingSteps').then((m) => ({ default: m.AskSchoolScreen }))),
 );
 export const SuspendedSchoolNameScreen = suspended(
-  lazy(() => import('./school/SchoolNameScreen').then((m) => ({ default: m.SchoolNameScreen }))),
+  lazy(() => import('./onboardingSteps').then((m) => ({ default: m.SchoolNameScreen }))),
 );
 export const SuspendedSchoolCityScreen = suspended(
-  lazy(() => import('./school/SchoolCityScreen').then((m) => ({ default: m.SchoolCityScreen }))),
+  lazy(() => import('./onboardingSteps').then((m) => ({ default: m.SchoolCityScreen }))),
 );
