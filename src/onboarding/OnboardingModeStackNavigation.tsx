@@ -3,19 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import {
   SuspendedAskGeolocationScreen,
-  SuspendedAskSchoolScreen,
-  SuspendedSchoolCityScreen,
-  SuspendedSchoolNameScreen,
-} from './SuspendedSchoolSteps';
-import {
   SuspendedAskGradeScreen,
+  SuspendedAskSchoolScreen,
   SuspendedAskSubjectsScreen,
   SuspendedAskUsernameScreen,
   SuspendedClaimEDUsScreen,
   SuspendedExplainCapsuleScreen,
   SuspendedExplainZIVScreen,
   SuspendedPhoneAuthScreen,
-} from './SuspendedSignUpSteps';
+  SuspendedSchoolCityScreen,
+  SuspendedSchoolNameScreen,
+} from './SuspendedOnboardingSteps';
 import { OnboardingVideoScreen } from './video/OnboardingVideoScreen';
 
 export type { OnboardingStackParamList } from './OnboardingStackParamList';

@@ -4,20 +4,21 @@ import { CenteredLoader } from '@shared/uiKit';
 
 type Steps = typeof import('./onboardingSteps');
 
-// The steps after the first screen load the first time one of them opens.
+// The onboarding steps after the first screen (and the school steps, which carry the map) load
+// the first time one of them opens.
 function suspended(name: keyof Steps) {
   const Screen = lazy(() =>
     import('./onboardingSteps').then((steps) => ({ default: steps[name] as ComponentType })),
   );
-  function SuspendedSignUpStep() {
+  function SuspendedOnboardingStep() {
     return (
       <Suspense fallback={<CenteredLoader />}>
         <Screen />
       </Suspense>
     );
   }
-  SuspendedSignUpStep.displayName = `Suspended(${name})`;
-  return SuspendedSignUpStep;
+  SuspendedOnboardingStep.displayName = `Suspended(${name})`;
+  return SuspendedOnboardingStep;
 }
 
 export const SuspendedPhoneAuthScreen = suspended('PhoneAuthScreen');
@@ -27,3 +28,7 @@ export const SuspendedAskSubjectsScreen = suspended('AskSubjectsScreen');
 export const SuspendedExplainZIVScreen = suspended('ExplainZIVScreen');
 export const SuspendedExplainCapsuleScreen = suspended('ExplainCapsuleScreen');
 export const SuspendedClaimEDUsScreen = suspended('ClaimEDUsScreen');
+export const SuspendedAskGeolocationScreen = suspended('AskGeolocationScreen');
+export const SuspendedAskSchoolScreen = suspended('AskSchoolScreen');
+export const SuspendedSchoolNameScreen = suspended('SchoolNameScreen');
+export const SuspendedSchoolCityScreen = suspended('SchoolCityScreen');
