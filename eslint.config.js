@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-e2e-dev/*',
       'dist-bench/*',
+      'dist-android/*',
+      'dist-ios/*',
       '.test-results/*',
       'coverage/*',
       'src/api/gql/*',

@@ -65,3 +65,19 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
+// In the app, crash reporting and analytics load after the first screen. Under test they count as
+// loaded from the start, so every call reaches the fakes above at once.
+jest.mock('@src/shell/telemetry/ErrorMonitoring', () => {
+  const actual = jest.requireActual('@src/shell/telemetry/ErrorMonitoring');
+  const { sentryCrashReporter } = jest.requireActual('@src/shell/telemetry/sentryCrashReporter');
+  const Sentry = require('@sentry/react-native');
+  actual.ErrorMonitoring.attachReporter(sentryCrashReporter(Sentry.reactNavigationIntegration()));
+  return actual;
+});
+jest.mock('@src/shell/analytics/analytics', () => {
+  const actual = jest.requireActual('@src/shell/analytics/analytics');
+  actual.attachAnalyticsClient(
+    jest.requireActual('@src/shell/analytics/amplitudeClient').amplitudeClient,
+  );
+  return actual;
+});

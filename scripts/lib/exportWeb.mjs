@@ -1,16 +1,10 @@
 // Builds the web export into a folder with the given build environment.
-import { spawn } from 'node:child_process';
+import { exportApp } from './exportApp.mjs';
 
-export function exportWeb({ outDir, env = {}, dev = false }) {
-  return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'];
-    if (dev) args.push('--dev');
-    const child = spawn('npx', args, {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', ...env },
-    });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export exited with ${code}`)),
-    );
-  });
+/**
+ * @param {{ outDir: string, env?: Record<string, string>, dev?: boolean, sourceMaps?: boolean, cwd?: string, appSettings?: boolean }} options
+ * @returns {Promise<void>}
+ */
+export function exportWeb({ outDir, env = {}, dev = false, sourceMaps = false, cwd, appSettings }) {
+  return exportApp({ platform: 'web', outDir, env, dev, sourceMaps, cwd, appSettings });
 }

@@ -3,13 +3,20 @@ import { localizationFake } from '@test/fakes/localization';
 type I18nModule = typeof import('./i18n');
 
 // The language is detected once, when the set-up module loads: each case loads it afresh.
-function loadForDevice(...tags: string[]): I18nModule {
+function loadNow(...tags: string[]): I18nModule {
   localizationFake.setLocales(tags.map((languageTag) => ({ languageTag })));
   let loaded: I18nModule | undefined;
   jest.isolateModules(() => {
     loaded = require('./i18n');
   });
   return loaded!;
+}
+
+/** Loaded afresh, with the texts of the device's language in (French loads at start). */
+async function loadForDevice(...tags: string[]): Promise<I18nModule> {
+  const loaded = loadNow(...tags);
+  await loaded.i18nReady;
+  return loaded;
 }
 
 describe('language detection', () => {
@@ -23,33 +30,47 @@ describe('language detection', () => {
     ${['de-DE', 'fr-FR']} | ${'de-DE'} | ${['en']}       | ${'Next'}
     ${['es-ES']}          | ${'es-ES'} | ${['en']}       | ${'Next'}
     ${['en-FR']}          | ${'en-FR'} | ${['en']}       | ${'Next'}
-  `('$tags → tag $detected, order $order', ({ tags, detected, order, next }) => {
-    const { i18n, getDetectedLanguageTag, getLanguageResolutionOrder } = loadForDevice(...tags);
+  `('$tags → tag $detected, order $order', async ({ tags, detected, order, next }) => {
+    const { i18n, getDetectedLanguageTag, getLanguageResolutionOrder } = await loadForDevice(
+      ...tags,
+    );
     expect(getDetectedLanguageTag()).toBe(detected);
     expect(getLanguageResolutionOrder()).toEqual(order);
     expect(i18n.t('next')).toBe(next);
   });
 
-  it('keeps the tag as detected, so the screens\' "fr" test follows it', () => {
-    expect(loadForDevice('fr-CA').getDetectedLanguageTag().includes('fr')).toBe(true);
-    expect(loadForDevice('de-DE').getDetectedLanguageTag().includes('fr')).toBe(false);
-    expect(loadForDevice('en-FR').getDetectedLanguageTag().includes('fr')).toBe(false);
+  it('keeps the tag as detected, so the screens\' "fr" test follows it', async () => {
+    expect((await loadForDevice('fr-CA')).getDetectedLanguageTag().includes('fr')).toBe(true);
+    expect((await loadForDevice('de-DE')).getDetectedLanguageTag().includes('fr')).toBe(false);
+    expect((await loadForDevice('en-FR')).getDetectedLanguageTag().includes('fr')).toBe(false);
   });
 
-  it('shows English texts on a device that names no locale', () => {
-    const { i18n, getLanguageResolutionOrder } = loadForDevice();
+  it('shows English texts on a device that names no locale', async () => {
+    const { i18n, getLanguageResolutionOrder } = await loadForDevice();
     expect(getLanguageResolutionOrder()[0]).toBe('en');
     expect(i18n.t('next')).toBe('Next');
   });
 });
 
 describe('readiness', () => {
+  it('has English at once, and French only once it has loaded on a French device', async () => {
+    const english = loadNow('en-US');
+    expect(english.areTextsLoaded()).toBe(true);
+    expect(english.i18n.hasResourceBundle('fr', 'common')).toBe(false);
+
+    const french = loadNow('fr-FR');
+    expect(french.areTextsLoaded()).toBe(false);
+    await french.i18nReady;
+    expect(french.areTextsLoaded()).toBe(true);
+    expect(french.i18n.t('next')).toBe('Suivant');
+  });
+
   it.each`
     tag        | text
     ${'en-US'} | ${'An error occurred. Please try again later!'}
     ${'fr-FR'} | ${"Une erreur s'est produite. Réessaye plus tard !"}
   `('resolves to the translate function of "common" ($tag)', async ({ tag, text }) => {
-    const t = await loadForDevice(tag).i18nReady;
+    const t = await (await loadForDevice(tag)).i18nReady;
     expect(t('unexpectedError')).toBe(text);
     expect(t('unexpectedError', { ns: 'common' })).toBe(text);
   });
@@ -138,22 +159,24 @@ describe('plurals', () => {
     ],
   ];
 
-  it.each(cases)('%s %s with %i', (ns, key, count, english, french) => {
-    expect(loadForDevice('en-US').i18n.t(key, { ns, count })).toBe(english);
-    expect(loadForDevice('fr-FR').i18n.t(key, { ns, count })).toBe(french);
+  it.each(cases)('%s %s with %i', async (ns, key, count, english, french) => {
+    expect((await loadForDevice('en-US')).i18n.t(key, { ns, count })).toBe(english);
+    expect((await loadForDevice('fr-FR')).i18n.t(key, { ns, count })).toBe(french);
   });
 
-  it('reads the French "many" of exact millions as the "_other" form, not as English', () => {
-    const { i18n } = loadForDevice('fr-FR');
+  it('reads the French "many" of exact millions as the "_other" form, not as English', async () => {
+    const { i18n } = await loadForDevice('fr-FR');
     expect(i18n.t('videos', { ns: 'capsule', count: 1000000 })).toBe('1000000 vidéos');
     expect(i18n.t('commentsModal.replyCount', { ns: 'videoFeed', count: 2000000 })).toBe(
       '2000000 réponses',
     );
   });
 
-  it('shows the bare text when a screen gives no count', () => {
+  it('shows the bare text when a screen gives no count', async () => {
     expect(
-      loadForDevice('fr-FR').i18n.t('filterController.filterActive', { ns: 'feedFiltering' }),
+      (await loadForDevice('fr-FR')).i18n.t('filterController.filterActive', {
+        ns: 'feedFiltering',
+      }),
     ).toBe('Filtre actif');
   });
 });
@@ -165,25 +188,28 @@ describe('fallback and missing keys', () => {
     ${'userProfile'}   | ${'collectionScreen.empty.subtitle'}    | ${'There are no videos in this collection yet'}
     ${'feedFiltering'} | ${'filterController.searchTip'}         | ${'What do you want to learn?'}
     ${'capsule'}       | ${'capsuleTab.createWalletModal.title'} | ${'Your first coins'}
-  `('a French device shows English for $ns $key, which only English has', ({ ns, key, text }) => {
-    expect(loadForDevice('fr-CA').i18n.t(key, { ns })).toBe(text);
-  });
+  `(
+    'a French device shows English for $ns $key, which only English has',
+    async ({ ns, key, text }) => {
+      expect((await loadForDevice('fr-CA')).i18n.t(key, { ns })).toBe(text);
+    },
+  );
 
-  it('prefers a French bare key to an English plural form', () => {
+  it('prefers a French bare key to an English plural form', async () => {
     // French has the bare "{{count}} video" and no "_one"; English would give "_other".
     expect(
-      loadForDevice('fr-FR').i18n.t('analyticsScreen.video', { ns: 'analytics', count: 0 }),
+      (await loadForDevice('fr-FR')).i18n.t('analyticsScreen.video', { ns: 'analytics', count: 0 }),
     ).toBe('0 video');
   });
 
-  it.each(['en-US', 'fr-FR'])('shows the key of a text no catalogue has (%s)', (tag) => {
-    const { i18n } = loadForDevice(tag);
+  it.each(['en-US', 'fr-FR'])('shows the key of a text no catalogue has (%s)', async (tag) => {
+    const { i18n } = await loadForDevice(tag);
     expect(i18n.t('9th Grade')).toBe('9th Grade');
     expect(i18n.t('12th Grade', { ns: 'common' })).toBe('12th Grade');
   });
 
-  it('searches only the namespace it is asked for', () => {
-    expect(loadForDevice('en-US').i18n.t('skip', { ns: 'common' })).toBe('skip');
+  it('searches only the namespace it is asked for', async () => {
+    expect((await loadForDevice('en-US')).i18n.t('skip', { ns: 'common' })).toBe('skip');
   });
 });
 
@@ -194,13 +220,13 @@ describe('contexts', () => {
     ${'fr-FR'} | ${'terminale'}  | ${'singular'} | ${'Réussir ma terminale'}
     ${'en-US'} | ${'études sup'} | ${'plural'}   | ${'Succeed in études sup'}
     ${'en-US'} | ${'terminale'}  | ${'singular'} | ${'Succeed in terminale'}
-  `('level button $tag $context', ({ tag, level, context, text }) => {
-    const { i18n } = loadForDevice(tag);
+  `('level button $tag $context', async ({ tag, level, context, text }) => {
+    const { i18n } = await loadForDevice(tag);
     expect(i18n.t('selectLevelScreen.cta', { ns: 'levelSwitching', level, context })).toBe(text);
   });
 
-  it('chooses the profile texts by the "me" and "other" contexts', () => {
-    const { i18n } = loadForDevice('en-US');
+  it('chooses the profile texts by the "me" and "other" contexts', async () => {
+    const { i18n } = await loadForDevice('en-US');
     const t = (key: string, context?: string) => i18n.t(key, { ns: 'userProfile', context });
     expect(t('profileScreen.tabs.video.empty.subtitle', 'me')).toBe(
       'Publish your first video to become the next Tavlin star!',
@@ -217,8 +243,8 @@ describe('contexts', () => {
     );
   });
 
-  it('falls back to the bare key for an unknown context', () => {
-    const { i18n } = loadForDevice('fr-FR');
+  it('falls back to the bare key for an unknown context', async () => {
+    const { i18n } = await loadForDevice('fr-FR');
     expect(
       i18n.t('selectLevelScreen.cta', { ns: 'levelSwitching', level: 'seconde', context: 'x' }),
     ).toBe('Réussir ma seconde');
@@ -236,12 +262,12 @@ describe('placeholders', () => {
     ${'search'}        | ${'tags.seeAll'}                      | ${{ masterChapterName: "Histoire d'art" }} | ${"Watch everything in Histoire d'art"}
     ${'upload'}        | ${'uploadScreen.uploadProgressRecap'} | ${{ percentageCompletion: 42 }}            | ${'Sending: 42%'}
     ${'settings'}      | ${'settingsScreen.signature.version'} | ${{ versionNumber: '1.0.0' }}              | ${'Version 1.0.0'}
-  `('inserts values as typed: $ns $key', ({ ns, key, values, text }) => {
-    expect(loadForDevice('en-US').i18n.t(key, { ns, ...values })).toBe(text);
+  `('inserts values as typed: $ns $key', async ({ ns, key, values, text }) => {
+    expect((await loadForDevice('en-US')).i18n.t(key, { ns, ...values })).toBe(text);
   });
 
-  it('inserts unchanged whether or not the placeholder has a dash, or escaping is off', () => {
-    const { i18n } = loadForDevice('fr-FR');
+  it('inserts unchanged whether or not the placeholder has a dash, or escaping is off', async () => {
+    const { i18n } = await loadForDevice('fr-FR');
     const message = i18n.t('shareModal.message', {
       ns: 'videoFeed',
       videoTitle: 'Maths & physique',
@@ -258,9 +284,9 @@ describe('placeholders', () => {
     ).toBe('15/03/2024 à 10:30');
   });
 
-  it('joins the offending username characters into the toast', () => {
+  it('joins the offending username characters into the toast', async () => {
     expect(
-      loadForDevice('en-US').i18n.t('onboardingQuestions.username.invalidCharacters', {
+      (await loadForDevice('en-US')).i18n.t('onboardingQuestions.username.invalidCharacters', {
         ns: 'onboarding',
         invalidCharacters: 'é, espace',
       }),
@@ -271,8 +297,8 @@ describe('placeholders', () => {
     tag        | duration     | text
     ${'en-US'} | ${'2 days'}  | ${'Reminder set in 2 days!'}
     ${'fr-FR'} | ${'2 jours'} | ${'Rappel ajouté dans 2 jours !'}
-  `('builds the reminder toast from the chip label ($tag)', ({ tag, text }) => {
-    const { i18n } = loadForDevice(tag);
+  `('builds the reminder toast from the chip label ($tag)', async ({ tag, text }) => {
+    const { i18n } = await loadForDevice(tag);
     const t = (key: string, options?: object) => i18n.t(key, { ns: 'capsule', ...options });
     expect(
       t('beforeLeaveModal.reminderSuccess', { duration: t('beforeLeaveModal.schedulers.2days') }),
@@ -289,9 +315,9 @@ describe('nesting', () => {
     ${'fr-FR'} | ${0}  | ${0} | ${'Tu as publié 0 video et pas encore de quiz sur Tavlin'}
   `(
     'writes the creator subtitle with $video videos and $quiz quizzes ($tag)',
-    ({ tag, video, quiz, text }) => {
+    async ({ tag, video, quiz, text }) => {
       expect(
-        loadForDevice(tag).i18n.t('analyticsScreen.labelSubTitleVideo', {
+        (await loadForDevice(tag)).i18n.t('analyticsScreen.labelSubTitleVideo', {
           ns: 'analytics',
           video,
           quiz,
@@ -306,8 +332,8 @@ describe('lists', () => {
     tag        | length
     ${'en-US'} | ${2}
     ${'fr-FR'} | ${11}
-  `('gives the whole loading list of the text language ($tag)', ({ tag, length }) => {
-    const list = loadForDevice(tag).i18n.t('addQuizScreen.loadingMessages', {
+  `('gives the whole loading list of the text language ($tag)', async ({ tag, length }) => {
+    const list = (await loadForDevice(tag)).i18n.t('addQuizScreen.loadingMessages', {
       ns: 'quiz',
       returnObjects: true,
     });
@@ -321,7 +347,7 @@ describe('key with spaces', () => {
     tag        | text
     ${'en-US'} | ${'in a row'}
     ${'fr-FR'} | ${"d'affilée"}
-  `('looks up the quiz streak label ($tag)', ({ tag, text }) => {
-    expect(loadForDevice(tag).i18n.t('in a row', { ns: 'quiz' })).toBe(text);
+  `('looks up the quiz streak label ($tag)', async ({ tag, text }) => {
+    expect((await loadForDevice(tag)).i18n.t('in a row', { ns: 'quiz' })).toBe(text);
   });
 });

@@ -1,10 +1,17 @@
 // Texts and device-locale functions: every screen reads its texts and dates through here.
-export { i18n, i18nReady, getDetectedLanguageTag, getLanguageResolutionOrder } from './i18n';
+export {
+  i18n,
+  i18nReady,
+  areTextsLoaded,
+  getDetectedLanguageTag,
+  getLanguageResolutionOrder,
+} from './i18n';
+export { useTextsLoaded } from './useTextsLoaded';
 export { useTranslation, Trans } from 'react-i18next';
 export type { TFunction } from 'i18next';
 export { SUPPORTED_LANGUAGES, DEFAULT_LANGUAGE, type SupportedLanguage } from './languages';
 export { detectPrimaryLocale, languageDetector } from './languageDetector';
-export { resources, NAMESPACES, type Namespace } from './resources';
+export { NAMESPACES, type Namespace } from './namespaces';
 export {
   getDeviceRegion,
   getSupportedDateLocale,

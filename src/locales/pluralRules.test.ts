@@ -48,16 +48,19 @@ describe('installPluralRules', () => {
     ${'en-US'} | ${5}  | ${'5 videos'}
   `(
     'keeps French and English plurals right without native rules ($tag, $count)',
-    ({ tag, count, text }) => {
+    async ({ tag, count, text }) => {
       delete (Intl as { PluralRules?: unknown }).PluralRules;
       localizationFake.setLocales([{ languageTag: tag }]);
+      let loaded!: typeof import('./i18n');
       jest.isolateModules(() => {
-        const { i18n } = require('./i18n');
-        expect(i18n.t('videos', { ns: 'capsule', count })).toBe(text);
-        expect(i18n.t('analyticsScreen.video', { ns: 'analytics', count: 0 })).toBe(
-          tag === 'fr-FR' ? '0 video' : '0 videos',
-        );
+        loaded = require('./i18n');
       });
+      await loaded.i18nReady;
+      const { i18n } = loaded;
+      expect(i18n.t('videos', { ns: 'capsule', count })).toBe(text);
+      expect(i18n.t('analyticsScreen.video', { ns: 'analytics', count: 0 })).toBe(
+        tag === 'fr-FR' ? '0 video' : '0 videos',
+      );
     },
   );
 });

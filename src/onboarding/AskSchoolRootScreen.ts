@@ -2,7 +2,7 @@ import { lazy } from 'react';
 
 /** Loaded the first time its root route opens. */
 export const AskSchoolRootScreen = lazy(() =>
-  import('./school/AskSchoolRootScreen').then((module) => ({
+  import('./onboardingSteps').then((module) => ({
     default: module.AskSchoolRootScreen,
   })),
 );

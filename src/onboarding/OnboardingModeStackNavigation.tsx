@@ -1,22 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { AskGradeScreen } from './grade/AskGradeScreen';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
-import { PhoneAuthScreen } from './phoneAuth/PhoneAuthScreen';
-import { AskSubjectsScreen } from './subjects/AskSubjectsScreen';
 import {
   SuspendedAskGeolocationScreen,
+  SuspendedAskGradeScreen,
   SuspendedAskSchoolScreen,
+  SuspendedAskSubjectsScreen,
+  SuspendedAskUsernameScreen,
+  SuspendedClaimEDUsScreen,
+  SuspendedExplainCapsuleScreen,
+  SuspendedExplainZIVScreen,
+  SuspendedPhoneAuthScreen,
   SuspendedSchoolCityScreen,
   SuspendedSchoolNameScreen,
-} from './SuspendedSchoolSteps';
+} from './SuspendedOnboardingSteps';
 import { useOnboardingStore } from './useOnboardingStore';
-import { AskUsernameScreen } from './username/AskUsernameScreen';
 import { OnboardingVideoScreen } from './video/OnboardingVideoScreen';
-import { ClaimEDUsScreen } from './wallet/ClaimEDUsScreen';
-import { ExplainCapsuleScreen } from './wallet/ExplainCapsuleScreen';
-import { ExplainZIVScreen } from './wallet/ExplainZIVScreen';
 
 export type { OnboardingStackParamList } from './OnboardingStackParamList';
 
@@ -35,16 +35,20 @@ export function OnboardingModeStackNavigation() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="OnboardingVideoScreen" component={OnboardingVideoScreen} />
-      <Stack.Screen name="PhoneAuthScreen" component={PhoneAuthScreen} />
+      <Stack.Screen name="PhoneAuthScreen" component={SuspendedPhoneAuthScreen} />
       <Stack.Screen
         name="AskUsernameScreen"
-        component={AskUsernameScreen}
+        component={SuspendedAskUsernameScreen}
         options={NO_SWIPE_BACK}
       />
-      <Stack.Screen name="AskGradeScreen" component={AskGradeScreen} options={NO_SWIPE_BACK} />
+      <Stack.Screen
+        name="AskGradeScreen"
+        component={SuspendedAskGradeScreen}
+        options={NO_SWIPE_BACK}
+      />
       <Stack.Screen
         name="AskSubjectsScreen"
-        component={AskSubjectsScreen}
+        component={SuspendedAskSubjectsScreen}
         options={NO_SWIPE_BACK}
       />
       {/* No step of the road leads to the school steps; they stay reachable by name. */}
@@ -52,9 +56,13 @@ export function OnboardingModeStackNavigation() {
       <Stack.Screen name="AskSchoolScreen" component={SuspendedAskSchoolScreen} />
       <Stack.Screen name="SchoolNameScreen" component={SuspendedSchoolNameScreen} />
       <Stack.Screen name="SchoolCityScreen" component={SuspendedSchoolCityScreen} />
-      <Stack.Screen name="ExplainZIVScreen" component={ExplainZIVScreen} options={NO_SWIPE_BACK} />
-      <Stack.Screen name="ExplainCapsuleScreen" component={ExplainCapsuleScreen} />
-      <Stack.Screen name="ClaimEDUs" component={ClaimEDUsScreen} />
+      <Stack.Screen
+        name="ExplainZIVScreen"
+        component={SuspendedExplainZIVScreen}
+        options={NO_SWIPE_BACK}
+      />
+      <Stack.Screen name="ExplainCapsuleScreen" component={SuspendedExplainCapsuleScreen} />
+      <Stack.Screen name="ClaimEDUs" component={SuspendedClaimEDUsScreen} />
     </Stack.Navigator>
   );
 }

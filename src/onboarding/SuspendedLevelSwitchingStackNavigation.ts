@@ -2,7 +2,7 @@ import { lazy } from 'react';
 
 /** "LevelSwitching": the level-change stack, loaded the first time it opens. */
 export const SuspendedLevelSwitchingStackNavigation = lazy(() =>
-  import('./levelSwitching/LevelSwitchingStackNavigation').then((module) => ({
+  import('./onboardingSteps').then((module) => ({
     default: module.LevelSwitchingStackNavigation,
   })),
 );

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { secureStoreFake } from '@test/fakes/secureStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppRoot } from './AppRoot';
@@ -26,6 +27,15 @@ jest.mock('@src/shell/currentUser', () => ({
 jest.mock('@src/shell/navigation/MainApp', () => ({ MainApp: marked('MainApp') }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: marked('ToastHost') }));
 jest.mock('@src/shell/analytics', () => ({ initializeAnalyticsSession: jest.fn() }));
+let mockFontsLoaded = true;
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [mockFontsLoaded, null],
+}));
+
+beforeEach(() => {
+  mockFontsLoaded = true;
+});
 
 const ancestors = (testID: string) => {
   const names: string[] = [];
@@ -54,5 +64,12 @@ describe('AppRoot', () => {
     const { initializeAnalyticsSession } = require('@src/shell/analytics');
     renderWithProviders(<AppRoot />);
     await waitFor(() => expect(initializeAnalyticsSession).toHaveBeenCalledWith());
+  });
+
+  it('reads the stored session while the fonts are still loading, and draws nothing yet', () => {
+    mockFontsLoaded = false;
+    renderWithProviders(<AppRoot />);
+    expect(secureStoreFake.calls()).toContainEqual({ op: 'get', key: 'accessToken' });
+    expect(screen.queryByTestId('ForceUpgradeChecker')).toBeNull();
   });
 });

@@ -4,28 +4,37 @@ import { ApolloProvider } from '@apollo/client/react';
 import { ThemeProvider } from '@shopify/restyle';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { fontAssets, theme, toastConfig } from '@shared/uiKit';
+import { useTextsLoaded } from '@src/locales';
 import { initializeAnalyticsSession } from '@src/shell/analytics';
 import { CurrentUserProvider } from '@src/shell/currentUser';
 import { ErrorBoundary } from '@src/shell/errorBoundary/ErrorBoundary';
 import { ForceUpgradeChecker } from '@src/shell/forceUpgrade/ForceUpgradeChecker';
 import { deprecatedApolloClient } from '@src/shell/graphql';
 import { MainApp } from '@src/shell/navigation/MainApp';
+import { getCurrentUserFromStorage } from '@src/shell/session';
 import { useRunOnMount } from '@src/shell/utils/useRunOnMount';
 
 import { KeyboardRoot } from './KeyboardRoot';
 import { prepare } from './legacySession';
 import { usePlaybackAudioSession } from './usePlaybackAudioSession';
 
-/** The root component: waits for the fonts, then mounts the providers every screen relies on. */
+/**
+ * The root component: waits for the fonts (and, on a French device, the French texts), then
+ * mounts the providers every screen relies on.
+ */
 export function AppRoot() {
   const [fontsLoaded] = useFonts(fontAssets);
+  const textsLoaded = useTextsLoaded();
+  // The stored session is read at once, beside the fonts, rather than once they are in.
+  const [storedSession] = useState(getCurrentUserFromStorage);
+  const ready = fontsLoaded && textsLoaded;
   usePlaybackAudioSession();
 
   useRunOnMount(() => {
@@ -34,10 +43,10 @@ export function AppRoot() {
   });
 
   useEffect(() => {
-    if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
-  }, [fontsLoaded]);
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
-  if (!fontsLoaded) return null;
+  if (!ready) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -47,7 +56,7 @@ export function AppRoot() {
             <ForceUpgradeChecker>
               <ErrorBoundary>
                 <ApolloProvider client={deprecatedApolloClient}>
-                  <CurrentUserProvider>
+                  <CurrentUserProvider storedSession={storedSession}>
                     <MainApp />
                   </CurrentUserProvider>
                   <Toast config={toastConfig} />

@@ -6,9 +6,7 @@ import '@src/capsule/leave/notificationHandler';
 import { enableFreeze } from 'react-native-screens';
 
 import { getSupportedDateLocale, initDateLocale } from '@src/locales';
-import { ErrorMonitoring } from '@src/shell/telemetry/ErrorMonitoring';
 
 initDateLocale(getSupportedDateLocale());
-ErrorMonitoring.init();
 // Screens hidden under others in the stacks and tabs stop re-rendering until they show again.
 enableFreeze(true);

@@ -6,14 +6,20 @@ export type RecordedScope = {
   user?: unknown;
 };
 export type RecordedMessage = { message: string; level?: string; scope: RecordedScope };
+type Hooks = {
+  beforeBreadcrumb?: (crumb: Record<string, unknown>) => Record<string, unknown> | null;
+  beforeSend?: (event: Record<string, unknown>, hint: object) => Record<string, unknown> | null;
+};
 
 export const sentryRecord = {
   messages: [] as RecordedMessage[],
-  exceptions: [] as { error: unknown; scope: RecordedScope }[],
+  exceptions: [] as { error: unknown; scope: RecordedScope; event?: unknown }[],
   breadcrumbs: [] as Record<string, unknown>[],
   tags: {} as Record<string, unknown>,
   user: null as unknown,
   events: [] as unknown[],
+  /** The filters given to `init`: once started, the fake runs them as the client would. */
+  hooks: null as Hooks | null,
   reset() {
     this.messages = [];
     this.exceptions = [];
@@ -21,6 +27,7 @@ export const sentryRecord = {
     this.tags = {};
     this.user = null;
     this.events = [];
+    this.hooks = null;
     scopeStack.length = 0;
   },
 };
@@ -55,7 +62,9 @@ function makeScope(parent: RecordedScope): RecordedScope & Record<string, unknow
 }
 
 export const sentryModule = {
-  init: jest.fn(),
+  init: jest.fn((options: Hooks) => {
+    sentryRecord.hooks = options;
+  }),
   wrap: <T>(component: T) => component,
   withScope: jest.fn((fn: (scope: unknown) => void) => {
     const scope = makeScope(currentScope());
@@ -67,12 +76,32 @@ export const sentryModule = {
     }
   }),
   captureException: jest.fn((error: unknown) => {
-    sentryRecord.exceptions.push({ error, scope: snapshot(currentScope()) });
+    const beforeSend = sentryRecord.hooks?.beforeSend;
+    if (!beforeSend) {
+      sentryRecord.exceptions.push({ error, scope: snapshot(currentScope()) });
+      return 'event-id';
+    }
+    const { name, message } = error as Error;
+    const event = beforeSend(
+      { exception: { values: [{ type: name, value: message }] } },
+      {
+        originalException: error,
+      },
+    );
+    if (event) sentryRecord.exceptions.push({ error, scope: snapshot(currentScope()), event });
     return 'event-id';
   }),
   captureMessage: jest.fn((message: string, level?: string) => {
     const scope = snapshot(currentScope());
-    sentryRecord.messages.push({ message, level: level ?? scope.level, scope });
+    const beforeSend = sentryRecord.hooks?.beforeSend;
+    const event = beforeSend ? beforeSend({ message, level }, {}) : { message };
+    if (event) {
+      sentryRecord.messages.push({
+        message: event.message as string,
+        level: level ?? scope.level,
+        scope,
+      });
+    }
     return 'event-id';
   }),
   captureEvent: jest.fn((event: unknown) => {
@@ -80,7 +109,9 @@ export const sentryModule = {
     return 'event-id';
   }),
   addBreadcrumb: jest.fn((crumb: Record<string, unknown>) => {
-    sentryRecord.breadcrumbs.push(crumb);
+    const filter = sentryRecord.hooks?.beforeBreadcrumb;
+    const kept = filter ? filter(crumb) : crumb;
+    if (kept) sentryRecord.breadcrumbs.push(kept);
   }),
   setUser: jest.fn((user: unknown) => {
     sentryRecord.user = user;

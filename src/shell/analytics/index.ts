@@ -1,5 +1,6 @@
 export {
   initializeAnalyticsSession,
+  loadAnalytics,
   resetUserTracking,
   setUserAnalyticsId,
   setUserProperty,

@@ -17,9 +17,12 @@ import {
 import { defaultCurrentUser } from './defaultCurrentUser';
 import { setUserTimezone } from './setUserTimezone';
 
-/** Reads the stored session once and identifies a signed-in user; yields the session if any. */
-async function bootstrapApp(client: ApolloClient): Promise<StoredCurrentUser | null> {
-  const stored = await getCurrentUserFromStorage();
+/** Takes the stored session once and identifies a signed-in user; yields the session if any. */
+async function bootstrapApp(
+  client: ApolloClient,
+  storedSession: Promise<StoredCurrentUser>,
+): Promise<StoredCurrentUser | null> {
+  const stored = await storedSession;
   const isUserLoggedIn = stored.accessToken !== '';
   if (isUserLoggedIn) {
     setUserAnalyticsId(String(stored.userId));
@@ -35,8 +38,17 @@ async function bootstrapApp(client: ApolloClient): Promise<StoredCurrentUser | n
 
 type State = { user: CurrentUserRecord; ready: boolean };
 
-/** Holds the current user for everything below it; shows a loader until the session is read. */
-export function CurrentUserProvider({ children }: { children: ReactNode }) {
+/**
+ * Holds the current user for everything below it; shows a loader until the session is read.
+ * The root may hand it a read already under way (started beside the fonts); else it reads itself.
+ */
+export function CurrentUserProvider({
+  children,
+  storedSession,
+}: {
+  children: ReactNode;
+  storedSession?: Promise<StoredCurrentUser>;
+}) {
   const client = useMainClient();
   const [state, setState] = useState<State>({ user: defaultCurrentUser, ready: false });
 
@@ -51,7 +63,7 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
 
   useRunOnMount(() => {
     let mounted = true;
-    void bootstrapApp(client).then((stored) => {
+    void bootstrapApp(client, storedSession ?? getCurrentUserFromStorage()).then((stored) => {
       // The stored user and the ready flag land together: the first draw of the children sees both.
       if (mounted) setState((previous) => ({ user: stored ?? previous.user, ready: true }));
     });

@@ -8,6 +8,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useMemo } from 'react';
 
+import { startTelemetry } from '@src/shell/startTelemetry';
 import { routingInstrumentation } from '@src/shell/telemetry/ErrorMonitoring';
 import { colors, Loader } from '@shared/uiKit';
 import { ProgressToastProvider } from '@shared/uiKit/uploadBadge';
@@ -38,6 +39,8 @@ export function App() {
           onReady={() => {
             tracker.onReady(navigationRef.getCurrentRoute());
             routingInstrumentation.registerNavigationContainer(navigationRef);
+            // The first screen is up: crash reporting and analytics may load now.
+            void startTelemetry();
           }}
           onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute())}
         >

@@ -1,6 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
 import { App } from './App';
 
-/** The main component, wrapped by the crash reporter's root wrapper. */
-export const MainApp = Sentry.wrap(App);
+/**
+ * The main component. The crash reporter's root wrapper is left out on purpose: it would bring
+ * the whole crash-report client into the first screen, which loads it only afterwards.
+ */
+export const MainApp = App;

@@ -17,7 +17,7 @@ import {
 import { useCurrentUser } from '@src/shell/currentUser';
 import { isDev } from '@src/shell/config/platform';
 import { SuspendedDevTools, SuspendedSandBoxStackNavigation } from '@src/shell/devTools';
-import { Tabs } from '@src/shell/tabs/Tabs';
+import { SuspendedTabs } from '@src/shell/tabs/SuspendedTabs';
 
 import type { RootStackParamList } from './types';
 
@@ -30,7 +30,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {signedIn ? (
-        <Stack.Screen name="Tabs" component={Tabs} />
+        <Stack.Screen name="Tabs" component={SuspendedTabs} />
       ) : (
         <Stack.Screen name="Onboarding" component={OnboardingModeStackNavigation} />
       )}

@@ -1,66 +1,120 @@
-import * as Sentry from '@sentry/react-native';
-
 import { config } from '@src/shell/config/config';
 
-import { deniedUrls, filterBreadcrumb, filterEvent } from './reportFilters';
+import type {
+  CrashReporter,
+  MonitoringBreadcrumb,
+  MonitoringEvent,
+  MonitoringScope,
+  MonitoringUser,
+  Severity,
+} from './CrashReporter';
+import { createDeferredClient } from './deferredClient';
+import { recordingScope, type ScopeStep } from './recordingScope';
 
-export type MonitoringUser = { id: string; username: string };
-export type Severity = Sentry.SeverityLevel;
-export type MonitoringScope = Sentry.Scope;
+export type { MonitoringScope, MonitoringUser, Severity } from './CrashReporter';
 
-/** Navigation tracing, registered with the navigation container once it is ready. */
-export const routingInstrumentation = Sentry.reactNavigationIntegration();
+const nowInSeconds = () => Date.now() / 1000;
 
-/** The one facade over crash reporting. Without a DSN nothing is started and nothing is sent. */
+/**
+ * The one facade over crash reporting. The crash-report client is heavy and the first screen
+ * never needs it: it loads after that screen, and only when a DSN is configured. What is reported
+ * before it has loaded is kept and replayed through it, so every report passes its filters and
+ * scrubbers; without a DSN nothing is kept, loaded or sent.
+ */
 export class ErrorMonitoringClass {
-  init(): void {
-    if (!config.sentryDsn) return;
-    Sentry.init({
-      dsn: config.sentryDsn,
-      sampleRate: 1,
-      tracesSampleRate: config.env === 'production' ? 0.1 : 1,
-      enabled: config.env !== 'development',
-      enableWatchdogTerminationTracking: false,
-      environment: config.env,
-      integrations: [routingInstrumentation],
-      denyUrls: deniedUrls,
-      beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb),
-      beforeSend: (event, hint) => filterEvent(event, hint),
-    });
-    this.tag('currentVersion', config.version);
+  private readonly client = createDeferredClient<CrashReporter>({
+    enabled: config.sentryDsn !== '',
+    load: () => import('./sentryCrashReporter').then((m) => m.startSentryCrashReporter(config)),
+  });
+
+  // Temporary scopes open while their function runs, before the client has loaded.
+  private readonly openScopes: ScopeStep[][] = [];
+
+  /** Loads and starts crash reporting; does nothing without a DSN. Called after the first screen. */
+  init(): Promise<void> {
+    return this.client.load();
+  }
+
+  /** Hands everything to a client that is already there (under test, the Sentry fake). */
+  attachReporter(reporter: CrashReporter): void {
+    this.client.attach(reporter);
   }
 
   setUser(user: MonitoringUser): void {
-    Sentry.setUser(user);
+    this.send((c) => c.setUser(user));
   }
 
   clearUser(): void {
-    Sentry.getCurrentScope().setUser(null);
+    this.send((c) => c.clearUser());
   }
 
-  event(event: Sentry.Event): void {
-    Sentry.captureEvent(event);
+  event(event: MonitoringEvent): void {
+    this.report((c) => c.event(event));
   }
 
   exception(error: unknown): void {
-    Sentry.captureException(error);
+    this.report((c) => c.exception(error));
   }
 
   message(text: string, level?: Severity): void {
-    Sentry.captureMessage(text, level);
+    this.report((c) => c.message(text, level));
   }
 
   tag(key: string, value: string | number | boolean | null | undefined): void {
-    Sentry.setTag(key, value);
+    this.send((c) => c.tag(key, value));
   }
 
-  breadcrumbs(crumb: Sentry.Breadcrumb): void {
-    Sentry.addBreadcrumb(crumb);
+  breadcrumbs(crumb: MonitoringBreadcrumb): void {
+    // A kept breadcrumb keeps the moment it was left, not the moment it is replayed.
+    const dated = this.client.loaded ? crumb : { timestamp: nowInSeconds(), ...crumb };
+    this.send((c) => c.breadcrumbs(dated));
   }
 
   scope(fn: (scope: MonitoringScope) => void): void {
-    Sentry.withScope(fn);
+    if (this.client.loaded) {
+      this.client.call((c) => c.scope(fn));
+      return;
+    }
+    const { scope, steps } = recordingScope();
+    this.openScopes.push(steps);
+    try {
+      fn(scope);
+    } finally {
+      this.openScopes.pop();
+    }
+  }
+
+  /** Navigation tracing: the container is handed to the client once it has loaded. */
+  registerNavigationContainer(container: unknown): void {
+    this.send((c) => c.registerNavigationContainer(container));
+  }
+
+  private send(use: (client: CrashReporter) => void): void {
+    if (this.openScopes.length === 0) {
+      this.client.call(use);
+      return;
+    }
+    // Made inside a temporary scope: replay it inside a real one with the same settings.
+    const steps = this.openScopes.flat();
+    this.client.call((c) =>
+      c.scope((scope) => {
+        for (const step of steps) step(scope);
+        use(c);
+      }),
+    );
+  }
+
+  // A failure at start must not wait for navigation to be ready: it starts the client itself.
+  private report(use: (client: CrashReporter) => void): void {
+    this.send(use);
+    void this.client.load();
   }
 }
 
 export const ErrorMonitoring = new ErrorMonitoringClass();
+
+/** Navigation tracing, registered with the navigation container once it is ready. */
+export const routingInstrumentation = {
+  registerNavigationContainer: (container: unknown) =>
+    ErrorMonitoring.registerNavigationContainer(container),
+};
