@@ -254,6 +254,8 @@ export type Store = {
   jokes: JokeRow[];
   authCodes: AuthCodeRow[];
   quizReports: { id: number; userId: number; quizId: number; reason: string | null }[];
+  /** App versions that the version check tells to upgrade; none at start. */
+  outdatedVersions: string[];
   nextId: (table: string) => number;
 };
 

@@ -21,6 +21,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     DIZOREV_API_URL: e2eApiUrls.main,
     ANDROID_DIZOREV_API_URL: e2eApiUrls.main,
     LOGGED_OUT_CLIENT_API_KEY: loggedOutApiKey,
+    FORCE_UPGRADE_API_URL: e2eApiUrls.origin,
   };
   // The release build is what users get; the development build hosts the developer screens.
   await exportWeb({ outDir: path.join(root, 'dist-e2e'), env });

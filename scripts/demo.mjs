@@ -21,6 +21,7 @@ try {
       DIZOREV_API_URL: api.mainUrl,
       ANDROID_DIZOREV_API_URL: api.mainUrl,
       LOGGED_OUT_CLIENT_API_KEY: loggedOutApiKey,
+      FORCE_UPGRADE_API_URL: api.url,
     },
   });
 } catch (error) {

@@ -74,6 +74,7 @@ export function seedStore(now = Date.now()): Store {
     jokes: JOKES.map((text, n) => ({ id: n + 1, text })),
     authCodes: [],
     quizReports: [],
+    outdatedVersions: [],
     // Ids follow on from the highest one a table holds.
     nextId: (table) => {
       const rows = (store as unknown as Record<string, { id?: unknown }[]>)[table] ?? [];
