@@ -18,7 +18,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   common: [22, 22],
   forceUpgrade: [4, 4],
   noInternet: [5, 5],
-  tabs: [4, 4],
+  tabs: [6, 6],
   notifications: [10, 10],
   onboarding: [83, 84],
   school: [8, 8],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 721 English and 723 French keys, 722 and 733 texts with the list items', () => {
+  it('count 723 English and 725 French keys, 724 and 735 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([721, 723]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([722, 733]);
+    expect([texts('en').length, texts('fr').length]).toEqual([723, 725]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([724, 735]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

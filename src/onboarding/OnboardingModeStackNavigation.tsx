@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useTranslation } from '@src/locales';
+
 import { AskGradeScreen } from './grade/AskGradeScreen';
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { PhoneAuthScreen } from './phoneAuth/PhoneAuthScreen';
+import { stepTitle } from './stepTitle';
 import { AskSubjectsScreen } from './subjects/AskSubjectsScreen';
 import {
   SuspendedAskGeolocationScreen,
@@ -25,10 +28,12 @@ const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
 /** The signed-out root; the root stack swaps it for the tabs once a token is set. */
 export function OnboardingModeStackNavigation() {
+  // The step titles follow the language.
+  useTranslation(['onboarding', 'capsule']);
   return (
     <Stack.Navigator
       initialRouteName="OnboardingVideoScreen"
-      screenOptions={{ headerShown: false }}
+      screenOptions={({ route }) => ({ headerShown: false, title: stepTitle(route.name) })}
     >
       <Stack.Screen name="OnboardingVideoScreen" component={OnboardingVideoScreen} />
       <Stack.Screen name="PhoneAuthScreen" component={PhoneAuthScreen} />

@@ -8,11 +8,14 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useMemo } from 'react';
 
+import { useTranslation } from '@src/locales';
+import { focusedTabTitle } from '@src/shell/tabs/tabTitles';
 import { routingInstrumentation } from '@src/shell/telemetry/ErrorMonitoring';
 import { colors, Loader } from '@shared/uiKit';
 import { ProgressToastProvider } from '@shared/uiKit/uploadBadge';
 
 import { linking } from './linking';
+import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
 
@@ -26,6 +29,8 @@ const navigationTheme: NavigationTheme = {
 /** Everything on screen but the toasts: status bar, upload badge, navigation root and root stack. */
 export function App() {
   const tracker = useMemo(() => createScreenViewTracker(), []);
+  // A new language re-renders the container, which writes the page title again.
+  useTranslation();
   return (
     <>
       <StatusBar style="light" />
@@ -34,6 +39,10 @@ export function App() {
           ref={navigationRef}
           theme={navigationTheme}
           linking={linking}
+          documentTitle={{
+            formatter: (options) =>
+              pageTitle(options?.title ?? focusedTabTitle(navigationRef.getRootState())),
+          }}
           fallback={<Loader />}
           onReady={() => {
             tracker.onReady(navigationRef.getCurrentRoute());
