@@ -31,6 +31,7 @@ export { deviceWidth, deviceHeight } from './layout/deviceSize';
 export { Text, type TextProps } from './text/Text';
 // Buttons
 export { Pushable, type PushableProps } from './buttons/Pushable';
+export { usePushEffect, type PushEffectOptions } from './buttons/usePushEffect';
 export { Button } from './buttons/Button';
 export { ThemedButton, type ThemedButtonProps } from './buttons/ThemedButton';
 export { ButtonFamily } from './buttons/ButtonFamily';
@@ -60,6 +61,8 @@ export { NavigationHeader } from './screen/NavigationHeader';
 export { BackButton } from './screen/BackButton';
 // Toasts
 export { toastConfig } from './toast/toastConfig';
+export { Toaster, type ToastOptions, type ToastOwner } from './toast/Toaster';
+export { useScreenToasts, type ScreenToasts } from './toast/useScreenToasts';
 // Icon set
 export * from './icons';
 // Upload-progress badge

@@ -11,6 +11,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { fontAssets, theme, toastConfig } from '@shared/uiKit';
+import { TOAST_DEFAULTS } from '@shared/uiKit/toast/Toaster';
 import { initializeAnalyticsSession } from '@src/shell/analytics';
 import { CurrentUserProvider } from '@src/shell/currentUser';
 import { ErrorBoundary } from '@src/shell/errorBoundary/ErrorBoundary';
@@ -50,7 +51,8 @@ export function AppRoot() {
                   <CurrentUserProvider>
                     <MainApp />
                   </CurrentUserProvider>
-                  <Toast config={toastConfig} />
+                  {/* Before the first toast the host draws a hidden one of this type. */}
+                  <Toast config={toastConfig} type={TOAST_DEFAULTS.type} />
                 </ApolloProvider>
               </ErrorBoundary>
             </ForceUpgradeChecker>

@@ -1,14 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomCta, Box, Checkbox, fontFamily, Input, Row, Text } from '@shared/uiKit';
+import {
+  BottomCta,
+  Box,
+  Checkbox,
+  fontFamily,
+  Input,
+  Row,
+  Text,
+  useScreenToasts,
+} from '@shared/uiKit';
 import { GET_SUPPORTED_COUNTRIES } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { config } from '@src/shell/config/config';
 import { useQueryV3, type MainOperationContext } from '@src/shell/graphql';
 
-import { showTextToast } from '../showTextToast';
 import { openPrivacyPolicy } from './openPrivacyPolicy';
 import {
   COUNTRY_CODE_DEFAULT_VALUE,
@@ -43,14 +51,15 @@ export function AskForPhone({
   const [isUserResearchConsentChecked, setIsUserResearchConsentChecked] = useState(false);
   // Once on, the terms line keeps its warning look for as long as the step shows.
   const [showTermsWarning, setShowTermsWarning] = useState(false);
-  const { askForCode, isLoading } = useAskForAuthCode();
+  const toasts = useScreenToasts();
+  const { askForCode, isLoading } = useAskForAuthCode(toasts);
   const { data: countries } = useQueryV3(GET_SUPPORTED_COUNTRIES, { context: loggedOut });
 
   const checkCountryCode = () => {
     const supported = countries?.supportedCountries;
     if (!supported) return;
     if (!supported.some(({ callingCode }) => `+${callingCode}` === countryCode)) {
-      showTextToast(t('authScreen.getUserNumber.countryNotOpened'), 5000);
+      toasts.showText(t('authScreen.getUserNumber.countryNotOpened'), 5000);
     }
   };
 

@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 
+import type { ScreenToasts } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { setUserAnalyticsId, setUserProperty, trackEvent } from '@src/shell/analytics';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { setCurrentUserToStorage } from '@src/shell/session';
 
-import { showTextToast } from '../showTextToast';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
 import { codeCheckOutcome } from './codeCheckOutcome';
 import { useCheckAuthCodeMutation } from './useCheckAuthCodeMutation';
@@ -19,8 +19,11 @@ const REFUSAL_TOASTS = {
   noAccessToken: 'authScreen.enterCode.genericCodeCheckError',
 } as const;
 
-/** Checks an SMS code: signs a returning user in, or sends a new one to the sign-up questions. */
-export function useValidateAuthCode() {
+/**
+ * Checks an SMS code: signs a returning user in, or sends a new one to the sign-up questions.
+ * Each answer takes the place of the toast of the answer before.
+ */
+export function useValidateAuthCode(toasts: ScreenToasts) {
   const { t } = useTranslation('onboarding');
   const navigation = useOnboardingNavigation();
   const { setCurrentUser } = useCurrentUser();
@@ -38,11 +41,12 @@ export function useValidateAuthCode() {
             variables: { phoneNumber, secretCode: code },
           }));
         } catch {
-          showTextToast(t('authScreen.enterCode.genericCodeCheckError'));
+          toasts.showText(t('authScreen.enterCode.genericCodeCheckError'));
           resetCode();
           return;
         }
         const outcome = codeCheckOutcome(answer);
+        if (outcome.kind === 'returningUser' || outcome.kind === 'newUser') toasts.hide();
         switch (outcome.kind) {
           case 'returningUser': {
             const { session } = outcome;
@@ -63,14 +67,14 @@ export function useValidateAuthCode() {
             navigation.navigate('AskUsernameScreen', { phoneNumber });
             return;
           default:
-            showTextToast(t(REFUSAL_TOASTS[outcome.kind]));
+            toasts.showText(t(REFUSAL_TOASTS[outcome.kind]));
             resetCode();
         }
       } finally {
         inFlight.current = false;
       }
     },
-    [checkAuthCode, navigation, setCurrentUser, t],
+    [checkAuthCode, navigation, setCurrentUser, t, toasts],
   );
 
   return { validateAuthCode, isLoading: loading };

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
+import { useScreenToasts } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { ErrorMonitoring } from '@src/shell/telemetry';
 
-import { showTextToast } from '../showTextToast';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
 import { useCheckUsernameLazyQuery } from './useCheckUsernameLazyQuery';
 import { usernameIsValid } from './usernameIsValid';
@@ -27,6 +27,7 @@ function refuse(reason: 'does not match rules' | 'already exists', message: stri
 export function useCheckUsername(phoneNumber: string) {
   const { t } = useTranslation('onboarding');
   const navigation = useOnboardingNavigation();
+  const toasts = useScreenToasts();
   const [checkIfUsernameExists] = useCheckUsernameLazyQuery({ fetchPolicy: 'no-cache' });
   const inFlight = useRef(false);
 
@@ -36,7 +37,7 @@ export function useCheckUsername(phoneNumber: string) {
       const validity = usernameIsValid(username);
       if (!validity.valid) {
         refuse('does not match rules', 'Username is not valid');
-        showTextToast(
+        toasts.showText(
           t(`onboardingQuestions.username.${validity.invalidReason}`, {
             invalidCharacters: validity.invalidCharacters,
           }),
@@ -55,15 +56,16 @@ export function useCheckUsername(phoneNumber: string) {
         }
         if (exists === true) {
           refuse('already exists', 'Username is not available');
-          showTextToast(t('onboardingQuestions.username.alreadyExists'));
+          toasts.showText(t('onboardingQuestions.username.alreadyExists'));
           return;
         }
+        toasts.hide();
         navigation.navigate('AskGradeScreen', { phoneNumber, username });
       } finally {
         inFlight.current = false;
       }
     },
-    [checkIfUsernameExists, navigation, phoneNumber, t],
+    [checkIfUsernameExists, navigation, phoneNumber, t, toasts],
   );
 
   return { checkUsername };
