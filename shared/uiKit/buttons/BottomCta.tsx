@@ -9,16 +9,19 @@ export type BottomCtaProps = {
   children?: ReactNode;
   onPress?: () => void;
   enabled?: boolean;
+  /** The press leads to another screen (see `Pushable`). */
+  navigates?: boolean;
 };
 
 /** The main action at the foot of a screen, on the brand gradient. */
-export function BottomCta({ children, onPress, enabled = true }: BottomCtaProps) {
+export function BottomCta({ children, onPress, enabled = true, navigates }: BottomCtaProps) {
   return (
     <Pushable
       hitSlop={16}
       haptics="success"
       disabled={!enabled}
       onPress={onPress}
+      navigates={navigates}
       accessibilityRole="button"
     >
       <GradLavender style={[styles.body, { opacity: enabled ? 1 : 0.5 }]}>

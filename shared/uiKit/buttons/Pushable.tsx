@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { isRepeatedClick } from './isRepeatedClick';
 import { usePushEffect, type PushEffectOptions } from './usePushEffect';
 
 export { PUSHABLE_RELEASE_SPRING } from './usePushEffect';
@@ -12,6 +13,11 @@ export type PushableProps = Omit<PressableProps, 'style' | 'children'> &
   PushEffectOptions & {
     children?: ReactNode;
     style?: StyleProp<ViewStyle>;
+    /**
+     * The press leads to another screen: it acts once per press, and the later clicks of a
+     * double tap, which land on the next screen, do nothing.
+     */
+    navigates?: boolean;
   };
 
 /** The app's pressable: shrinks, fades and sinks while pressed, springs back on release. */
@@ -25,6 +31,7 @@ export function Pushable({
   hitSlop,
   haptics,
   style,
+  navigates = false,
   ...pressableProps
 }: PushableProps) {
   const { animatedStyle, onPressIn, onPressOut } = usePushEffect({
@@ -38,7 +45,13 @@ export function Pushable({
     <AnimatedPressable
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      onPress={onPress}
+      onPress={
+        navigates && onPress
+          ? (event) => {
+              if (!isRepeatedClick(event)) onPress(event);
+            }
+          : onPress
+      }
       disabled={disabled}
       hitSlop={hitSlop}
       accessibilityState={{ disabled: !!disabled }}

@@ -28,13 +28,14 @@ export function BottomScrollGradient({ onSubmit, enabled = true }: BottomScrollG
       <Box flex={1} justifyContent="center" px="16" style={{ paddingBottom: bottom }}>
         {onSubmit ? (
           <Box testID="onboarding-next">
-            <BottomCta enabled={enabled} onPress={onSubmit}>
+            <BottomCta enabled={enabled} onPress={onSubmit} navigates>
               {t('next')}
             </BottomCta>
           </Box>
         ) : (
           <Box alignItems="center">
             <Pushable
+              navigates
               testID="onboarding-back"
               accessibilityRole="button"
               accessibilityLabel={t('back')}

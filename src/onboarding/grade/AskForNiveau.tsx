@@ -95,6 +95,7 @@ export function AskForNiveau() {
           layout={levelTileLayout}
         >
           <Pushable
+            navigates
             haptics="success"
             disabled={isBusy}
             onPress={() => void pick(level.id)}

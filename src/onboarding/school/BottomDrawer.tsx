@@ -107,7 +107,9 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
                 </Box>
               </Pushable>
               <Box flex={1}>
-                <BottomCta onPress={confirm}>{t('onboardingQuestions.school.Rejoins')}</BottomCta>
+                <BottomCta onPress={confirm} navigates>
+                  {t('onboardingQuestions.school.Rejoins')}
+                </BottomCta>
               </Box>
             </Row>
           </Box>
