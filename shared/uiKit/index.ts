@@ -46,6 +46,7 @@ export { PurpleCta } from './buttons/PurpleCta';
 export type { HapticKind } from './buttons/playHaptic';
 // Form controls and constants
 export { Input, type InputProps } from './form/Input';
+export { noBrowserFocusRing } from './form/noBrowserFocusRing';
 export { Checkbox } from './form/Checkbox';
 export { CoinImage } from './form/CoinImage';
 export { HIT_SLOP, REFETCH_THRESHOLD, PRIVACY_URL } from './form/constants';
@@ -55,6 +56,7 @@ export { CenteredLoader } from './loaders/CenteredLoader';
 export { Skeleton } from './loaders/Skeleton';
 export { EmptyListPlaceholder } from './loaders/EmptyListPlaceholder';
 export { Modal, type ModalProps } from './modal/Modal';
+export { SHEET_ACCESSIBILITY, SheetHandle } from './modal/sheetAccessibility';
 // Screen scaffold
 export { Screen, type ScreenProps } from './screen/Screen';
 export { NavigationHeader } from './screen/NavigationHeader';

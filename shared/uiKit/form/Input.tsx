@@ -5,6 +5,7 @@ import { Box } from '../layout/Box';
 import { Text } from '../text/Text';
 import { fontFamily } from '../theme/theme';
 import { makeAppStyles } from '../theme/makeAppStyles';
+import { noBrowserFocusRing } from './noBrowserFocusRing';
 
 export type InputProps = TextInputProps & {
   label?: string;
@@ -14,9 +15,11 @@ export type InputProps = TextInputProps & {
 const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.7)';
 
 const useStyles = makeAppStyles((theme) => ({
+  // Focus shows as the white underline.
   field: {
     fontSize: theme.textVariants.large.fontSize,
     color: theme.colors.WHITE,
+    ...noBrowserFocusRing,
   },
 }));
 

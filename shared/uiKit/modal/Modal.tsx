@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '../layout/Box';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/theme';
+import { SHEET_ACCESSIBILITY, SheetHandle } from './sheetAccessibility';
 
 export type ModalProps = {
   children?: ReactNode;
@@ -68,6 +69,8 @@ export function Modal({
       backdropComponent={renderBackdrop ?? transparentBackdrop}
       onDismiss={onDismiss}
       onChange={onChange}
+      handleComponent={SheetHandle}
+      {...SHEET_ACCESSIBILITY}
     >
       {isScrollable ? (
         <BottomSheetScrollView

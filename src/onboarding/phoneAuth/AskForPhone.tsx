@@ -78,6 +78,12 @@ export function AskForPhone({
   const toggleTerms = () => setIsPrivacyPolicyChecked((checked) => !checked);
   const toggleConsent = () => setIsUserResearchConsentChecked((checked) => !checked);
   const linkColor = showTermsWarning ? 'ERROR' : 'NEW_PRIMARY_LIGHT';
+  const termsLine = ['acceptTermsPart1', 'acceptTermsPart2', 'acceptTermsPart3', 'acceptTermsPart4']
+    .map((part) => t(`authScreen.getUserNumber.${part}`))
+    .join(' ');
+  const consentLine = ['acceptContactPart1', 'acceptContactPart2']
+    .map((part) => t(`authScreen.getUserNumber.${part}`))
+    .join(' ');
 
   return (
     <Box flex={1} px="16" pt="32" pointerEvents={isLoading ? 'none' : 'auto'}>
@@ -116,7 +122,11 @@ export function AskForPhone({
 
       <Row mt="32" gap="12" alignItems="center">
         <Box testID="phone-terms-box">
-          <Checkbox isChecked={isPrivacyPolicyChecked} onPress={toggleTerms} />
+          <Checkbox
+            isChecked={isPrivacyPolicyChecked}
+            onPress={toggleTerms}
+            accessibilityLabel={termsLine}
+          />
         </Box>
         <Text
           flex={1}
@@ -148,7 +158,11 @@ export function AskForPhone({
 
       <Row mt="16" gap="12" alignItems="center">
         <Box testID="phone-consent-box">
-          <Checkbox isChecked={isUserResearchConsentChecked} onPress={toggleConsent} />
+          <Checkbox
+            isChecked={isUserResearchConsentChecked}
+            onPress={toggleConsent}
+            accessibilityLabel={consentLine}
+          />
         </Box>
         <Text flex={1} variant="primary_14_medium" color="WHITE" onPress={toggleConsent}>
           {t('authScreen.getUserNumber.acceptContactPart1')}{' '}

@@ -8,7 +8,18 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomCta, Box, Close, colors, makeAppStyles, Pushable, Row, Text } from '@shared/uiKit';
+import {
+  BottomCta,
+  Box,
+  Close,
+  colors,
+  makeAppStyles,
+  Pushable,
+  Row,
+  SHEET_ACCESSIBILITY,
+  SheetHandle,
+  Text,
+} from '@shared/uiKit';
 import { graphql, PICK_SCHOOL_TEXT } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useMutationV3 } from '@src/shell/graphql';
@@ -76,10 +87,19 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       backdropComponent={renderBackdrop}
+      handleComponent={SheetHandle}
+      {...SHEET_ACCESSIBILITY}
     >
       <BottomSheetView style={layout.fill}>
         {school ? (
-          <Box flex={1} justifyContent="flex-end" gap="16" testID="school-drawer">
+          <Box
+            flex={1}
+            justifyContent="flex-end"
+            gap="16"
+            role="dialog"
+            aria-label={school.name}
+            testID="school-drawer"
+          >
             <Map school={school} />
             <Text variant="primary_20_bold" textAlign="center" px="16">
               {school.name}

@@ -9,6 +9,7 @@ import {
   fontFamily,
   fontSizes,
   HIT_SLOP,
+  noBrowserFocusRing,
   Pushable,
   Row,
   SearchUnfilled,
@@ -81,7 +82,9 @@ export function SearchInput({ value, onTextChange }: SearchInputProps) {
 }
 
 const styles = StyleSheet.create({
+  // Focus shows as the highlighted border of the rounded field.
   field: {
+    ...noBrowserFocusRing,
     flex: 1,
     fontFamily: fontFamily.satoshiBold,
     fontSize: fontSizes.primary_16,

@@ -26,7 +26,7 @@ export function ForceUpgradeScreen() {
         px="24"
         testID="force-upgrade-screen"
       >
-        <Image source={paperAirplane} style={styles.picture} contentFit="contain" />
+        <Image source={paperAirplane} style={styles.picture} contentFit="contain" alt="" />
         <Text variant="h2" color="NEW_PRIMARY_LIGHT" mt="10" textAlign="center">
           {t('title')}
         </Text>
