@@ -24,12 +24,14 @@ import { useSchoolQuery } from './useSchoolQuery';
 export type AskSchoolProps = {
   /** What happens once the user is done: after a pick, or on "Maybe later". */
   onSubmit: () => void;
+  /** What the back button does; by default it goes back one screen. */
+  onBack?: () => void;
 };
 
 const Separator = () => <Box height={12} />;
 
 /** The school search: a field, the schools found (nearest first when located) and the drawer. */
-export function AskSchool({ onSubmit }: AskSchoolProps) {
+export function AskSchool({ onSubmit, onBack }: AskSchoolProps) {
   const [search, setSearch] = useState('');
   const [pickedSchool, setPickedSchool] = useState<SchoolRecord>();
   const modalRef = useRef<BottomSheetModal>(null);
@@ -91,7 +93,7 @@ export function AskSchool({ onSubmit }: AskSchoolProps) {
           )}
         </Box>
       </AnimatedBox>
-      <BottomScrollGradient />
+      <BottomScrollGradient onBack={onBack} />
       <BottomDrawer
         modalRef={modalRef}
         school={pickedSchool}
