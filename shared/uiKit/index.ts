@@ -56,7 +56,7 @@ export { CenteredLoader } from './loaders/CenteredLoader';
 export { Skeleton } from './loaders/Skeleton';
 export { EmptyListPlaceholder } from './loaders/EmptyListPlaceholder';
 export { Modal, type ModalProps } from './modal/Modal';
-export { SHEET_ACCESSIBILITY, SheetHandle } from './modal/sheetAccessibility';
+export { SHEET_ACCESSIBILITY } from './modal/sheetAccessibility';
 // Screen scaffold
 export { Screen, type ScreenProps } from './screen/Screen';
 export { NavigationHeader } from './screen/NavigationHeader';

@@ -15,7 +15,7 @@ const keysOf = (language: 'en' | 'fr', ns: string) =>
 
 // Key counts per namespace, English / French (a list counts as one key).
 const KEY_COUNTS: Record<string, [number, number]> = {
-  common: [22, 22],
+  common: [23, 23],
   forceUpgrade: [4, 4],
   noInternet: [5, 5],
   tabs: [6, 6],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 723 English and 725 French keys, 724 and 735 texts with the list items', () => {
+  it('count 724 English and 726 French keys, 725 and 736 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([723, 725]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([724, 735]);
+    expect([texts('en').length, texts('fr').length]).toEqual([724, 726]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([725, 736]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -19,7 +19,7 @@ export function CoinImage({ size, alt = '', ...boxProps }: CoinImageProps) {
         source={coin}
         style={{ height: size, width: size, aspectRatio: 1 }}
         contentFit="contain"
-        alt={alt}
+        accessibilityLabel={alt}
         accessibilityIgnoresInvertColors
         testID="coin-image"
       />

@@ -38,6 +38,8 @@ export function Input({ label, errorMessage, style, onFocus, onBlur, ...fieldPro
       ) : null}
       <TextInput
         placeholderTextColor={PLACEHOLDER_COLOR}
+        // The caption above names the field for assistive technology too.
+        accessibilityLabel={label}
         {...fieldProps}
         style={[styles.field, style]}
         onFocus={(event) => {

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '../layout/Box';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/theme';
-import { SHEET_ACCESSIBILITY, SheetHandle } from './sheetAccessibility';
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 
 export type ModalProps = {
   children?: ReactNode;
@@ -69,7 +69,6 @@ export function Modal({
       backdropComponent={renderBackdrop ?? transparentBackdrop}
       onDismiss={onDismiss}
       onChange={onChange}
-      handleComponent={SheetHandle}
       {...SHEET_ACCESSIBILITY}
     >
       {isScrollable ? (

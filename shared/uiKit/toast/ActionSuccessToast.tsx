@@ -21,7 +21,7 @@ export function ActionSuccessToast({ text }: ActionSuccessToastProps) {
         source={{ uri: PARTY_POPPER_URL }}
         style={styles.popper}
         contentFit="contain"
-        alt=""
+        accessibilityLabel=""
         testID="party-popper"
       />
       <Text variant="primary_16_bold" flexShrink={1}>

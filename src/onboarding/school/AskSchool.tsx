@@ -57,7 +57,7 @@ export function AskSchool({ onSubmit, onBack }: AskSchoolProps) {
     <OnboardingBackground testID="ask-school-screen">
       <AnimatedBox flex={1} entering={FadeIn.delay(300)}>
         <Row px="16" pt="16" pb="12" gap="12" alignItems="center">
-          <Box flex={1}>
+          <Box flex={1} minWidth={0}>
             <SearchInput value={search} onTextChange={setSearch} />
           </Box>
           <Skip onSubmit={onSubmit} />

@@ -1,11 +1,10 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,7 +16,6 @@ import {
   Pushable,
   Row,
   SHEET_ACCESSIBILITY,
-  SheetHandle,
   Text,
 } from '@shared/uiKit';
 import { graphql, PICK_SCHOOL_TEXT } from '@src/api';
@@ -87,10 +85,11 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       backdropComponent={renderBackdrop}
-      handleComponent={SheetHandle}
       {...SHEET_ACCESSIBILITY}
     >
-      <BottomSheetView style={layout.fill}>
+      {/* The kit's sheet view sizes itself to its content; this one fills the sheet, so the
+          map takes the free height and the rest stands at the bottom. */}
+      <View style={layout.fill}>
         {school ? (
           <Box
             flex={1}
@@ -134,7 +133,7 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
             </Row>
           </Box>
         ) : null}
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 }

@@ -34,6 +34,8 @@ export function SearchInput({ value, onTextChange }: SearchInputProps) {
     <Row alignItems="center" gap="12">
       <Row
         flex={1}
+        // Without it a browser keeps the field as wide as its text box, under "Cancel".
+        minWidth={0}
         alignItems="center"
         gap="8"
         px="16"
@@ -86,6 +88,7 @@ const styles = StyleSheet.create({
   field: {
     ...noBrowserFocusRing,
     flex: 1,
+    minWidth: 0,
     fontFamily: fontFamily.satoshiBold,
     fontSize: fontSizes.primary_16,
     color: colors.WHITE,

@@ -32,7 +32,7 @@ export function ExplainCapsuleScreen() {
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           // The title beside it says what the preview shows.
-          alt=""
+          accessibilityLabel=""
           testID="capsule-preview"
         />
         <Box position="absolute" left={90} top={-55} flexDirection="row" alignItems="flex-end">
