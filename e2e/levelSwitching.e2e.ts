@@ -175,6 +175,9 @@ describe('level switching and school picking', () => {
     assert.match(await drawer.innerText(), new RegExp(`${school.postalCode} Paris`));
     await page.getByRole('dialog', { name: school.name }).waitFor();
     await page.getByText('Join this school').click({ trial: true });
+    // The drawer fills its sheet: the map takes the free height, the buttons stand at the foot.
+    const join = await page.getByRole('button', { name: 'Join this school' }).boundingBox();
+    assert.ok(join && join.y + join.height > PHONE_VIEWPORT.height - 40, JSON.stringify(join));
     await expectAccessible(page, 'school drawer');
     await saveScreenshot(page, 'school-drawer');
     await page.getByText('Join this school').click();

@@ -117,6 +117,8 @@ describe('onboarding and sign-in', () => {
     await page.getByTestId('username-input').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('username-input').fill(username);
     if (look) {
+      // A title of two lines on screen reads as one in the browser tab.
+      assert.equal(await page.title(), "Welcome! What's your username? · Dizorev");
       await expectAccessible(page, 'username step');
       await saveScreenshot(page, 'username');
     }

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
+import { standInBuildEnv } from './lib/standInBuildEnv.mjs';
 import { devApiCredentials, startDevApi } from './lib/startDevApi.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
@@ -24,12 +25,7 @@ const expo = spawn(
       // The project's TypeScript settings are its own: Expo must not rewrite them.
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       APP_ENV: process.env.APP_ENV ?? 'development',
-      API_URL: api.legacyUrl,
-      ANDROID_API_URL: api.legacyUrl,
-      DIZOREV_API_URL: api.mainUrl,
-      ANDROID_DIZOREV_API_URL: api.mainUrl,
-      LOGGED_OUT_CLIENT_API_KEY: loggedOutApiKey,
-      FORCE_UPGRADE_API_URL: api.url,
+      ...standInBuildEnv({ ...api, origin: api.url, loggedOutApiKey }),
     },
   },
 );

@@ -47,6 +47,7 @@ export type { HapticKind } from './buttons/playHaptic';
 // Form controls and constants
 export { Input, type InputProps } from './form/Input';
 export { noBrowserFocusRing } from './form/noBrowserFocusRing';
+export { useFieldFocus } from './form/useFieldFocus';
 export { Checkbox } from './form/Checkbox';
 export { CoinImage } from './form/CoinImage';
 export { HIT_SLOP, REFETCH_THRESHOLD, PRIVACY_URL } from './form/constants';

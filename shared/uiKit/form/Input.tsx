@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { Box } from '../layout/Box';
@@ -6,6 +5,7 @@ import { Text } from '../text/Text';
 import { fontFamily } from '../theme/theme';
 import { makeAppStyles } from '../theme/makeAppStyles';
 import { noBrowserFocusRing } from './noBrowserFocusRing';
+import { useFieldFocus } from './useFieldFocus';
 
 export type InputProps = TextInputProps & {
   label?: string;
@@ -25,7 +25,7 @@ const useStyles = makeAppStyles((theme) => ({
 
 /** The app's underlined text field with an optional caption and error line. */
 export function Input({ label, errorMessage, style, onFocus, onBlur, ...fieldProps }: InputProps) {
-  const [isFocused, setIsFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
   const styles = useStyles();
   const hasError = !!errorMessage;
 
@@ -42,19 +42,13 @@ export function Input({ label, errorMessage, style, onFocus, onBlur, ...fieldPro
         accessibilityLabel={label}
         {...fieldProps}
         style={[styles.field, style]}
-        onFocus={(event) => {
-          setIsFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setIsFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
       <Box
         height={1}
         mt="8"
-        bg={hasError ? 'ERROR' : isFocused ? 'WHITE' : 'GREY_40'}
+        bg={hasError ? 'ERROR' : focus.isFocused ? 'WHITE' : 'GREY_40'}
         testID="input-underline"
       />
       {hasError ? (

@@ -1,28 +1,22 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, type TextInputProps } from 'react-native';
 
-import { colors, fontFamily, fontSizes, noBrowserFocusRing } from '@shared/uiKit';
+import { colors, fontFamily, fontSizes, noBrowserFocusRing, useFieldFocus } from '@shared/uiKit';
 
 /** The large text field of the onboarding forms; an underline in the brand colour marks focus. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
   { style, onFocus, onBlur, ...props },
   ref,
 ) {
-  const [isFocused, setIsFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
     <NativeTextInput
       ref={ref}
       placeholderTextColor={colors.NEUTRAL_DARK}
       {...props}
-      onFocus={(event) => {
-        setIsFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setIsFocused(false);
-        onBlur?.(event);
-      }}
-      style={[styles.field, isFocused && styles.focused, style]}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={[styles.field, focus.isFocused && styles.focused, style]}
     />
   );
 });

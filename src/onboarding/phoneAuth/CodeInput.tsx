@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { Box, noBrowserFocusRing, Row, Text } from '@shared/uiKit';
+import { Box, noBrowserFocusRing, Row, Text, useFieldFocus } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { isAndroid, isIOS } from '@src/shell/config/platform';
 
@@ -15,9 +15,9 @@ export type CodeInputProps = { code: string; setCode: (code: string) => void };
 export function CodeInput({ code, setCode }: CodeInputProps) {
   const { t } = useTranslation('onboarding');
   const { isKeyboardOpen } = useKeyboard();
-  const [isFocused, setIsFocused] = useState(false);
+  const focus = useFieldFocus();
   // A browser has no software keyboard to listen to: there the field's focus stands for it.
-  const isTyping = isIOS || isAndroid ? isKeyboardOpen : isFocused;
+  const isTyping = isIOS || isAndroid ? isKeyboardOpen : focus.isFocused;
   const field = useRef<TextInput>(null);
   const label = t('authScreen.enterCode.enterCode');
   const boxes = Array.from({ length: CODE_LENGTH }, (_, index) => index);
@@ -55,8 +55,8 @@ export function CodeInput({ code, setCode }: CodeInputProps) {
           testID="code-input"
           value={code}
           onChangeText={setCode}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           accessibilityLabel={label}
           keyboardType="number-pad"
           textContentType="oneTimeCode"

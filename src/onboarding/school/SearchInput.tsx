@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TextInput as NativeTextInput, StyleSheet } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -14,6 +13,7 @@ import {
   Row,
   SearchUnfilled,
   Text,
+  useFieldFocus,
 } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
@@ -26,7 +26,7 @@ export type SearchInputProps = {
 export function SearchInput({ value, onTextChange }: SearchInputProps) {
   const { t } = useTranslation('onboarding');
   const { t: tCommon } = useTranslation('common');
-  const [isFocused, setIsFocused] = useState(false);
+  const focus = useFieldFocus();
   const hasText = value !== '';
   const clear = () => onTextChange('');
 
@@ -42,7 +42,7 @@ export function SearchInput({ value, onTextChange }: SearchInputProps) {
         height={48}
         borderRadius="round"
         borderWidth={2}
-        borderColor={isFocused ? 'NEW_PRIMARY_LIGHT' : 'NEUTRAL_MEDIUM_PLUS'}
+        borderColor={focus.isFocused ? 'NEW_PRIMARY_LIGHT' : 'NEUTRAL_MEDIUM_PLUS'}
         bg="NEUTRAL_MEDIUM_PLUS"
       >
         <SearchUnfilled width={18} height={18} fillColor={colors.NEUTRAL_DARK} />
@@ -50,8 +50,8 @@ export function SearchInput({ value, onTextChange }: SearchInputProps) {
           testID="school-search"
           value={value}
           onChangeText={onTextChange}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           placeholder={t('onboardingQuestions.school.placeholder')}
           placeholderTextColor={colors.NEUTRAL_DARK}
           autoCorrect={false}
