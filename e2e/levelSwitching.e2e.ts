@@ -203,8 +203,8 @@ describe('level switching and school picking', () => {
 
     await page.getByPlaceholder('Search for your school').fill('Lycée des Étoiles');
     await page.getByText("I can't find my school").waitFor({ timeout: TIMEOUT });
-    await saveScreenshot(page, 'school-search');
     await expectAccessible(page, 'school search without result');
+    await saveScreenshot(page, 'school-search');
     // The clear cross and "Cancel" stand side by side, neither over the other.
     const [cross, cancel] = await Promise.all([
       page.getByTestId('school-search-clear').boundingBox(),
