@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     dizorevApiUrl: env('DIZOREV_API_URL'),
     androidDizorevApiUrl: env('ANDROID_DIZOREV_API_URL'),
     loggedOutClientApiKey: env('LOGGED_OUT_CLIENT_API_KEY'),
+    forceUpgradeApiUrl: env('FORCE_UPGRADE_API_URL'),
     sentryDsn: env('SENTRY_DSN'),
     amplitudeKey: env('AMPLITUDE_KEY'),
     awsAccessKey: env('AWS_ACCESS_KEY'),

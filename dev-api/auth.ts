@@ -1,5 +1,7 @@
 // Demo credentials of the stand-in. Nothing here is a real secret: the stand-in only runs on
 // 127.0.0.1 with demo content.
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import type { Store, UserRow } from './store';
 
 /** The value the demo build sends as "X-API-Key" on its logged-out operations. */
@@ -18,9 +20,14 @@ export const SMS_CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const MAX_SMS_CODES_PER_HOUR = 5;
 export const SMS_CODE_WINDOW_MS = 60 * 60 * 1000;
 
-/** A phone number as the stand-in keys it: without spaces, dots, dashes or brackets. */
-export function normalisePhoneNumber(phoneNumber: string): string {
-  return phoneNumber.replace(/[\s.()-]/g, '');
+/**
+ * A phone number as an SMS service reads it: in international form, whatever spaces or signs
+ * were typed and with the national trunk prefix dropped ("+33 06 00 00 00 01" and
+ * "+33600000001" are one number), or null when the text cannot be a phone number.
+ */
+export function normalisePhoneNumber(phoneNumber: string): string | null {
+  const parsed = parsePhoneNumberFromString(phoneNumber);
+  return parsed?.isPossible() ? parsed.number : null;
 }
 
 export type AuthProblem = 'missing' | 'expired' | 'invalid';

@@ -288,3 +288,22 @@ describe('media', () => {
     expect((await http(`${server.url}/media/emoji/nope.png`)).status).toBe(404);
   });
 });
+
+describe('the version check', () => {
+  it('tells only the outdated versions to upgrade, to a page of another origin', async () => {
+    server.store.outdatedVersions.push('0.9.0');
+    const answers = await Promise.all(
+      ['0.9.0', '1.0.0', ''].map((version) =>
+        http(`${server.url}/force_upgrade_app?version=${version}`),
+      ),
+    );
+    expect(answers.map((reply) => JSON.parse(reply.body.toString()))).toEqual([
+      { force_upgrade: true },
+      { force_upgrade: false },
+      { force_upgrade: false },
+    ]);
+    expect(answers[0].headers['access-control-allow-origin']).toBe('*');
+    expect(server.upgradeChecks.slice(-3).sort()).toEqual(['', '0.9.0', '1.0.0']);
+    server.store.outdatedVersions.length = 0;
+  });
+});

@@ -12,6 +12,7 @@ import { operationGate, type RecordedRequest } from './gate';
 import { createMediaServer } from './media/serveMedia';
 import { DEMO_USER_ID } from './seed';
 import { createStore, type Store } from './store';
+import { answerUpgradeCheck, UPGRADE_CHECK_PATH } from './upgradeCheck';
 
 export const MAIN_PATH = '/main/graphql';
 export const LEGACY_PATH = '/legacy/graphql';
@@ -35,12 +36,15 @@ export type DevApi = {
   store: Store;
   /** Every operation that reached either API, in order. */
   requests: RecordedRequest[];
+  /** The app version of every version check, in order. */
+  upgradeChecks: string[];
   close: () => Promise<void>;
 };
 
 export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
   const store = createStore();
   const requests: RecordedRequest[] = [];
+  const upgradeChecks: string[] = [];
   const log = options.log === false ? null : (options.log ?? ((line: string) => console.log(line)));
   const apiKey =
     options.loggedOutApiKey === undefined ? DEMO_LOGGED_OUT_API_KEY : options.loggedOutApiKey;
@@ -73,7 +77,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const serveMedia = createMediaServer(store);
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    const { pathname } = new URL(req.url ?? '/', `http://${HOST}`);
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const { pathname } = url;
     const yoga = pathname === MAIN_PATH ? main : pathname === LEGACY_PATH ? legacy : null;
     if (yoga) {
       // Both APIs are POST only; OPTIONS is the browser's CORS preflight.
@@ -82,6 +87,12 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
         return;
       }
       void yoga(req, res);
+      return;
+    }
+    if (req.method === 'GET' && pathname === UPGRADE_CHECK_PATH) {
+      const version = answerUpgradeCheck(store, url, res);
+      upgradeChecks.push(version);
+      log?.(`version check: ${version || '(no version)'}`);
       return;
     }
     if (req.method === 'GET' && pathname.startsWith('/media/')) {
@@ -104,6 +115,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     legacyUrl: `${url}${LEGACY_PATH}`,
     store,
     requests,
+    upgradeChecks,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

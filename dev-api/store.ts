@@ -264,6 +264,8 @@ export type Store = {
   authCodes: AuthCodeRow[];
   authCodeRequests: AuthCodeRequestRow[];
   quizReports: { id: number; userId: number; quizId: number; reason: string | null }[];
+  /** App versions that the version check tells to upgrade; none at start. */
+  outdatedVersions: string[];
   nextId: (table: string) => number;
 };
 

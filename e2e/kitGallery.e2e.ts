@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { serveApp, type ServedApp } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
@@ -54,6 +55,10 @@ describe('UI kit gallery (development build)', () => {
   after(async () => {
     await browser?.close();
     await app?.close();
+  });
+
+  it('shows every piece of the kit accessibly', async () => {
+    await expectAccessible(page, 'kit gallery');
   });
 
   it('loads every font face the text variants use', async () => {

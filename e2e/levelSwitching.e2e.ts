@@ -5,9 +5,11 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
+import { expectAccessible } from './support/accessibility';
 import { serveApp, startStack, type E2eStack, type ServedApp } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
+import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 
 const NEAR_THE_LOUVRE = { latitude: 48.8606, longitude: 2.3376 };
 const TIMEOUT = 30_000;
@@ -44,7 +46,7 @@ describe('level switching and school picking', () => {
 
   /** A tab in which the demo student is already signed in, as a restart finds them. */
   async function signedIn(options: BrowserContextOptions = {}) {
-    const context = await browser.newContext({ viewport: { width: 430, height: 932 }, ...options });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
     // The development build's reload client expects a dev server. Without one it reloads the
     // page whenever a lazily loaded screen arrives; an open, silent socket keeps it quiet.
     await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
@@ -82,6 +84,12 @@ describe('level switching and school picking', () => {
     await page.getByTestId('select-level-screen').waitFor({ timeout: TIMEOUT });
   }
 
+  async function openSchoolPickerByLink(page: Page) {
+    await page.goto(`${release.url}/pickSchool`);
+    await page.getByTestId('ask-school-screen').waitFor({ timeout: 60_000 });
+    assert.equal(await page.title(), 'Find your school · Dizorev');
+  }
+
   it('switches level and followed subjects, and the app then holds the new level', async () => {
     const { page, problems, close } = await signedIn();
     const before = demoStudent().followedSubjectIds;
@@ -91,6 +99,7 @@ describe('level switching and school picking', () => {
     const present = page.getByTestId('level-4');
     await present.waitFor({ timeout: TIMEOUT });
     assert.equal(await present.getAttribute('aria-checked'), 'true');
+    await expectAccessible(page, 'level choice');
 
     await page.getByText('Première', { exact: true }).click();
     assert.equal(await page.getByTestId('level-6').getAttribute('aria-checked'), 'true');
@@ -98,12 +107,15 @@ describe('level switching and school picking', () => {
     await page.getByRole('button', { name: 'Next' }).click();
 
     await page.getByText('Choose your subjects').waitFor({ timeout: TIMEOUT });
+    await page.getByText('SES', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'subject choice');
     await page.getByText('SES', { exact: true }).click();
     await page.getByText('Philosophie', { exact: true }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await page.getByText('Changes saved successfully').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'home feed with the confirmation');
 
     const legacy = sentSince(from).filter((r) => r.api === 'legacy');
     assert.deepEqual(
@@ -133,8 +145,7 @@ describe('level switching and school picking', () => {
       geolocation: NEAR_THE_LOUVRE,
     });
     const from = stack.api.requests.length;
-    await page.goto(`${release.url}/pickSchool`);
-    await page.getByTestId('ask-school-screen').waitFor({ timeout: 60_000 });
+    await openSchoolPickerByLink(page);
 
     // Asked once without, then once with the position; the nearest school comes first.
     const cards = page.locator('[data-testid^="school-sch-"]');
@@ -154,16 +165,28 @@ describe('level switching and school picking', () => {
     const firstId = (await first.getAttribute('data-testid'))!.replace(/^school-/, '');
     const school = stack.api.store.schools.find((s) => s.id === firstId)!;
     assert.equal(school.city, 'Paris');
+    await expectAccessible(page, 'school list');
+    await saveScreenshot(page, 'school');
 
     await first.click();
     const drawer = page.getByTestId('school-drawer');
     await drawer.waitFor({ timeout: TIMEOUT });
     await page.getByTestId('school-map-card').waitFor();
     assert.match(await drawer.innerText(), new RegExp(`${school.postalCode} Paris`));
+    await page.getByRole('dialog', { name: school.name }).waitFor();
+    await page.getByText('Join this school').click({ trial: true });
+    // The drawer fills its sheet: the map takes the free height, the buttons stand at the foot.
+    const join = await page.getByRole('button', { name: 'Join this school' }).boundingBox();
+    assert.ok(join && join.y + join.height > PHONE_VIEWPORT.height - 40, JSON.stringify(join));
+    await expectAccessible(page, 'school drawer');
+    await saveScreenshot(page, 'school-drawer');
     await page.getByText('Join this school').click();
 
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
-    const picks = sentSince(from).filter((r) => r.operationName === 'pickSchool');
+    // The pick is sent without waiting for its answer.
+    const picksSent = () => sentSince(from).filter((r) => r.operationName === 'pickSchool');
+    await until(() => picksSent().length > 0);
+    const picks = picksSent();
     assert.deepEqual(
       picks.map((r) => r.variables),
       [{ schoolId: firstId }],
@@ -176,18 +199,34 @@ describe('level switching and school picking', () => {
 
   it('reports a school that is missing, with location refused', async () => {
     const { page, problems, close } = await signedIn();
-    await page.goto(`${release.url}/pickSchool`);
-    await page.getByTestId('ask-school-screen').waitFor({ timeout: 60_000 });
+    await openSchoolPickerByLink(page);
 
     await page.getByPlaceholder('Search for your school').fill('Lycée des Étoiles');
-    await page.getByText("I can't find my school").click({ timeout: TIMEOUT });
+    await page.getByText("I can't find my school").waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'school search without result');
+    await saveScreenshot(page, 'school-search');
+    // The clear cross and "Cancel" stand side by side, neither over the other.
+    const [cross, cancel] = await Promise.all([
+      page.getByTestId('school-search-clear').boundingBox(),
+      page.getByRole('button', { name: 'Cancel' }).last().boundingBox(),
+    ]);
+    assert.ok(
+      cross && cancel && cross.x + cross.width <= cancel.x,
+      JSON.stringify({ cross, cancel }),
+    );
+    await page.getByText("I can't find my school").click();
 
+    await page.getByPlaceholder('School Name').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'school name');
     await page.getByPlaceholder('School Name').fill('Lycée des Étoiles');
     await page.getByTestId('school-name-screen').getByRole('button', { name: 'Next' }).click();
+    await page.getByPlaceholder('City of you school').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'school city');
     await page.getByPlaceholder('City of you school').fill('Lyon');
     await page.getByTestId('school-city-screen').getByRole('button', { name: 'Next' }).click();
 
     await page.getByText('Your school is coming soon').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'school coming soon');
     await page.getByText('Thanks!').click();
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
 
@@ -202,6 +241,16 @@ describe('level switching and school picking', () => {
       [{ userId: DEMO_USER_ID, name: 'Lycée des Étoiles', location: 'Lyon' }],
     );
 
+    noProblems(problems);
+    await close();
+  });
+
+  it('leaves a school picker opened by a link by its back button', async () => {
+    const { page, problems, close } = await signedIn();
+    await openSchoolPickerByLink(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'home feed after the school picker');
     noProblems(problems);
     await close();
   });

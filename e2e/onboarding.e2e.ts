@@ -4,16 +4,20 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_SMS_CODE } from '../dev-api/auth';
+import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
+import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 
 const TIMEOUT = 30_000;
 const NEW_NUMBER = '611223344';
 const SECOND_NEW_NUMBER = '622334455';
-const RETURNING_NUMBER = '600000001';
+// The demo student's number, written as the README writes it.
+const README_DEMO_NUMBER = '06 00 00 00 01';
 const WRONG_CODE_NUMBER = '633445566';
 const RESTARTING_NUMBER = '644556677';
+const WRONG_CODE_TOAST = 'The code you entered is incorrect. Try again!';
 
 type Sent = { url: string; body: string };
 
@@ -50,7 +54,7 @@ describe('onboarding and sign-in', () => {
   beforeEach(async () => {
     await context?.close();
     // A fresh browser profile: nothing stored from the test before.
-    context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+    context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     page = await context.newPage();
     problems = watchProblems(page);
     sent = [];
@@ -98,40 +102,107 @@ describe('onboarding and sign-in', () => {
   const inScreen = (screen: string, text: string) =>
     page.getByTestId(screen).getByText(text, { exact: true });
 
-  async function askForCode(number: string) {
+  /** The text of the toast on screen, if one shows (the host keeps a gone one above the page). */
+  const toastShowing = () =>
+    page.evaluate(() => {
+      const frame = document.querySelector('[data-testid="toast-frame"]');
+      if (!frame || frame.getAttribute('aria-hidden') === 'true') return null;
+      return frame.getBoundingClientRect().bottom > 0 ? frame.textContent : null;
+    });
+
+  async function waitForToast(text: string) {
+    await page.waitForFunction(
+      (expected) => {
+        const frame = document.querySelector('[data-testid="toast-frame"]');
+        return (
+          !!frame && frame.getAttribute('aria-hidden') !== 'true' && frame.textContent === expected
+        );
+      },
+      text,
+      { timeout: TIMEOUT },
+    );
+  }
+
+  async function askForCode(number: string, { look = false } = {}) {
     await page.goto(stack.app.url);
     await page.getByTestId('onboarding-first-screen').waitFor({ timeout: TIMEOUT });
     await byText("Let's go!").click();
+    await page.getByTestId('phone-number').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('phone-country-code').fill('+33');
     readAddress();
     await page.getByTestId('phone-number').fill(number);
-    await page.getByRole('checkbox').first().click();
+    const terms = page.getByRole('checkbox', { name: /I accept the Terms of Use/ });
+    assert.equal(await terms.getAttribute('aria-checked'), 'false');
+    await terms.click();
+    assert.equal(await terms.getAttribute('aria-checked'), 'true');
+    if (look) {
+      // The country code and the number read as one number: the same face, size and weight.
+      const fonts = await page.evaluate(() =>
+        ['phone-country-code', 'phone-number'].map((id) => {
+          const style = getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!);
+          return [style.fontFamily, style.fontSize, style.fontWeight].join(' ');
+        }),
+      );
+      assert.deepEqual(fonts, ['Syne 26px 400', 'Syne 26px 400']);
+      await expectAccessible(page, 'phone step');
+      await saveScreenshot(page, 'phone');
+    }
     await byText('Send code').click();
     await byText('You will receive a code by SMS!').waitFor({ timeout: TIMEOUT });
     readAddress();
+    if (look) {
+      await expectAccessible(page, 'code step');
+      await saveScreenshot(page, 'code');
+    }
   }
 
-  async function answerQuestions(username: string, level: string) {
-    await page.getByTestId('code-input').fill(DEMO_SMS_CODE);
+  async function answerQuestions(username: string, level: string, { look = false } = {}) {
+    await page
+      .getByRole('textbox', { name: 'Enter the code you received by SMS' })
+      .fill(DEMO_SMS_CODE);
     await page.getByTestId('username-input').waitFor({ timeout: TIMEOUT });
     readAddress();
     await page.getByTestId('username-input').fill(username);
+    if (look) {
+      // A title of two lines on screen reads as one in the browser tab.
+      assert.equal(await page.title(), "Welcome! What's your username? · Dizorev");
+      await expectAccessible(page, 'username step');
+      await saveScreenshot(page, 'username');
+    }
     await inScreen('ask-username-screen', 'Next').click();
-    await inScreen('ask-grade-screen', level).waitFor({ timeout: TIMEOUT });
+    const tile = inScreen('ask-grade-screen', level);
+    await tile.waitFor({ timeout: TIMEOUT });
     readAddress();
-    await inScreen('ask-grade-screen', level).click();
+    if (look) {
+      await expectAccessible(page, 'grade step');
+      await saveScreenshot(page, 'grade');
+    }
+    await tile.click();
   }
 
-  async function meetCoinsAndClaim() {
-    await page.getByTestId('explain-ziv-screen').waitFor({ timeout: TIMEOUT });
+  async function meetCoinsAndClaim({ doubleTap = false } = {}) {
+    const ziv = inScreen('explain-ziv-screen', 'Got you!');
+    await ziv.waitFor({ timeout: TIMEOUT });
     readAddress();
-    await inScreen('explain-ziv-screen', 'Got you!').click();
+    await expectAccessible(page, 'coin explanation');
+    // A double tap is one press: the second tap must not skip the capsule explanation.
+    if (doubleTap) await ziv.dblclick();
+    else await ziv.click();
+    await page.getByTestId('explain-capsule-screen').waitFor({ timeout: TIMEOUT });
+    if (doubleTap) {
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('claim-edus-screen').count(), 0);
+      await page.getByTestId('explain-capsule-screen').getByTestId('capsule-preview').waitFor();
+    }
+    await expectAccessible(page, 'capsule explanation');
     await inScreen('explain-capsule-screen', 'Got you!').click();
     await inScreen('claim-edus-screen', 'x 100').waitFor({ timeout: TIMEOUT });
     readAddress();
+    await expectAccessible(page, 'first wallet');
     await inScreen('claim-edus-screen', 'Claim').click();
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
     readAddress();
+    await expectAccessible(page, 'home feed');
   }
 
   const received = (name: string) => stack.api.requests.filter((r) => r.operationName === name);
@@ -146,12 +217,21 @@ describe('onboarding and sign-in', () => {
         timeout: TIMEOUT,
       },
     );
-    await askForCode(NEW_NUMBER);
-    await answerQuestions('e2e_nouvelle', '3e');
+    await expectAccessible(page, 'intro video');
+    await askForCode(NEW_NUMBER, { look: true });
+    assert.equal(await page.title(), 'What is your phone number? · Dizorev');
+    await answerQuestions('e2e_nouvelle', '3e', { look: true });
     await inScreen('ask-subjects-screen', 'What subjects do you want to follow?').waitFor({
       timeout: TIMEOUT,
     });
     readAddress();
+    const history = page.getByRole('checkbox', { name: 'Histoire-Géographie' });
+    await history.waitFor({ timeout: TIMEOUT });
+    assert.equal(await history.getAttribute('aria-checked'), 'true');
+    assert.equal(await history.locator('svg').count(), 2, 'the subject icon and the tick');
+    await expectAccessible(page, 'subjects step');
+    await saveScreenshot(page, 'subjects');
+    assert.equal(await page.title(), 'What subjects do you want to follow? · Dizorev');
     await inScreen('ask-subjects-screen', 'Next').click();
     await meetCoinsAndClaim();
 
@@ -192,10 +272,22 @@ describe('onboarding and sign-in', () => {
     assert.deepEqual(problems, { pageErrors: [], consoleErrors: [] });
   });
 
-  it('skips the subjects question for a level without subjects', async () => {
+  it('skips the subjects question for a level without subjects, and takes a double tap as one press', async () => {
     await askForCode(SECOND_NEW_NUMBER);
-    await answerQuestions('e2e_bts', 'BTS');
-    await meetCoinsAndClaim();
+    // A name that is taken first: its message must not stay over the next step.
+    await page
+      .getByRole('textbox', { name: 'Enter the code you received by SMS' })
+      .fill(DEMO_SMS_CODE);
+    await page.getByTestId('username-input').fill('eleve_demo');
+    await inScreen('ask-username-screen', 'Next').click();
+    await waitForToast('Your username is already taken, change it');
+    // This time the keyboard's submit key sends the name.
+    await page.getByTestId('username-input').fill('e2e_bts');
+    await page.getByTestId('username-input').press('Enter');
+    await inScreen('ask-grade-screen', 'BTS').waitFor({ timeout: TIMEOUT });
+    assert.equal(await toastShowing(), null);
+    await inScreen('ask-grade-screen', 'BTS').click();
+    await meetCoinsAndClaim({ doubleTap: true });
     await assertNumberStaysWithTheApi(SECOND_NEW_NUMBER);
     assert.deepEqual(received('setFollowedMasterChapters'), []);
     const user = stack.api.store.users.find((u) => u.username === 'e2e_bts');
@@ -204,24 +296,58 @@ describe('onboarding and sign-in', () => {
     assert.deepEqual(problems, { pageErrors: [], consoleErrors: [] });
   });
 
-  it('signs a returning user in to the tabs', async () => {
-    await askForCode(RETURNING_NUMBER);
-    await page.getByTestId('code-input').fill(DEMO_SMS_CODE);
+  it('signs the demo student in with the number as the README writes it, and moves between the tabs in place', async () => {
+    await askForCode(README_DEMO_NUMBER);
+    await page
+      .getByRole('textbox', { name: 'Enter the code you received by SMS' })
+      .fill(DEMO_SMS_CODE);
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
-    assert.equal(received('checkAuthCode')[0].variables.phoneNumber, `+33${RETURNING_NUMBER}`);
+    // The app sends the number as typed; the stand-in reads it as an SMS service does.
+    assert.equal(received('checkAuthCode')[0].variables.phoneNumber, `+33${README_DEMO_NUMBER}`);
     assert.deepEqual(received('createUser'), []);
     const stored = await page.evaluate(() => sessionStorage.length);
     assert.ok(stored > 0, 'the session is stored');
     await assertNumberStaysWithTheApi(RETURNING_NUMBER);
+    await expectAccessible(page, 'home feed');
+
+    // Each tab shows its screen in the same page: nothing reloads it.
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.evaluate(() => Object.assign(window, { samePage: true }));
+    for (const [tab, screen, title] of [
+      ['Search', 'search-screen', 'Search · Dizorev'],
+      ['Revision', 'library-screen', 'Revision · Dizorev'],
+      ['Discover', 'home-feed', 'Discover · Dizorev'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
+      assert.equal(
+        await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
+        'true',
+      );
+      assert.equal(await page.title(), title);
+      await expectAccessible(page, `${tab} tab`);
+    }
+    // The keyboard switches tabs the same way.
+    await page.getByRole('tab', { name: 'Search' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search-screen').waitFor({ timeout: TIMEOUT });
+    assert.equal(loads, 0);
+    assert.equal(await page.evaluate(() => 'samePage' in window), true);
     assert.deepEqual(problems, { pageErrors: [], consoleErrors: [] });
   });
 
-  it('shows the message of a wrong code and empties the field', async () => {
+  it('shows the message of a wrong code and empties the field; the right code then leaves no error toast', async () => {
     await askForCode(WRONG_CODE_NUMBER);
-    await page.getByTestId('code-input').fill('9999');
-    await byText('The code you entered is incorrect. Try again!').waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('code-input').inputValue(), '');
+    const codeField = page.getByRole('textbox', { name: 'Enter the code you received by SMS' });
+    await codeField.fill('9999');
+    await waitForToast(WRONG_CODE_TOAST);
+    assert.equal(await codeField.inputValue(), '');
     await byText('Log in').waitFor();
+    await expectAccessible(page, 'code step with a refused code');
+    await codeField.fill(DEMO_SMS_CODE);
+    await page.getByTestId('username-input').waitFor({ timeout: TIMEOUT });
+    assert.equal(await toastShowing(), null);
     assert.deepEqual(problems, { pageErrors: [], consoleErrors: [] });
   });
 
@@ -233,6 +359,7 @@ describe('onboarding and sign-in', () => {
     // The account and its token are stored: a new start opens the tabs, with the claim above.
     await page.reload();
     await inScreen('missing-wallet-claim', 'x 100').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'missing wallet claim');
     await inScreen('missing-wallet-claim', 'Claim').click();
     await page.getByTestId('missing-wallet-claim').waitFor({ state: 'detached', timeout: TIMEOUT });
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
@@ -245,6 +372,7 @@ describe('onboarding and sign-in', () => {
     await page.route('**/media/videos/**', (route) => route.abort());
     await page.goto(stack.app.url);
     await page.getByTestId('onboarding-first-screen').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'intro without video');
     await byText("Let's go!").click();
     await byText('What is your phone number?').waitFor({ timeout: TIMEOUT });
     assert.deepEqual(problems.pageErrors, []);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from '../scripts/lib/exportWeb.mjs';
+import { standInBuildEnv } from '../scripts/lib/standInBuildEnv.mjs';
 import { devApiCredentials } from '../scripts/lib/startDevApi.mjs';
 import { e2eApiUrls } from './support/ports.mjs';
 
@@ -16,11 +17,12 @@ if (!process.env.E2E_SKIP_EXPORT) {
   const { loggedOutApiKey } = await devApiCredentials();
   const env = {
     APP_ENV: 'test',
-    API_URL: e2eApiUrls.legacy,
-    ANDROID_API_URL: e2eApiUrls.legacy,
-    DIZOREV_API_URL: e2eApiUrls.main,
-    ANDROID_DIZOREV_API_URL: e2eApiUrls.main,
-    LOGGED_OUT_CLIENT_API_KEY: loggedOutApiKey,
+    ...standInBuildEnv({
+      origin: e2eApiUrls.origin,
+      mainUrl: e2eApiUrls.main,
+      legacyUrl: e2eApiUrls.legacy,
+      loggedOutApiKey,
+    }),
   };
   // The release build is what users get; the development build hosts the developer screens.
   await exportWeb({ outDir: path.join(root, 'dist-e2e'), env });

@@ -2,6 +2,7 @@
 // endpoints, and serves both on 127.0.0.1, printing the addresses to open.
 import { startDevApi, devApiCredentials } from './lib/startDevApi.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
+import { standInBuildEnv } from './lib/standInBuildEnv.mjs';
 import { startStaticServer } from './lib/staticServer.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -16,11 +17,7 @@ try {
     outDir,
     env: {
       APP_ENV: process.env.APP_ENV ?? 'development',
-      API_URL: api.legacyUrl,
-      ANDROID_API_URL: api.legacyUrl,
-      DIZOREV_API_URL: api.mainUrl,
-      ANDROID_DIZOREV_API_URL: api.mainUrl,
-      LOGGED_OUT_CLIENT_API_KEY: loggedOutApiKey,
+      ...standInBuildEnv({ ...api, origin: api.url, loggedOutApiKey }),
     },
   });
 } catch (error) {

@@ -31,6 +31,7 @@ export { deviceWidth, deviceHeight } from './layout/deviceSize';
 export { Text, type TextProps } from './text/Text';
 // Buttons
 export { Pushable, type PushableProps } from './buttons/Pushable';
+export { usePushEffect, type PushEffectOptions } from './buttons/usePushEffect';
 export { Button } from './buttons/Button';
 export { ThemedButton, type ThemedButtonProps } from './buttons/ThemedButton';
 export { ButtonFamily } from './buttons/ButtonFamily';
@@ -45,6 +46,8 @@ export { PurpleCta } from './buttons/PurpleCta';
 export type { HapticKind } from './buttons/playHaptic';
 // Form controls and constants
 export { Input, type InputProps } from './form/Input';
+export { noBrowserFocusRing } from './form/noBrowserFocusRing';
+export { useFieldFocus } from './form/useFieldFocus';
 export { Checkbox } from './form/Checkbox';
 export { CoinImage } from './form/CoinImage';
 export { HIT_SLOP, REFETCH_THRESHOLD, PRIVACY_URL } from './form/constants';
@@ -54,12 +57,15 @@ export { CenteredLoader } from './loaders/CenteredLoader';
 export { Skeleton } from './loaders/Skeleton';
 export { EmptyListPlaceholder } from './loaders/EmptyListPlaceholder';
 export { Modal, type ModalProps } from './modal/Modal';
+export { SHEET_ACCESSIBILITY } from './modal/sheetAccessibility';
 // Screen scaffold
 export { Screen, type ScreenProps } from './screen/Screen';
 export { NavigationHeader } from './screen/NavigationHeader';
 export { BackButton } from './screen/BackButton';
 // Toasts
 export { toastConfig } from './toast/toastConfig';
+export { Toaster, type ToastOptions, type ToastOwner } from './toast/Toaster';
+export { useScreenToasts, type ScreenToasts } from './toast/useScreenToasts';
 // Icon set
 export * from './icons';
 // Upload-progress badge

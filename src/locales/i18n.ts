@@ -1,5 +1,6 @@
 import i18next, { type BackendModule, type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { followDocumentLanguage } from './documentLanguage';
 import { languageDetector } from './languageDetector';
 import { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES } from './languages';
 import { installPluralRules, toCatalogueSuffix } from './pluralRules';
@@ -51,6 +52,8 @@ const ready: Promise<TFunction> = i18n
       escapeValue: false,
     },
   });
+
+followDocumentLanguage(i18n);
 
 const pluralResolver = i18n.services.pluralResolver as {
   getSuffix: (code: string, count: number, options?: object) => string;

@@ -18,7 +18,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   common: [24, 24],
   forceUpgrade: [4, 4],
   noInternet: [5, 5],
-  tabs: [4, 4],
+  tabs: [6, 6],
   notifications: [10, 10],
   onboarding: [84, 85],
   school: [8, 8],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 734 English and 736 French keys, 735 and 746 texts with the list items', () => {
+  it('count 737 English and 739 French keys, 738 and 749 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([734, 736]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([735, 746]);
+    expect([texts('en').length, texts('fr').length]).toEqual([737, 739]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([738, 749]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useTranslation } from '@src/locales';
+
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
+import { stepTitle } from './stepTitle';
 import {
   SuspendedAskGeolocationScreen,
   SuspendedAskGradeScreen,
@@ -29,10 +32,12 @@ const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 export function OnboardingModeStackNavigation() {
   // The number and names typed on the way go with the stack.
   useEffect(() => () => useOnboardingStore.getState().reset(), []);
+  // The step titles follow the language.
+  useTranslation(['onboarding', 'capsule']);
   return (
     <Stack.Navigator
       initialRouteName="OnboardingVideoScreen"
-      screenOptions={{ headerShown: false }}
+      screenOptions={({ route }) => ({ headerShown: false, title: stepTitle(route.name) })}
     >
       <Stack.Screen name="OnboardingVideoScreen" component={OnboardingVideoScreen} />
       <Stack.Screen name="PhoneAuthScreen" component={SuspendedPhoneAuthScreen} />

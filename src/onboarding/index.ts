@@ -5,6 +5,7 @@ export {
 } from './OnboardingModeStackNavigation';
 export { SchoolCityRootScreen } from './SchoolCityRootScreen';
 export { SchoolNameRootScreen } from './SchoolNameRootScreen';
+export { stepTitle } from './stepTitle';
 export { SuspendedLevelSwitchingStackNavigation } from './SuspendedLevelSwitchingStackNavigation';
 export type {
   LevelSwitchingStackParamList,

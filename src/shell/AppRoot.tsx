@@ -12,6 +12,7 @@ import Toast from 'react-native-toast-message';
 
 import { fontAssets, theme, toastConfig } from '@shared/uiKit';
 import { useTextsLoaded } from '@src/locales';
+import { TOAST_DEFAULTS } from '@shared/uiKit/toast/Toaster';
 import { initializeAnalyticsSession } from '@src/shell/analytics';
 import { CurrentUserProvider } from '@src/shell/currentUser';
 import { ErrorBoundary } from '@src/shell/errorBoundary/ErrorBoundary';
@@ -59,7 +60,8 @@ export function AppRoot() {
                   <CurrentUserProvider storedSession={storedSession}>
                     <MainApp />
                   </CurrentUserProvider>
-                  <Toast config={toastConfig} />
+                  {/* Before the first toast the host draws a hidden one of this type. */}
+                  <Toast config={toastConfig} type={TOAST_DEFAULTS.type} />
                 </ApolloProvider>
               </ErrorBoundary>
             </ForceUpgradeChecker>

@@ -68,6 +68,38 @@ describe('the SMS code check', () => {
     });
   });
 
+  // The app sends the country code followed by the number exactly as the person typed it.
+  it.each([
+    ['spaced, with the trunk zero', '+3306 00 00 00 01'],
+    ['with the trunk zero', '+330600000001'],
+    ['without the trunk zero', '+33600000001'],
+    ['with dots', '+336.00.00.00.01'],
+  ])('reads the demo number typed %s as one account', async (_form, typed) => {
+    const run = runner();
+    await sendCode(run, typed);
+    const { data } = await run('legacy', CHECK_CODE, {
+      phoneNumber: typed,
+      secretCode: DEMO_SMS_CODE,
+    });
+    expect(data.checkCodeAuthUser).toMatchObject({
+      isAuthentified: true,
+      userAlreadyExists: true,
+      user: { id: 1, username: 'eleve_demo' },
+    });
+  });
+
+  it.each([
+    ['too long to be a number', '+33612345678901234'],
+    ['without its plus sign', '33611223344'],
+    ['no digits at all', 'hello'],
+  ])('refuses to send a code to a text %s', async (_case, typed) => {
+    const run = runner();
+    const sent = await run('main', SEND_CODE, {
+      input: { phoneNumber: typed, consentToUserResearch: false },
+    });
+    expect(sent.data.createAuthCode.status).toBe('FAILED');
+  });
+
   it('accepts a new number without an account or a token', async () => {
     const run = runner();
     await sendCode(run, '+33611223344');

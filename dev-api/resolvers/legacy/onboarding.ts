@@ -35,7 +35,7 @@ export const legacyOnboardingResolvers: Resolvers = {
       ctx,
     ) => {
       const phoneNumber = normalisePhoneNumber(args.phoneNumber ?? '');
-      const sent = ctx.store.authCodes.find((c) => c.phoneNumber === phoneNumber);
+      const sent = phoneNumber && ctx.store.authCodes.find((c) => c.phoneNumber === phoneNumber);
       if (!sent) return outcome();
       if (Date.now() - Date.parse(sent.createdAt) > SMS_CODE_LIFETIME_MS) {
         return outcome({ exceededTimeLimit: true });

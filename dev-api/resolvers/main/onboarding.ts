@@ -38,8 +38,7 @@ export const onboardingResolvers: Resolvers = {
         status: 'FAILED',
         errors: [{ type, message }],
       });
-      if (!/^\+\d{7,15}$/.test(phoneNumber))
-        return failed('InvalidPhoneNumber', 'Invalid phone number');
+      if (!phoneNumber) return failed('InvalidPhoneNumber', 'Invalid phone number');
       if (!CALLING_CODES.some((code) => phoneNumber.startsWith(`+${code}`))) {
         return failed('UntrustedPhoneNumberPrefix', 'This country is not open yet');
       }
@@ -77,6 +76,7 @@ export const onboardingResolvers: Resolvers = {
         (l) => l.id === args.niveauId && l.curriculumId === args.curriculumId,
       );
       const phoneNumber = normalisePhoneNumber(args.phoneNumber);
+      if (!phoneNumber) return { user: null, refreshToken: null };
       const taken = store.users.some(
         (u) =>
           !u.deleted &&

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../loaders/Loader';
 import type { ButtonVariant } from '../theme/theme';
@@ -37,8 +38,29 @@ export function BaseButton({
       accessibilityState={{ disabled, busy: isLoading }}
     >
       <ButtonBox variant={variant}>
-        {isLoading ? <Loader delay={0} size="small" /> : children}
+        {/* The spinner takes the label's place; the label, unseen, still names the button. */}
+        <View style={isLoading ? styles.unseen : undefined} testID="button-label">
+          {children}
+        </View>
+        {isLoading ? (
+          <View style={styles.spinner}>
+            <Loader delay={0} size="small" />
+          </View>
+        ) : null}
       </ButtonBox>
     </Pushable>
   );
 }
+
+const styles = StyleSheet.create({
+  unseen: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

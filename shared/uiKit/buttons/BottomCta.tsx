@@ -13,6 +13,8 @@ export type BottomCtaProps = {
   enabled?: boolean;
   /** Shows a small spinner in place of the label and ignores presses until it ends. */
   isLoading?: boolean;
+  /** The press leads to another screen (see `Pushable`). */
+  navigates?: boolean;
 };
 
 /** The main action at the foot of a screen, on the brand gradient. */
@@ -21,6 +23,7 @@ export function BottomCta({
   onPress,
   enabled = true,
   isLoading = false,
+  navigates,
 }: BottomCtaProps) {
   const label = typeof children === 'string' ? children : undefined;
   return (
@@ -29,6 +32,7 @@ export function BottomCta({
       haptics="success"
       disabled={!enabled || isLoading}
       onPress={onPress}
+      navigates={navigates}
       accessibilityRole="button"
       // The spinner replaces the label: the button keeps its name meanwhile.
       accessibilityLabel={isLoading ? label : undefined}

@@ -132,7 +132,7 @@ describe('themed Button', () => {
 });
 
 describe('BaseButton and the button family', () => {
-  it('shows the small loader at once and ignores presses while loading', () => {
+  it('shows the small loader in place of its label at once and ignores presses while loading', () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
     renderWithProviders(
@@ -140,7 +140,11 @@ describe('BaseButton and the button family', () => {
         <NativeText>Buy</NativeText>
       </BaseButton>,
     );
-    expect(screen.queryByText('Buy')).toBeNull();
+    // The label is not seen, yet it still names the button.
+    expect(StyleSheet.flatten(screen.getByTestId('button-label').props.style)).toEqual({
+      opacity: 0,
+    });
+    expect(screen.getByRole('button', { name: 'Buy' })).toBeTruthy();
     act(() => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('loader').props).toMatchObject({
       size: 'small',

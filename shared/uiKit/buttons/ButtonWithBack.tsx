@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { Back } from '@shared/uiKit/icons';
+import { useTranslation } from '@src/locales';
 
 import { Box } from '../layout/Box';
 import { Row } from '../layout/Row';
@@ -30,12 +31,14 @@ export function ButtonWithBack({
   isBackDisabled = false,
   isLoading = false,
 }: ButtonWithBackProps) {
+  const { t } = useTranslation('common');
   return (
     <Row>
       <Pressable
         onPress={onBackPress}
         disabled={isBackDisabled}
         accessibilityRole="button"
+        accessibilityLabel={t('back')}
         accessibilityState={{ disabled: isBackDisabled }}
         testID="button-with-back-back"
       >

@@ -91,4 +91,21 @@ describe('Pushable', () => {
     expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(haptics.notificationAsync).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a button that leads away acts once on a double click', true, [1, 2], 1],
+    ['a button that leads away acts once on a triple click', true, [1, 2, 3], 1],
+    ['any other button acts on each click of a double click', false, [1, 2], 2],
+  ])('%s', (_case, navigates, clicks, pressed) => {
+    const { target, onPress } = renderPushable({ navigates });
+    for (const detail of clicks) fireEvent.press(target, { nativeEvent: { detail } });
+    expect(onPress).toHaveBeenCalledTimes(pressed);
+  });
+
+  it('acts on every press that is no click (a touch on a phone)', () => {
+    const { target, onPress } = renderPushable({ navigates: true });
+    fireEvent.press(target);
+    fireEvent.press(target, { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 });

@@ -23,4 +23,11 @@ describe('Checkbox', () => {
     expect(drawn('UncheckedCheckbox')).toBe(false);
     expect(screen.getByRole('checkbox').props.style).toBeUndefined();
   });
+
+  it.each([true, false])('says it is ticked (%p) and what it means', (isChecked) => {
+    renderWithProviders(<Checkbox isChecked={isChecked} accessibilityLabel="I accept the terms" />);
+    expect(
+      screen.getByRole('checkbox', { name: 'I accept the terms', checked: isChecked }),
+    ).toBeTruthy();
+  });
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { Box } from '../layout/Box';
 import { Text } from '../text/Text';
 import { fontFamily } from '../theme/theme';
 import { makeAppStyles } from '../theme/makeAppStyles';
+import { noBrowserFocusRing } from './noBrowserFocusRing';
+import { useFieldFocus } from './useFieldFocus';
 
 export type InputProps = TextInputProps & {
   label?: string;
@@ -14,15 +15,17 @@ export type InputProps = TextInputProps & {
 const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.7)';
 
 const useStyles = makeAppStyles((theme) => ({
+  // Focus shows as the white underline.
   field: {
     fontSize: theme.textVariants.large.fontSize,
     color: theme.colors.WHITE,
+    ...noBrowserFocusRing,
   },
 }));
 
 /** The app's underlined text field with an optional caption and error line. */
 export function Input({ label, errorMessage, style, onFocus, onBlur, ...fieldProps }: InputProps) {
-  const [isFocused, setIsFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
   const styles = useStyles();
   const hasError = !!errorMessage;
 
@@ -35,21 +38,17 @@ export function Input({ label, errorMessage, style, onFocus, onBlur, ...fieldPro
       ) : null}
       <TextInput
         placeholderTextColor={PLACEHOLDER_COLOR}
+        // The caption above names the field for assistive technology too.
+        accessibilityLabel={label}
         {...fieldProps}
         style={[styles.field, style]}
-        onFocus={(event) => {
-          setIsFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setIsFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
       <Box
         height={1}
         mt="8"
-        bg={hasError ? 'ERROR' : isFocused ? 'WHITE' : 'GREY_40'}
+        bg={hasError ? 'ERROR' : focus.isFocused ? 'WHITE' : 'GREY_40'}
         testID="input-underline"
       />
       {hasError ? (

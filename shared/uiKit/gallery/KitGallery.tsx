@@ -149,7 +149,11 @@ export function KitGallery() {
         <Input label="Username" placeholder="Type here" value={name} onChangeText={setName} />
         <Input label="With an error" defaultValue="x" errorMessage="Too short" />
         <Row gap="12" alignItems="center">
-          <Checkbox isChecked={isChecked} onPress={() => setIsChecked((checked) => !checked)} />
+          <Checkbox
+            isChecked={isChecked}
+            onPress={() => setIsChecked((checked) => !checked)}
+            accessibilityLabel="Checkbox"
+          />
           <Text variant="primary_14_medium">{isChecked ? 'Checked' : 'Unchecked'}</Text>
         </Row>
         <Row gap="12" alignItems="flex-end">

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { useTranslation } from '@src/locales';
+
 import { colors } from '../theme/colors';
 
 export type LoaderProps = {
@@ -16,6 +18,7 @@ export function Loader({
   size = 'large',
   color = colors.NEW_PRIMARY_MAIN,
 }: LoaderProps) {
+  const { t } = useTranslation('common');
   const [isVisible, setIsVisible] = useState(false);
 
   useEffect(() => {
@@ -24,5 +27,12 @@ export function Loader({
   }, [delay]);
 
   if (!isVisible) return null;
-  return <ActivityIndicator size={size} color={color} testID="loader" />;
+  return (
+    <ActivityIndicator
+      size={size}
+      color={color}
+      accessibilityLabel={t('loading')}
+      testID="loader"
+    />
+  );
 }

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '../layout/Box';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/theme';
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 
 export type ModalProps = {
   children?: ReactNode;
@@ -68,6 +69,7 @@ export function Modal({
       backdropComponent={renderBackdrop ?? transparentBackdrop}
       onDismiss={onDismiss}
       onChange={onChange}
+      {...SHEET_ACCESSIBILITY}
     >
       {isScrollable ? (
         <BottomSheetScrollView

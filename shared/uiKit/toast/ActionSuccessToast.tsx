@@ -21,6 +21,7 @@ export function ActionSuccessToast({ text }: ActionSuccessToastProps) {
         source={{ uri: PARTY_POPPER_URL }}
         style={styles.popper}
         contentFit="contain"
+        accessibilityLabel=""
         testID="party-popper"
       />
       <Text variant="primary_16_bold" flexShrink={1}>

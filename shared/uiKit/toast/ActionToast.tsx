@@ -12,6 +12,8 @@ export type ActionToastProps = {
   ctaBgColor?: ColorName;
   ctaTextColor?: ColorName | '';
   onPress?: () => void;
+  /** While the toast is away its pill can be neither pressed nor reached by keyboard. */
+  isVisible?: boolean;
 };
 
 /** A text with a call-to-action pill; the pill closes the toast before running its action. */
@@ -21,6 +23,7 @@ export function ActionToast({
   ctaBgColor,
   ctaTextColor,
   onPress,
+  isVisible = true,
 }: ActionToastProps) {
   const handlePress = () => {
     Toaster.hide();
@@ -33,7 +36,13 @@ export function ActionToast({
         {text}
       </Text>
       <Box alignItems="flex-start" mt="16">
-        <Pushable onPress={handlePress} accessibilityRole="button" testID="action-toast-cta">
+        <Pushable
+          onPress={handlePress}
+          disabled={!isVisible}
+          focusable={isVisible}
+          accessibilityRole="button"
+          testID="action-toast-cta"
+        >
           <Box bg={ctaBgColor} px="16" py="8" borderRadius="32">
             <Text variant="regular" color={ctaTextColor || 'WHITE'}>
               {ctaLabel}

@@ -44,4 +44,43 @@ describe('Toaster', () => {
     Toaster.hide();
     expect(hide).toHaveBeenCalledTimes(1);
   });
+
+  describe('a toast with an owner', () => {
+    const stepA = {};
+    const stepB = {};
+
+    it('reaches the host like any toast, without its owner', () => {
+      Toaster.show({ props: { text: 'Wrong code' }, owner: stepA });
+      const [sent] = show.mock.calls[0];
+      expect(sent).not.toHaveProperty('owner');
+      expect(sent).toMatchObject({ type: 'textToast', props: { text: 'Wrong code' } });
+    });
+
+    it('is hidden by its owner and by nobody else', () => {
+      Toaster.show({ props: { text: 'Wrong code' }, owner: stepA });
+      Toaster.hideOwnedBy(stepB);
+      expect(hide).not.toHaveBeenCalled();
+      Toaster.hideOwnedBy(stepA);
+      expect(hide).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a later toast took its place', () => Toaster.show({ props: { text: 'Saved' } })],
+      ['it hid itself', () => (show.mock.calls[0][0] as { onHide: () => void }).onHide()],
+      ['someone hid every toast', () => Toaster.hide()],
+    ])('is no longer its owner’s to hide once %s', (_case, after) => {
+      Toaster.show({ props: { text: 'Wrong code' }, owner: stepA });
+      after();
+      hide.mockClear();
+      Toaster.hideOwnedBy(stepA);
+      expect(hide).not.toHaveBeenCalled();
+    });
+
+    it('still calls the caller’s own hide callback', () => {
+      const onHide = jest.fn();
+      Toaster.show({ owner: stepA, onHide });
+      (show.mock.calls[0][0] as { onHide: () => void }).onHide();
+      expect(onHide).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -21,9 +21,13 @@ function ancestorStyle(node: ReturnType<typeof screen.getByText>, key: string) {
   return undefined;
 }
 
-function renderToast(type: keyof typeof toastConfig, props: Record<string, unknown>) {
+function renderToast(
+  type: keyof typeof toastConfig,
+  props: Record<string, unknown>,
+  isVisible = true,
+) {
   const Layout = toastConfig[type] as (p: ToastConfigParams<unknown>) => React.ReactNode;
-  return renderWithProviders(<>{Layout({ props } as ToastConfigParams<unknown>)}</>);
+  return renderWithProviders(<>{Layout({ props, isVisible } as ToastConfigParams<unknown>)}</>);
 }
 
 describe('toast layouts', () => {
@@ -66,6 +70,7 @@ describe('toast layouts', () => {
     rerender(
       toastConfig.actionToast({
         props: { text: 't', ctaLabel: 'See', ctaBgColor: 'WHITE', ctaTextColor: 'ONYX' },
+        isVisible: true,
       } as never) as React.ReactElement,
     );
     expect(flat(screen.getByText('See').props.style).color).toBe(colors.ONYX);
@@ -107,5 +112,33 @@ describe('toast layouts', () => {
       fontFamily: 'SatoshiBold',
       fontSize: 16,
     });
+  });
+
+  it.each(['textToast', 'actionToast', 'actionSuccess'] as const)(
+    '%s is read out politely while it shows, and hidden from assistive technology once gone',
+    (type) => {
+      const props = { text: 'Saved', ctaLabel: 'See', ctaBgColor: 'IRIS' };
+      const { rerender } = renderToast(type, props);
+      const frame = screen.getByTestId('toast-frame');
+      expect(frame.props).toMatchObject({
+        role: 'status',
+        accessibilityLiveRegion: 'polite',
+        'aria-hidden': false,
+      });
+      const Layout = toastConfig[type] as (p: ToastConfigParams<unknown>) => React.ReactElement;
+      rerender(Layout({ props, isVisible: false } as ToastConfigParams<unknown>));
+      expect(
+        screen.getByTestId('toast-frame', { includeHiddenElements: true }).props,
+      ).toMatchObject({ 'aria-hidden': true });
+    },
+  );
+
+  it('takes the pill of a gone toast out of reach', () => {
+    const onPress = jest.fn();
+    renderToast('actionToast', { text: 'Upload failed', ctaLabel: 'Retry', onPress }, false);
+    const pill = screen.getByTestId('action-toast-cta', { includeHiddenElements: true });
+    expect(pill.props).toMatchObject({ focusable: false });
+    fireEvent.press(pill);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

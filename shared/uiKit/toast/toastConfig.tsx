@@ -3,14 +3,23 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { ActionSuccessToast, type ActionSuccessToastProps } from './ActionSuccessToast';
 import { ActionToast, type ActionToastProps } from './ActionToast';
 import { TextToast, type TextToastProps } from './TextToast';
+import { ToastFrame } from './ToastFrame';
 
 /** The toast host's layouts, one per toast type the app shows. */
 export const toastConfig = {
-  textToast: ({ props }: ToastConfigParams<TextToastProps | undefined>) => <TextToast {...props} />,
-  actionToast: ({ props }: ToastConfigParams<ActionToastProps | undefined>) => (
-    <ActionToast {...props} />
+  textToast: ({ props, isVisible }: ToastConfigParams<TextToastProps | undefined>) => (
+    <ToastFrame isVisible={isVisible}>
+      <TextToast {...props} />
+    </ToastFrame>
   ),
-  actionSuccess: ({ props }: ToastConfigParams<ActionSuccessToastProps | undefined>) => (
-    <ActionSuccessToast {...props} />
+  actionToast: ({ props, isVisible }: ToastConfigParams<ActionToastProps | undefined>) => (
+    <ToastFrame isVisible={isVisible}>
+      <ActionToast {...props} isVisible={isVisible} />
+    </ToastFrame>
+  ),
+  actionSuccess: ({ props, isVisible }: ToastConfigParams<ActionSuccessToastProps | undefined>) => (
+    <ToastFrame isVisible={isVisible}>
+      <ActionSuccessToast {...props} />
+    </ToastFrame>
   ),
 } satisfies ToastConfig;

@@ -1,6 +1,7 @@
 export const common = {
   next: 'Next',
   cancel: 'Cancel',
+  loading: 'Loading',
   back: 'Back',
   continue: 'Continue',
   train: 'Practice',

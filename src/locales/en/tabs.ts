@@ -3,4 +3,6 @@ export const tabs = {
   profile: 'Profile',
   create: 'Create',
   discover: 'Discover',
+  search: 'Search',
+  revision: 'Revision',
 };

@@ -1,6 +1,7 @@
 export const common = {
   next: 'Suivant',
   cancel: 'Annuler',
+  loading: 'Chargement',
   back: 'Retour',
   continue: 'Continuer',
   train: "S'entraîner",

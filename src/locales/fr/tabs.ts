@@ -3,4 +3,6 @@ export const tabs = {
   profile: 'Profile',
   create: 'Créer',
   discover: 'Explorer',
+  search: 'Recherche',
+  revision: 'Révisions',
 };

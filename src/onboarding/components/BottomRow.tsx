@@ -19,6 +19,7 @@ export function BottomRow({ onSubmit, enabled, canGoBack = false }: BottomRowPro
       {canGoBack ? (
         <AnimatedBox entering={FadeInRight.delay(500)}>
           <Pushable
+            navigates
             accessibilityRole="button"
             accessibilityLabel={t('back')}
             onPress={() => navigation.goBack()}
@@ -38,7 +39,7 @@ export function BottomRow({ onSubmit, enabled, canGoBack = false }: BottomRowPro
         </AnimatedBox>
       ) : null}
       <AnimatedBox flex={1} entering={FadeInRight.delay(580)} testID="onboarding-next">
-        <BottomCta enabled={enabled} onPress={onSubmit}>
+        <BottomCta enabled={enabled} onPress={onSubmit} navigates>
           {t('next')}
         </BottomCta>
       </AnimatedBox>

@@ -31,6 +31,7 @@ const ICONS: Record<string, IconComponent> = {
   Maths: ChapterIconMaths,
   'Maths Tronc commun': ChapterIconMaths,
   'Histoire / Géo': ChapterIconHg,
+  'Histoire-Géographie': ChapterIconHg,
   Français: ChapterIconFrancais,
   'Physique / Chimie': ChapterIconPhysique,
   'Physique-Chimie': ChapterIconPhysique,

@@ -1,4 +1,4 @@
-import { Check, colors, Text } from '@shared/uiKit';
+import { Box, Check, colors, Text } from '@shared/uiKit';
 
 import { GreyCard } from './GreyCard';
 import { MasterChapterIcon } from './MasterChapterIcon';
@@ -11,6 +11,8 @@ export type SubjectCheckboxProps = {
   isSelected?: boolean;
 };
 
+const ICON_SIZE = 30;
+
 /** One subject row of a subject choice, marked while selected. */
 export function SubjectCheckbox({ masterChapter, label, isSelected = true }: SubjectCheckboxProps) {
   if (!masterChapter) return null;
@@ -21,12 +23,15 @@ export function SubjectCheckbox({ masterChapter, label, isSelected = true }: Sub
       borderColor={isSelected ? 'NEW_PRIMARY_LIGHT' : 'NEUTRAL_MEDIUM_PLUS'}
       accessibilityState={{ selected: isSelected }}
     >
-      <MasterChapterIcon
-        masterChapter={masterChapter}
-        width={30}
-        height={30}
-        iconColor={colors.WHITE}
-      />
+      {/* The slot keeps its place without an icon, so that every name starts at one line. */}
+      <Box width={ICON_SIZE} height={ICON_SIZE} testID="subject-icon-slot">
+        <MasterChapterIcon
+          masterChapter={masterChapter}
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+          iconColor={colors.WHITE}
+        />
+      </Box>
       <Text variant="primary_16_bold" flex={1} numberOfLines={1} ellipsizeMode="tail">
         {label ?? masterChapter}
       </Text>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 
-import { AnimatedBox, Box, Pushable, Text } from '@shared/uiKit';
+import { AnimatedBox, Box, Pushable, Text, useScreenToasts } from '@shared/uiKit';
 import { ONBOARDING_SUBJECTS } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
@@ -34,6 +34,7 @@ export function AskForNiveau() {
   const [isBusy, setIsBusy] = useState(false);
   const [chosenId, setChosenId] = useState<number | null>(null);
   const busy = useRef(false);
+  const toasts = useScreenToasts();
   const { isLoading, getNiveauxForCurriculum } = useGetNiveauxForCurriculum(setCurriculumId);
   const { createUser } = useCreateUser();
   const [getSubjects] = useLazyQueryV3(ONBOARDING_SUBJECTS);
@@ -77,6 +78,7 @@ export function AskForNiveau() {
         message: 'Failed to create the account',
         error,
         userMessage: t('onboardingQuestions.level.failedToCreateAccount'),
+        toastOwner: toasts.owner,
       });
     } finally {
       busy.current = false;
@@ -95,6 +97,7 @@ export function AskForNiveau() {
           layout={levelTileLayout}
         >
           <Pushable
+            navigates
             haptics="success"
             disabled={isBusy}
             onPress={() => void pick(level.id)}

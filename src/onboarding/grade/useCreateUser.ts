@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { useScreenToasts, type ToastOwner } from '@shared/uiKit';
 import { CREATE_USER } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { setUserAnalyticsId, setUserProperty, trackEvent } from '@src/shell/analytics';
@@ -22,13 +23,14 @@ const TRANSACTION = 'onboardingNiveauQuestionSignUp';
  * user until onboarding ends. Resolves to whether the account and its token exist; a failed
  * request throws.
  */
-function reportCreationFailure(message: string, userMessage: string) {
+function reportCreationFailure(message: string, userMessage: string, toastOwner: ToastOwner) {
   Logger.error({
     transactionName: TRANSACTION,
     messagePrefix: 'AUTHENTICATION',
     message,
     error: message,
     userMessage,
+    toastOwner,
   });
 }
 
@@ -36,6 +38,7 @@ export function useCreateUser() {
   const { t } = useTranslation('onboarding');
   const { setCurrentUser } = useCurrentUser();
   const [createUserMutation] = useMutationV3(CREATE_USER);
+  const { owner } = useScreenToasts();
 
   const createUser = useCallback(
     async ({ username, phoneNumber, curriculumId, niveauId }: NewUser): Promise<boolean> => {
@@ -51,7 +54,7 @@ export function useCreateUser() {
           isSuccess: false,
           reason: 'failed to create user',
         });
-        reportCreationFailure('"createUserMutation" mutation failed', failedToCreateAccount);
+        reportCreationFailure('"createUserMutation" mutation failed', failedToCreateAccount, owner);
         return false;
       }
 
@@ -61,7 +64,7 @@ export function useCreateUser() {
         niveauId: created?.user?.niveauId ?? 0,
       };
       if (!(await setCurrentUserToStorage({ ...user, accessToken: '', refreshToken }))) {
-        reportCreationFailure('Failed to store the new account', failedToCreateAccount);
+        reportCreationFailure('Failed to store the new account', failedToCreateAccount, owner);
         return false;
       }
       setCurrentUser((previous) => ({ ...previous, ...user }));
@@ -69,7 +72,7 @@ export function useCreateUser() {
       try {
         await refreshAccessToken();
       } catch {
-        reportCreationFailure('Failed to refresh the access token', failedToCreateAccount);
+        reportCreationFailure('Failed to refresh the access token', failedToCreateAccount, owner);
         return false;
       }
       setUserAnalyticsId(String(user.userId));
@@ -79,7 +82,7 @@ export function useCreateUser() {
       trackEvent('onboardingQuestionsNextClicked', { currentStep: 'niveau', isSuccess: true });
       return true;
     },
-    [createUserMutation, setCurrentUser, t],
+    [createUserMutation, owner, setCurrentUser, t],
   );
 
   return { createUser };

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useScreenToasts } from '@shared/uiKit';
 import { GET_NIVEAUX_FOR_CURRICULUM, INFER_CURRICULUM_FROM_LOGGED_OUT_CONTEXT } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { config } from '@src/shell/config/config';
@@ -24,6 +25,7 @@ export function useGetNiveauxForCurriculum(setCurriculumId: (curriculumId: strin
   const [isLoading, setIsLoading] = useState(false);
   const [inferCurriculum] = useLazyQueryV3(INFER_CURRICULUM_FROM_LOGGED_OUT_CONTEXT);
   const [getLevels] = useLazyQueryV3(GET_NIVEAUX_FOR_CURRICULUM);
+  const { owner } = useScreenToasts();
   const phoneNumber = useOnboardingStore((state) => state.phoneNumber);
 
   const getNiveauxForCurriculum = useCallback(async (): Promise<Level[]> => {
@@ -42,6 +44,7 @@ export function useGetNiveauxForCurriculum(setCurriculumId: (curriculumId: strin
           message,
           error: message,
           userMessage,
+          toastOwner: owner,
         });
         return [];
       }
@@ -55,12 +58,13 @@ export function useGetNiveauxForCurriculum(setCurriculumId: (curriculumId: strin
         message: 'Failed to get curriculum or niveaux',
         error,
         userMessage,
+        toastOwner: owner,
       });
       return [];
     } finally {
       setIsLoading(false);
     }
-  }, [getLevels, inferCurriculum, phoneNumber, setCurriculumId, t]);
+  }, [getLevels, inferCurriculum, owner, phoneNumber, setCurriculumId, t]);
 
   return { isLoading, getNiveauxForCurriculum };
 }

@@ -1,6 +1,6 @@
 import { Pushable, Text } from '@shared/uiKit';
 
-import { GreyCard } from '../components/GreyCard';
+import { GreyCard, SELECTED_CARD } from '../components/GreyCard';
 
 export type CurriculumButtonProps = {
   label: string;
@@ -23,7 +23,7 @@ export function CurriculumButton({
       aria-checked={isSelected}
       testID={`curriculum-${curriculumId}`}
     >
-      <GreyCard bg={isSelected ? 'NEW_PRIMARY_LIGHT' : 'NEUTRAL_MEDIUM_PLUS'}>
+      <GreyCard bg={isSelected ? SELECTED_CARD : 'NEUTRAL_MEDIUM_PLUS'}>
         <Text variant="primary_18_bold">{label}</Text>
       </GreyCard>
     </Pushable>

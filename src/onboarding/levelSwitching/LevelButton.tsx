@@ -1,6 +1,6 @@
 import { Pushable, Text } from '@shared/uiKit';
 
-import { GreyCard } from '../components/GreyCard';
+import { GreyCard, SELECTED_CARD } from '../components/GreyCard';
 
 export type LevelButtonProps = {
   levelId: number;
@@ -18,7 +18,7 @@ export function LevelButton({ levelId, label, onPress, isSelected }: LevelButton
       aria-checked={isSelected}
       testID={`level-${levelId}`}
     >
-      <GreyCard bg={isSelected ? 'NEW_PRIMARY_LIGHT' : undefined}>
+      <GreyCard bg={isSelected ? SELECTED_CARD : undefined}>
         <Text variant="primary_18_bold">{label}</Text>
       </GreyCard>
     </Pushable>

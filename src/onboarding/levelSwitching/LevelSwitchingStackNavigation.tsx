@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useTranslation } from '@src/locales';
 import { useRootRoute } from '@src/shell/navigation/useRootNavigation';
+
+import { stepTitle } from '../stepTitle';
 
 import type { LevelSwitchingStackParamList } from './LevelSwitchingStackParamList';
 import { SelectCurriculumScreen } from './SelectCurriculumScreen';
@@ -14,8 +17,11 @@ export function LevelSwitchingStackNavigation() {
   const { params } = useRootRoute<'LevelSwitching'>();
   // Only matters when the route is opened without naming a screen.
   const { currentLevel } = (params ?? {}) as { currentLevel?: number };
+  useTranslation('levelSwitching');
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={({ route }) => ({ headerShown: false, title: stepTitle(route.name) })}
+    >
       <Stack.Screen
         name="SelectLevelScreen"
         component={SelectLevelScreen}

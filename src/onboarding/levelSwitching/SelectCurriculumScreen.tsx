@@ -31,7 +31,7 @@ export function SelectCurriculumScreen() {
       testID="select-curriculum-screen"
       header={<Heading>{t('selectCurriculumScreen.title')}</Heading>}
       footer={
-        <BottomCta enabled={selectedCurriculum !== ''} onPress={validate}>
+        <BottomCta enabled={selectedCurriculum !== ''} onPress={validate} navigates>
           {tCommon('next')}
         </BottomCta>
       }

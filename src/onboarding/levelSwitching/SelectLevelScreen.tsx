@@ -40,7 +40,7 @@ export function SelectLevelScreen() {
         testID="select-level-screen"
         header={<Heading>{t('selectLevelScreen.title')}</Heading>}
         footer={
-          <BottomCta enabled={selectedLevel !== 0} onPress={validate}>
+          <BottomCta enabled={selectedLevel !== 0} onPress={validate} navigates>
             {label}
           </BottomCta>
         }

@@ -1,14 +1,22 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomCta, Box, Checkbox, fontFamily, Input, Row, Text } from '@shared/uiKit';
+import {
+  BottomCta,
+  Box,
+  Checkbox,
+  fontFamily,
+  Input,
+  Row,
+  Text,
+  useScreenToasts,
+} from '@shared/uiKit';
 import { GET_SUPPORTED_COUNTRIES } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { config } from '@src/shell/config/config';
 import { useQueryV3, type MainOperationContext } from '@src/shell/graphql';
 
-import { showTextToast } from '../showTextToast';
 import { openPrivacyPolicy } from './openPrivacyPolicy';
 import {
   COUNTRY_CODE_DEFAULT_VALUE,
@@ -43,14 +51,15 @@ export function AskForPhone({
   const [isUserResearchConsentChecked, setIsUserResearchConsentChecked] = useState(false);
   // Once on, the terms line keeps its warning look for as long as the step shows.
   const [showTermsWarning, setShowTermsWarning] = useState(false);
-  const { askForCode, isLoading } = useAskForAuthCode();
+  const toasts = useScreenToasts();
+  const { askForCode, isLoading } = useAskForAuthCode(toasts);
   const { data: countries } = useQueryV3(GET_SUPPORTED_COUNTRIES, { context: loggedOut });
 
   const checkCountryCode = () => {
     const supported = countries?.supportedCountries;
     if (!supported) return;
     if (!supported.some(({ callingCode }) => `+${callingCode}` === countryCode)) {
-      showTextToast(t('authScreen.getUserNumber.countryNotOpened'), 5000);
+      toasts.showText(t('authScreen.getUserNumber.countryNotOpened'), 5000);
     }
   };
 
@@ -69,6 +78,12 @@ export function AskForPhone({
   const toggleTerms = () => setIsPrivacyPolicyChecked((checked) => !checked);
   const toggleConsent = () => setIsUserResearchConsentChecked((checked) => !checked);
   const linkColor = showTermsWarning ? 'ERROR' : 'NEW_PRIMARY_LIGHT';
+  const termsLine = ['acceptTermsPart1', 'acceptTermsPart2', 'acceptTermsPart3', 'acceptTermsPart4']
+    .map((part) => t(`authScreen.getUserNumber.${part}`))
+    .join(' ');
+  const consentLine = ['acceptContactPart1', 'acceptContactPart2']
+    .map((part) => t(`authScreen.getUserNumber.${part}`))
+    .join(' ');
 
   return (
     <Box flex={1} px="16" pt="32" pointerEvents={isLoading ? 'none' : 'auto'}>
@@ -107,7 +122,11 @@ export function AskForPhone({
 
       <Row mt="32" gap="12" alignItems="center">
         <Box testID="phone-terms-box">
-          <Checkbox isChecked={isPrivacyPolicyChecked} onPress={toggleTerms} />
+          <Checkbox
+            isChecked={isPrivacyPolicyChecked}
+            onPress={toggleTerms}
+            accessibilityLabel={termsLine}
+          />
         </Box>
         <Text
           flex={1}
@@ -139,7 +158,11 @@ export function AskForPhone({
 
       <Row mt="16" gap="12" alignItems="center">
         <Box testID="phone-consent-box">
-          <Checkbox isChecked={isUserResearchConsentChecked} onPress={toggleConsent} />
+          <Checkbox
+            isChecked={isUserResearchConsentChecked}
+            onPress={toggleConsent}
+            accessibilityLabel={consentLine}
+          />
         </Box>
         <Text flex={1} variant="primary_14_medium" color="WHITE" onPress={toggleConsent}>
           {t('authScreen.getUserNumber.acceptContactPart1')}{' '}

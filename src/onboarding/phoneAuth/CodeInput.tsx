@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { Box, Row, Text } from '@shared/uiKit';
+import { Box, noBrowserFocusRing, Row, Text, useFieldFocus } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
+import { isAndroid, isIOS } from '@src/shell/config/platform';
 
 import { useKeyboard } from './useKeyboard';
 
@@ -14,21 +15,23 @@ export type CodeInputProps = { code: string; setCode: (code: string) => void };
 export function CodeInput({ code, setCode }: CodeInputProps) {
   const { t } = useTranslation('onboarding');
   const { isKeyboardOpen } = useKeyboard();
+  const focus = useFieldFocus();
+  // A browser has no software keyboard to listen to: there the field's focus stands for it.
+  const isTyping = isIOS || isAndroid ? isKeyboardOpen : focus.isFocused;
   const field = useRef<TextInput>(null);
+  const label = t('authScreen.enterCode.enterCode');
   const boxes = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
   return (
     <Box>
       <Text variant="primary_14_medium" color="WHITE" mb="12">
-        {t('authScreen.enterCode.enterCode')}
+        {label}
       </Text>
-      <Pressable
-        onPress={() => field.current?.focus()}
-        accessibilityLabel={t('authScreen.enterCode.enterCode')}
-      >
+      {/* The boxes only draw the field: assistive technology and the keyboard reach the field. */}
+      <Pressable onPress={() => field.current?.focus()} accessible={false} focusable={false}>
         <Row gap="12" justifyContent="center">
           {boxes.map((index) => {
-            const isNext = isKeyboardOpen && index === code.length;
+            const isNext = isTyping && index === code.length;
             return (
               <Box
                 key={index}
@@ -52,9 +55,12 @@ export function CodeInput({ code, setCode }: CodeInputProps) {
           testID="code-input"
           value={code}
           onChangeText={setCode}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          accessibilityLabel={label}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={isAndroid ? 'sms-otp' : 'one-time-code'}
           maxLength={CODE_LENGTH}
           autoFocus
           caretHidden
@@ -67,5 +73,13 @@ export function CodeInput({ code, setCode }: CodeInputProps) {
 
 const styles = StyleSheet.create({
   // Out of sight, over the boxes, so that a tap on them reaches it.
-  hidden: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    ...noBrowserFocusRing,
+  },
 });

@@ -145,12 +145,14 @@ describe('the phone step', () => {
     expect(sent('GetSupportedCountries')[0].headers['X-API-Key']).toBe('logged-out-key');
     fillPhoneStep('33', '611223344');
     fireEvent(screen.getByTestId('phone-country-code'), 'blur');
-    expect(show).toHaveBeenCalledWith({
-      props: {
-        text: "Sorry, we are not yet open in this country. We'll open as soon as possible!",
-      },
-      visibilityTime: 5000,
-    });
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        props: {
+          text: "Sorry, we are not yet open in this country. We'll open as soon as possible!",
+        },
+        visibilityTime: 5000,
+      }),
+    );
     fireEvent.press(screen.getByText('Send code'));
     await waitFor(() => expect(sent('CreateAuthCode')).toHaveLength(1));
     expect(sent('CreateAuthCode')[0].variables).toMatchObject({

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { BottomCta, Box, Pushable, Text } from '@shared/uiKit';
+import { BottomCta, Box, Pushable, Text, useScreenToasts } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 
-import { showTextToast } from '../showTextToast';
 import { CODE_LENGTH, CodeInput } from './CodeInput';
 import { fullPhoneNumber } from './phoneNumber';
 import { useAskForAuthCode } from './useAskForAuthCode';
@@ -18,8 +17,9 @@ export type ValidateAuthCodeProps = { countryCode: string; phoneNumber: string }
 export function ValidateAuthCode({ countryCode, phoneNumber }: ValidateAuthCodeProps) {
   const { t } = useTranslation('onboarding');
   const [code, setCode] = useState('');
-  const { validateAuthCode, isLoading } = useValidateAuthCode();
-  const { askForCode, isLoading: isSendingCode } = useAskForAuthCode();
+  const toasts = useScreenToasts();
+  const { validateAuthCode, isLoading } = useValidateAuthCode(toasts);
+  const { askForCode, isLoading: isSendingCode } = useAskForAuthCode(toasts);
   // Codes cost the user a wait and the servers an SMS: one request each 30 seconds at most.
   const { secondsLeft, restart: restartCountdown } = useNewCodeCountdown();
 
@@ -49,7 +49,7 @@ export function ValidateAuthCode({ countryCode, phoneNumber }: ValidateAuthCodeP
       phoneNumber,
       isPrivacyPolicyChecked: true,
       isUserResearchConsentChecked: null,
-      onCodeSuccessfullySent: () => showTextToast(t('authScreen.enterCode.newCodeSent')),
+      onCodeSuccessfullySent: () => toasts.showText(t('authScreen.enterCode.newCodeSent')),
     });
   };
 

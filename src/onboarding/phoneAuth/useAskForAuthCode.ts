@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { ScreenToasts } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { config } from '@src/shell/config/config';
 import { useMutationV3, type MainOperationContext } from '@src/shell/graphql';
 
-import { showTextToast } from '../showTextToast';
 import { authCodeRequestToast } from './authCodeRequestToast';
 import { CreateAuthCodeDocument } from './createAuthCodeDocument';
 import { getDeviceData } from './getDeviceData';
@@ -20,10 +20,10 @@ export type AskForCodeInput = {
   onCodeSuccessfullySent: () => void;
 };
 
-/** Validates the phone form and asks the server to send an SMS code. */
-export function useAskForAuthCode() {
+/** Validates the phone form and asks the server to send an SMS code; the step owns the toasts. */
+export function useAskForAuthCode(toasts: ScreenToasts) {
   const { t } = useTranslation('onboarding');
-  const isFormValid = useAuthFormValidation();
+  const isFormValid = useAuthFormValidation(toasts);
   const [createAuthCode] = useMutationV3(CreateAuthCodeDocument);
   const inFlight = useRef(false);
   // The device details are read before the request goes: the wait starts with them.
@@ -61,18 +61,21 @@ export function useAskForAuthCode() {
           });
           answer = data?.createAuthCode ?? null;
         } catch {
-          showTextToast(t('authScreen.getUserNumber.failedToSendCode'));
+          toasts.showText(t('authScreen.getUserNumber.failedToSendCode'));
           return;
         }
         const toast = authCodeRequestToast(answer);
-        if (toast === null) onCodeSuccessfullySent();
-        else showTextToast(t(`authScreen.getUserNumber.${toast}`));
+        if (toast === null) {
+          // The code is on its way: an earlier refusal no longer holds.
+          toasts.hide();
+          onCodeSuccessfullySent();
+        } else toasts.showText(t(`authScreen.getUserNumber.${toast}`));
       } finally {
         inFlight.current = false;
         setIsLoading(false);
       }
     },
-    [createAuthCode, isFormValid, t],
+    [createAuthCode, isFormValid, t, toasts],
   );
 
   return { askForCode, isLoading };

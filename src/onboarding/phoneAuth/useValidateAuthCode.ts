@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { ScreenToasts } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { setUserAnalyticsId, setUserProperty, trackEvent } from '@src/shell/analytics';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { setCurrentUserToStorage } from '@src/shell/session';
 
-import { showTextToast } from '../showTextToast';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
 import { useOnboardingStore } from '../useOnboardingStore';
 import { codeCheckOutcome } from './codeCheckOutcome';
@@ -20,8 +20,11 @@ const REFUSAL_TOASTS = {
   checkFailed: 'authScreen.enterCode.genericCodeCheckError',
 } as const;
 
-/** Checks an SMS code: signs a returning user in, or sends a new one to the sign-up questions. */
-export function useValidateAuthCode() {
+/**
+ * Checks an SMS code: signs a returning user in, or sends a new one to the sign-up questions.
+ * Each answer takes the place of the toast of the answer before.
+ */
+export function useValidateAuthCode(toasts: ScreenToasts) {
   const { t } = useTranslation('onboarding');
   const navigation = useOnboardingNavigation();
   const { setCurrentUser } = useCurrentUser();
@@ -37,7 +40,7 @@ export function useValidateAuthCode() {
       setIsLoading(true);
       try {
         const failCheck = () => {
-          showTextToast(t('authScreen.enterCode.genericCodeCheckError'));
+          toasts.showText(t('authScreen.enterCode.genericCodeCheckError'));
           resetCode();
         };
         let answer;
@@ -50,6 +53,7 @@ export function useValidateAuthCode() {
           return;
         }
         const outcome = codeCheckOutcome(answer);
+        if (outcome.kind === 'returningUser' || outcome.kind === 'newUser') toasts.hide();
         switch (outcome.kind) {
           case 'returningUser': {
             const { session } = outcome;
@@ -76,7 +80,7 @@ export function useValidateAuthCode() {
             navigation.navigate('AskUsernameScreen');
             return;
           default:
-            showTextToast(t(REFUSAL_TOASTS[outcome.kind]));
+            toasts.showText(t(REFUSAL_TOASTS[outcome.kind]));
             resetCode();
         }
       } finally {
@@ -84,7 +88,7 @@ export function useValidateAuthCode() {
         setIsLoading(false);
       }
     },
-    [checkAuthCode, navigation, setCurrentUser, t],
+    [checkAuthCode, navigation, setCurrentUser, t, toasts],
   );
 
   return { validateAuthCode, isLoading };

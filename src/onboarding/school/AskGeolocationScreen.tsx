@@ -33,6 +33,7 @@ export function AskGeolocationScreen() {
       </Box>
       <Box px="16" pb="16" gap="16" alignItems="stretch">
         <Pushable
+          navigates
           onPress={() => navigation.navigate('ClaimEDUs')}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
@@ -41,7 +42,7 @@ export function AskGeolocationScreen() {
             {t('onboardingQuestions.geolocation.deny')}
           </Text>
         </Pushable>
-        <BottomCta onPress={() => navigation.navigate('AskSchoolScreen')}>
+        <BottomCta onPress={() => navigation.navigate('AskSchoolScreen')} navigates>
           {t('onboardingQuestions.geolocation.accept')}
         </BottomCta>
       </Box>

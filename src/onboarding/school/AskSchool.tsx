@@ -24,12 +24,14 @@ import { useSchoolQuery } from './useSchoolQuery';
 export type AskSchoolProps = {
   /** What happens once the user is done: after a pick, or on "Maybe later". */
   onSubmit: () => void;
+  /** What the back button does; by default it goes back one screen. */
+  onBack?: () => void;
 };
 
 const Separator = () => <Box height={12} />;
 
 /** The school search: a field, the schools found (nearest first when located) and the drawer. */
-export function AskSchool({ onSubmit }: AskSchoolProps) {
+export function AskSchool({ onSubmit, onBack }: AskSchoolProps) {
   const [search, setSearch] = useState('');
   const [pickedSchool, setPickedSchool] = useState<SchoolRecord>();
   const modalRef = useRef<BottomSheetModal>(null);
@@ -59,7 +61,7 @@ export function AskSchool({ onSubmit }: AskSchoolProps) {
     <OnboardingBackground testID="ask-school-screen">
       <AnimatedBox flex={1} entering={FadeIn.delay(300)}>
         <Row px="16" pt="16" pb="12" gap="12" alignItems="center">
-          <Box flex={1}>
+          <Box flex={1} minWidth={0}>
             <SearchInput value={search} onTextChange={setSearch} />
           </Box>
           <Skip onSubmit={onSubmit} />
@@ -95,7 +97,7 @@ export function AskSchool({ onSubmit }: AskSchoolProps) {
           )}
         </Box>
       </AnimatedBox>
-      <BottomScrollGradient />
+      <BottomScrollGradient onBack={onBack} />
       <BottomDrawer
         modalRef={modalRef}
         school={pickedSchool}

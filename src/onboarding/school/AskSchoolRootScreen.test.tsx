@@ -125,9 +125,12 @@ describe('school picking above the tabs', () => {
     ]);
   });
 
-  it('opened by a link as the only route, ends on the tabs', async () => {
+  it.each([
+    ['"Maybe later"', () => screen.findByText('Maybe later')],
+    ['its back button', () => screen.findByRole('button', { name: 'Back' })],
+  ])('opened by a link as the only route, ends on the tabs by %s', async (_way, find) => {
     renderRoad({ fromLink: true });
-    fireEvent.press(await screen.findByText('Maybe later'));
+    fireEvent.press(await find());
     expect(await screen.findByText('Infos')).toBeTruthy();
     await gone('ask-school-screen');
   });

@@ -15,5 +15,6 @@ export function AskSchoolRootScreen() {
     else leaveSchoolRoutes(navigation, accessToken !== '');
   };
 
-  return <AskSchool onSubmit={done} />;
+  // Its back button ends the step the same way: opened by a link, it has nothing to go back to.
+  return <AskSchool onSubmit={done} onBack={done} />;
 }

@@ -1,14 +1,23 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomCta, Box, Close, colors, makeAppStyles, Pushable, Row, Text } from '@shared/uiKit';
+import {
+  BottomCta,
+  Box,
+  Close,
+  colors,
+  makeAppStyles,
+  Pushable,
+  Row,
+  SHEET_ACCESSIBILITY,
+  Text,
+} from '@shared/uiKit';
 import { graphql, PICK_SCHOOL_TEXT } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useMutationV3 } from '@src/shell/graphql';
@@ -76,10 +85,20 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       backdropComponent={renderBackdrop}
+      {...SHEET_ACCESSIBILITY}
     >
-      <BottomSheetView style={layout.fill}>
+      {/* The kit's sheet view sizes itself to its content; this one fills the sheet, so the
+          map takes the free height and the rest stands at the bottom. */}
+      <View style={layout.fill}>
         {school ? (
-          <Box flex={1} justifyContent="flex-end" gap="16" testID="school-drawer">
+          <Box
+            flex={1}
+            justifyContent="flex-end"
+            gap="16"
+            role="dialog"
+            aria-label={school.name}
+            testID="school-drawer"
+          >
             <Map school={school} />
             <Text variant="primary_20_bold" textAlign="center" px="16">
               {school.name}
@@ -107,12 +126,14 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
                 </Box>
               </Pushable>
               <Box flex={1}>
-                <BottomCta onPress={confirm}>{t('onboardingQuestions.school.Rejoins')}</BottomCta>
+                <BottomCta onPress={confirm} navigates>
+                  {t('onboardingQuestions.school.Rejoins')}
+                </BottomCta>
               </Box>
             </Row>
           </Box>
         ) : null}
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 }

@@ -22,7 +22,7 @@ export function Map({ school }: { school: SchoolRecord }) {
         initialRegion={mapRegion(geoLocation)}
       >
         <Marker coordinate={geoLocation}>
-          <Image source={MARKER} style={styles.marker} />
+          <Image source={MARKER} style={styles.marker} accessibilityLabel="" />
         </Marker>
       </MapView>
     </Box>

@@ -22,7 +22,8 @@ export function Map({ school }: { school: SchoolRecord }) {
         <Text variant="primary_16_bold" textAlign="center">
           {school.name}
         </Text>
-        <Text variant="primary_14_medium" color="NEUTRAL_DARK" textAlign="center">
+        {/* The drawer's grey would read at 4.2:1 on the lighter card: the light grey reads at 10:1. */}
+        <Text variant="primary_14_medium" color="GREY_10" textAlign="center">
           {formatSchoolAddress(school.location)}
         </Text>
       </Column>

@@ -11,6 +11,7 @@ export function NotFoundButton() {
   const navigation = useNavigation<NavigationProp<{ SchoolNameScreen: undefined }>>();
   return (
     <Pushable
+      navigates
       onPress={() => navigation.navigate('SchoolNameScreen')}
       accessibilityRole="button"
       testID="school-not-found"

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TextInput as NativeTextInput, StyleSheet } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -9,10 +8,12 @@ import {
   fontFamily,
   fontSizes,
   HIT_SLOP,
+  noBrowserFocusRing,
   Pushable,
   Row,
   SearchUnfilled,
   Text,
+  useFieldFocus,
 } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
@@ -25,7 +26,7 @@ export type SearchInputProps = {
 export function SearchInput({ value, onTextChange }: SearchInputProps) {
   const { t } = useTranslation('onboarding');
   const { t: tCommon } = useTranslation('common');
-  const [isFocused, setIsFocused] = useState(false);
+  const focus = useFieldFocus();
   const hasText = value !== '';
   const clear = () => onTextChange('');
 
@@ -33,13 +34,15 @@ export function SearchInput({ value, onTextChange }: SearchInputProps) {
     <Row alignItems="center" gap="12">
       <Row
         flex={1}
+        // Without it a browser keeps the field as wide as its text box, under "Cancel".
+        minWidth={0}
         alignItems="center"
         gap="8"
         px="16"
         height={48}
         borderRadius="round"
         borderWidth={2}
-        borderColor={isFocused ? 'NEW_PRIMARY_LIGHT' : 'NEUTRAL_MEDIUM_PLUS'}
+        borderColor={focus.isFocused ? 'NEW_PRIMARY_LIGHT' : 'NEUTRAL_MEDIUM_PLUS'}
         bg="NEUTRAL_MEDIUM_PLUS"
       >
         <SearchUnfilled width={18} height={18} fillColor={colors.NEUTRAL_DARK} />
@@ -47,8 +50,8 @@ export function SearchInput({ value, onTextChange }: SearchInputProps) {
           testID="school-search"
           value={value}
           onChangeText={onTextChange}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           placeholder={t('onboardingQuestions.school.placeholder')}
           placeholderTextColor={colors.NEUTRAL_DARK}
           autoCorrect={false}
@@ -81,8 +84,11 @@ export function SearchInput({ value, onTextChange }: SearchInputProps) {
 }
 
 const styles = StyleSheet.create({
+  // Focus shows as the highlighted border of the rounded field.
   field: {
+    ...noBrowserFocusRing,
     flex: 1,
+    minWidth: 0,
     fontFamily: fontFamily.satoshiBold,
     fontSize: fontSizes.primary_16,
     color: colors.WHITE,

@@ -5,7 +5,13 @@ import { useTranslation } from '@src/locales';
 export function Skip({ onSubmit }: { onSubmit: () => void }) {
   const { t } = useTranslation('onboarding');
   return (
-    <Pushable onPress={onSubmit} hitSlop={HIT_SLOP} accessibilityRole="button" testID="school-skip">
+    <Pushable
+      navigates
+      onPress={onSubmit}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      testID="school-skip"
+    >
       <Text variant="primary_14_bold" color="NEUTRAL_DARK">
         {t('skip')}
       </Text>

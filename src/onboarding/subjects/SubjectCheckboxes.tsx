@@ -42,7 +42,7 @@ export function SubjectCheckboxes({
         <AnimatedBox key={subject.id} entering={FadeInRight.delay(400 + 100 * index)}>
           <Pushable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: selectedSubjects.includes(subject.id) }}
+            aria-checked={selectedSubjects.includes(subject.id)}
             onPress={() => setSelectedSubjects((selection) => toggleSubject(selection, subject.id))}
             testID={`subject-${subject.id}`}
           >

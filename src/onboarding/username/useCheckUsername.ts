@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
+import { useScreenToasts } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { ErrorMonitoring } from '@src/shell/telemetry';
 
-import { showTextToast } from '../showTextToast';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
 import { useOnboardingStore } from '../useOnboardingStore';
 import { useCheckUsernameLazyQuery } from './useCheckUsernameLazyQuery';
@@ -28,6 +28,7 @@ function refuse(reason: 'does not match rules' | 'already exists', message: stri
 export function useCheckUsername() {
   const { t } = useTranslation('onboarding');
   const navigation = useOnboardingNavigation();
+  const toasts = useScreenToasts();
   const [checkIfUsernameExists] = useCheckUsernameLazyQuery({ fetchPolicy: 'no-cache' });
   const inFlight = useRef(false);
 
@@ -37,7 +38,7 @@ export function useCheckUsername() {
       const validity = usernameIsValid(username);
       if (!validity.valid) {
         refuse('does not match rules', 'Username is not valid');
-        showTextToast(
+        toasts.showText(
           t(`onboardingQuestions.username.${validity.invalidReason}`, {
             invalidCharacters: validity.invalidCharacters,
           }),
@@ -56,16 +57,17 @@ export function useCheckUsername() {
         }
         if (exists === true) {
           refuse('already exists', 'Username is not available');
-          showTextToast(t('onboardingQuestions.username.alreadyExists'));
+          toasts.showText(t('onboardingQuestions.username.alreadyExists'));
           return;
         }
+        toasts.hide();
         useOnboardingStore.getState().setUsername(username);
         navigation.navigate('AskGradeScreen');
       } finally {
         inFlight.current = false;
       }
     },
-    [checkIfUsernameExists, navigation, t],
+    [checkIfUsernameExists, navigation, t, toasts],
   );
 
   return { checkUsername };

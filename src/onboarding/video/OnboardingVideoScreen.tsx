@@ -61,7 +61,9 @@ export function OnboardingVideoScreen() {
         <Box width="100%" px="16" pb="16" gap="16">
           <FreeTagline />
           <Box testID="onboarding-video-cta">
-            <BottomCta onPress={goOn}>{t('videoScreen.CTA')}</BottomCta>
+            <BottomCta onPress={goOn} navigates>
+              {t('videoScreen.CTA')}
+            </BottomCta>
           </Box>
         </Box>
       </Box>

@@ -31,6 +31,8 @@ export function ExplainCapsuleScreen() {
           source={capsulePreviewFor(i18n.language)}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
+          // The title beside it says what the preview shows.
+          accessibilityLabel=""
           testID="capsule-preview"
         />
         <Box position="absolute" left={90} top={-55} flexDirection="row" alignItems="flex-end">

@@ -28,7 +28,7 @@ export function IntroScreenLayout({
             {children}
           </Box>
           <Box testID={testID ? `${testID}-cta` : undefined}>
-            <BottomCta onPress={onPress} enabled={enabled}>
+            <BottomCta onPress={onPress} enabled={enabled} navigates>
               {cta}
             </BottomCta>
           </Box>

@@ -1,11 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useScreenToasts } from '@shared/uiKit';
 import { CREATE_WALLET_WITH_AMOUNT, GET_INITIAL_COIN_AMOUNT } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { useMutationV3, useQueryV3 } from '@src/shell/graphql';
-
-import { showTextToast } from '../showTextToast';
 
 /**
  * The coins offered to a new user and the claim of them. The claim waits for the amount, runs
@@ -13,6 +12,7 @@ import { showTextToast } from '../showTextToast';
  */
 export function useClaimFirstWallet(onClaimed: () => Promise<void> | void) {
   const { t } = useTranslation('common');
+  const toasts = useScreenToasts();
   const amount = useQueryV3(GET_INITIAL_COIN_AMOUNT);
   const [createWallet] = useMutationV3(CREATE_WALLET_WITH_AMOUNT);
   const [isClaiming, setIsClaiming] = useState(false);
@@ -30,12 +30,12 @@ export function useClaimFirstWallet(onClaimed: () => Promise<void> | void) {
       await onClaimed();
     } catch {
       // GraphQL errors are toasted by the main client too; this one says the claim did not happen.
-      showTextToast(t('unexpectedError'));
+      toasts.showText(t('unexpectedError'));
     } finally {
       inFlight.current = false;
       setIsClaiming(false);
     }
-  }, [coinAmount, createWallet, onClaimed, t]);
+  }, [coinAmount, createWallet, onClaimed, t, toasts]);
 
   return {
     coinAmount,

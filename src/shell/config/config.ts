@@ -11,6 +11,8 @@ export type AppConfig = {
   readonly apiUrl: string;
   readonly dizorevApiUrl: string;
   readonly loggedOutClientApiKey: string;
+  /** Origin of the API host that answers the version check. */
+  readonly forceUpgradeApiUrl: string;
   readonly sentryDsn: string;
   readonly amplitudeKey: string;
   readonly awsAccessKey: string;
@@ -35,6 +37,7 @@ export function readConfig(expoConfig: typeof Constants.expoConfig, android: boo
     apiUrl: text(android ? extra.androidApiUrl : extra.apiUrl),
     dizorevApiUrl: text(android ? extra.androidDizorevApiUrl : extra.dizorevApiUrl),
     loggedOutClientApiKey: text(extra.loggedOutClientApiKey),
+    forceUpgradeApiUrl: text(extra.forceUpgradeApiUrl),
     sentryDsn: text(extra.sentryDsn),
     amplitudeKey: text(extra.amplitudeKey),
     awsAccessKey: text(extra.awsAccessKey),

@@ -17,32 +17,40 @@ function openStore() {
 /** The only page of an outdated app: its one action opens the store. */
 export function ForceUpgradeScreen() {
   const { t } = useTranslation('forceUpgrade');
+  // The page stands in for the whole app, navigation included, whose theme gives the ground.
   return (
-    <SafeView>
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        px="24"
-        testID="force-upgrade-screen"
-      >
-        <Image source={paperAirplane} style={styles.picture} contentFit="contain" />
-        <Text variant="h2" color="NEW_PRIMARY_LIGHT" mt="10" textAlign="center">
-          {t('title')}
-        </Text>
-        <Box px="10">
-          <Text variant="h3" textAlign="center" py="10">
-            {t('subtitle')}
+    <Box flex={1} bg="GREY_DARK">
+      <SafeView>
+        <Box
+          flex={1}
+          alignItems="center"
+          justifyContent="center"
+          px="24"
+          testID="force-upgrade-screen"
+        >
+          <Image
+            source={paperAirplane}
+            style={styles.picture}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
+          <Text variant="h2" color="NEW_PRIMARY_LIGHT" mt="10" textAlign="center">
+            {t('title')}
           </Text>
-          <Text variant="large" textAlign="center" pt="10" pb="30" color="GREY_10">
-            {t('description')}
-          </Text>
+          <Box px="10">
+            <Text variant="h3" textAlign="center" py="10">
+              {t('subtitle')}
+            </Text>
+            <Text variant="large" textAlign="center" pt="10" pb="30" color="GREY_10">
+              {t('description')}
+            </Text>
+          </Box>
+          <Box width="80%" pt="32">
+            <Button onPress={openStore}>{t('updateButton')}</Button>
+          </Box>
         </Box>
-        <Box width="80%" pt="32">
-          <Button onPress={openStore}>{t('updateButton')}</Button>
-        </Box>
-      </Box>
-    </SafeView>
+      </SafeView>
+    </Box>
   );
 }
 

@@ -1,11 +1,13 @@
 import { storeLink } from './storeLink';
 
-const load = (version?: string) => {
+const API = 'https://api.example.test';
+
+const load = (version?: string, forceUpgradeApiUrl = API) => {
   let mod: typeof import('./checkForceUpgrade');
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
-      default: { expoConfig: { name: 'a', slug: 'a', version, extra: {} } },
+      default: { expoConfig: { name: 'a', slug: 'a', version, extra: { forceUpgradeApiUrl } } },
     }));
     mod = require('./checkForceUpgrade');
   });
@@ -24,18 +26,25 @@ const answer = (body: unknown, status = 200) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('checkForceUpgrade', () => {
-  it('asks the fixed API host with the version and nothing else', async () => {
+  it.each([
+    ['the configured host', API],
+    ['the configured host written with a final slash', `${API}/`],
+  ])('asks %s with the version and nothing else', async (_case, host) => {
     const fetchMock = answer({ force_upgrade: false });
-    await load('2.3.0').checkForceUpgrade();
-    expect(fetchMock).toHaveBeenCalledWith(
-      'https://api.dizorev.app/force_upgrade_app?version=2.3.0',
-    );
+    await load('2.3.0', host).checkForceUpgrade();
+    expect(fetchMock).toHaveBeenCalledWith(`${API}/force_upgrade_app?version=2.3.0`);
   });
 
   it('sends an empty version when the build has none', async () => {
     const fetchMock = answer({});
     await load(undefined).checkForceUpgrade();
-    expect(fetchMock).toHaveBeenCalledWith('https://api.dizorev.app/force_upgrade_app?version=');
+    expect(fetchMock).toHaveBeenCalledWith(`${API}/force_upgrade_app?version=`);
+  });
+
+  it('asks nobody and lets the app run when the build names no host', async () => {
+    const fetchMock = answer({ force_upgrade: true });
+    await expect(load('1.0.0', '').checkForceUpgrade()).resolves.toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([

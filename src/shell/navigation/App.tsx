@@ -8,12 +8,15 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useMemo } from 'react';
 
+import { useTranslation } from '@src/locales';
 import { startTelemetry } from '@src/shell/startTelemetry';
+import { focusedTabTitle } from '@src/shell/tabs/tabTitles';
 import { routingInstrumentation } from '@src/shell/telemetry/ErrorMonitoring';
 import { colors, Loader } from '@shared/uiKit';
 import { ProgressToastProvider } from '@shared/uiKit/uploadBadge';
 
 import { linking } from './linking';
+import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
 
@@ -27,6 +30,8 @@ const navigationTheme: NavigationTheme = {
 /** Everything on screen but the toasts: status bar, upload badge, navigation root and root stack. */
 export function App() {
   const tracker = useMemo(() => createScreenViewTracker(), []);
+  // A new language re-renders the container, which writes the page title again.
+  useTranslation();
   return (
     <>
       <StatusBar style="light" />
@@ -35,6 +40,10 @@ export function App() {
           ref={navigationRef}
           theme={navigationTheme}
           linking={linking}
+          documentTitle={{
+            formatter: (options) =>
+              pageTitle(options?.title ?? focusedTabTitle(navigationRef.getRootState())),
+          }}
           fallback={<Loader />}
           onReady={() => {
             tracker.onReady(navigationRef.getCurrentRoute());

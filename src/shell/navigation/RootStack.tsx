@@ -12,8 +12,10 @@ import {
   OnboardingModeStackNavigation,
   SchoolCityRootScreen,
   SchoolNameRootScreen,
+  stepTitle,
   SuspendedLevelSwitchingStackNavigation,
 } from '@src/onboarding';
+import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { isDev } from '@src/shell/config/platform';
 import { SuspendedDevTools, SuspendedSandBoxStackNavigation } from '@src/shell/devTools';
@@ -27,8 +29,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   const { accessToken } = useCurrentUser();
   const signedIn = accessToken !== '';
+  // The titles of the school routes follow the language.
+  useTranslation('onboarding');
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={({ route }) => ({ headerShown: false, title: stepTitle(route.name) })}
+    >
       {signedIn ? (
         <Stack.Screen name="Tabs" component={SuspendedTabs} />
       ) : (

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { MyLibraryNavigation } from '@features/profile';
 import { SearchNavigation } from '@features/search';
 import { colors, Loader, spacing } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
 import { MissingWalletClaim } from '@src/onboarding';
 
 import type { TabsParamList } from '@src/shell/navigation/types';
@@ -12,6 +13,7 @@ import type { TabsParamList } from '@src/shell/navigation/types';
 import { ExploreNavigation } from './ExploreNavigation';
 import { CapsulesTabBarIcon, DiscoverTabBarIcon, SearchTabBarIcon } from './tabIcons';
 import { SearchTabBarButton, TabBarButton } from './TabBarButton';
+import { tabTitle } from './tabTitles';
 import { useFeatureConfigurations } from './useFeatureConfigurations';
 import { unmountedWhenLeft } from './unmountedWhenLeft';
 import { useLaunchApp } from './useLaunchApp';
@@ -24,6 +26,8 @@ const RevisionTab = unmountedWhenLeft(MyLibraryNavigation);
 
 /** The signed-in root: three tabs, each unmounted when left, and the launch session. */
 export function Tabs() {
+  // The tab names follow the language.
+  useTranslation('tabs');
   useFeatureConfigurations();
   useLaunchApp();
   return (
@@ -42,17 +46,25 @@ export function Tabs() {
         <Tab.Screen
           name="Home"
           component={HomeTab}
-          options={{ tabBarIcon: DiscoverTabBarIcon, tabBarButton: TabBarButton }}
+          options={{ ...named('Home'), tabBarIcon: DiscoverTabBarIcon, tabBarButton: TabBarButton }}
         />
         <Tab.Screen
           name="Search"
           component={SearchTab}
-          options={{ tabBarIcon: SearchTabBarIcon, tabBarButton: SearchTabBarButton }}
+          options={{
+            ...named('Search'),
+            tabBarIcon: SearchTabBarIcon,
+            tabBarButton: SearchTabBarButton,
+          }}
         />
         <Tab.Screen
           name="Revision"
           component={RevisionTab}
-          options={{ tabBarIcon: CapsulesTabBarIcon, tabBarButton: TabBarButton }}
+          options={{
+            ...named('Revision'),
+            tabBarIcon: CapsulesTabBarIcon,
+            tabBarButton: TabBarButton,
+          }}
         />
       </Tab.Navigator>
       {/* A user who left sign-up before claiming the first wallet is offered it here. */}
@@ -60,6 +72,12 @@ export function Tabs() {
     </Suspense>
   );
 }
+
+// Icon-only tabs still carry their names, for assistive technology and the page title.
+const named = (tab: keyof TabsParamList) => {
+  const title = tabTitle(tab);
+  return { title, tabBarAccessibilityLabel: title };
+};
 
 const styles = StyleSheet.create({
   bar: {

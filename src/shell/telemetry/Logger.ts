@@ -1,5 +1,5 @@
 import { isDev } from '@src/shell/config/platform';
-import { Toaster } from '@shared/uiKit/toast/Toaster';
+import { Toaster, type ToastOwner } from '@shared/uiKit/toast/Toaster';
 
 import { breadcrumbsCategory, breadcrumbType } from './breadcrumbs';
 import { ErrorMonitoring, type Severity } from './ErrorMonitoring';
@@ -9,6 +9,8 @@ export type ErrorDetails = {
   messagePrefix: string;
   message: string;
   userMessage?: string;
+  /** The screen whose toast it is: leaving that screen hides it. */
+  toastOwner?: ToastOwner;
   level?: Severity;
   transactionName?: string;
 };
@@ -38,6 +40,7 @@ export class LoggerClass {
     messagePrefix,
     message,
     userMessage,
+    toastOwner,
     level = 'error',
     transactionName,
   }: ErrorDetails) {
@@ -48,7 +51,7 @@ export class LoggerClass {
       if (transactionName) scope.setTransactionName(transactionName);
       ErrorMonitoring.message(text);
     });
-    this.showToast(userMessage);
+    this.showToast(userMessage, toastOwner);
     this.dev(messagePrefix, message);
   }
 
@@ -79,9 +82,9 @@ export class LoggerClass {
     console.log(format(messagePrefix, message));
   }
 
-  showToast(text?: string) {
+  showToast(text?: string, owner?: ToastOwner) {
     if (!text) return;
-    Toaster.show({ props: { text } });
+    Toaster.show({ props: { text }, ...(owner && { owner }) });
   }
 }
 

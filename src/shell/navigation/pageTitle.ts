@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+
+const APP_NAME = Constants.expoConfig?.name ?? '';
+
+/** The browser tab's title: the screen's title on one line, then the app's name. */
+export function pageTitle(screenTitle: string | undefined, appName = APP_NAME): string {
+  const title = screenTitle?.replace(/\s+/g, ' ').trim();
+  if (!title) return appName;
+  return appName ? `${title} · ${appName}` : title;
+}
