@@ -307,7 +307,7 @@ describe('onboarding and sign-in', () => {
     assert.deepEqual(received('createUser'), []);
     const stored = await page.evaluate(() => sessionStorage.length);
     assert.ok(stored > 0, 'the session is stored');
-    await assertNumberStaysWithTheApi(RETURNING_NUMBER);
+    await assertNumberStaysWithTheApi(digitsOf(README_DEMO_NUMBER));
     await expectAccessible(page, 'home feed');
 
     // Each tab shows its screen in the same page: nothing reloads it.

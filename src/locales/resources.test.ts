@@ -15,7 +15,7 @@ const keysOf = (language: 'en' | 'fr', ns: string) =>
 
 // Key counts per namespace, English / French (a list counts as one key).
 const KEY_COUNTS: Record<string, [number, number]> = {
-  common: [24, 24],
+  common: [25, 25],
   forceUpgrade: [4, 4],
   noInternet: [5, 5],
   tabs: [6, 6],

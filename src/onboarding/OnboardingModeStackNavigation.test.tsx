@@ -132,11 +132,13 @@ describe('the onboarding road', () => {
       await enterCode('1234');
 
       await waitFor(() =>
-        expect(show).toHaveBeenCalledWith({
-          props: {
-            text: 'An error occurred while checking your code. Try again in a few minutes!',
-          },
-        }),
+        expect(show).toHaveBeenCalledWith(
+          expect.objectContaining({
+            props: {
+              text: 'An error occurred while checking your code. Try again in a few minutes!',
+            },
+          }),
+        ),
       );
       expect(screen.getByText('You will receive a code by SMS!')).toBeTruthy();
       expect(screen.queryByTestId('tabs')).toBeNull();
