@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '../layout/Box';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/theme';
+import { sheetAccessibility } from './sheetAccessibility';
 
 export type ModalProps = {
   children?: ReactNode;
@@ -68,6 +69,7 @@ export function Modal({
       backdropComponent={renderBackdrop ?? transparentBackdrop}
       onDismiss={onDismiss}
       onChange={onChange}
+      {...sheetAccessibility}
     >
       {isScrollable ? (
         <BottomSheetScrollView

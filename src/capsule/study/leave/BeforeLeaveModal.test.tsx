@@ -38,7 +38,7 @@ beforeEach(() => {
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const show = jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
 
 const Home = () => <Text>home</Text>;
 const Study = () => (
@@ -110,15 +110,15 @@ describe('the leave sheet', () => {
   it('closes itself on "stay", and a long press sets a reminder a minute ahead', async () => {
     renderStudy({});
     fireEvent.press(screen.getByText('I want to stay and keep going!'));
-    expect(close).toHaveBeenCalledTimes(1);
-    close.mockClear();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockClear();
     fireEvent(screen.getByText('I want to stay and keep going!'), 'longPress');
     await waitFor(() => expect(scheduled()).toHaveLength(1));
     expect(scheduled()[0]![0]).toEqual({
       content: { title: 'Come back to finish your capsule!', body: 'Test capsule' },
       trigger: { type: 'timeInterval', seconds: 60 },
     });
-    expect(close).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
     expect(isHomeShown()).toBe(false);
     expect(show).not.toHaveBeenCalled();
     expect(tracked('capsule_comeBackReminderAsked')).toEqual([]);

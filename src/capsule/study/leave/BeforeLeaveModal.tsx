@@ -67,7 +67,7 @@ export function BeforeLeaveModal({
         <BottomCta onPress={leave}>{t('beforeLeaveModal.confirmWithoutReminders')}</BottomCta>
         <Pushable
           haptics="success"
-          onPress={() => beforeLeaveModalref.current?.close()}
+          onPress={() => beforeLeaveModalref.current?.dismiss()}
           onLongPress={setQuickReminder}
           accessibilityRole="button"
           style={{ alignSelf: 'center', marginTop: 16 }}
