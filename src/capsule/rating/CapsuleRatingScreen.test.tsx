@@ -1,10 +1,12 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Text } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 
+import { colors } from '@shared/uiKit';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { standInForEachTest } from '@test/capsuleStudyTesting';
 import { storeReviewFake } from '@test/fakes/storeReview';
@@ -180,6 +182,58 @@ describe('rating a finished capsule', () => {
       expect(sent('saveCapsuleRating')).toHaveLength(2);
     },
   );
+});
+
+describe('the thumbs', () => {
+  // Each thumb's tint (its outline) and opacity, thumbs up first.
+  const looks = () =>
+    ['Yes, it helped me', 'No, it did not help me'].map((label) => {
+      const thumb = within(screen.getByLabelText(label));
+      return [thumb.UNSAFE_getByType(Rect).props.stroke, thumb.UNSAFE_getByType(Svg).props.opacity];
+    });
+
+  it.each<[string, 'up' | 'down' | undefined, [string, number][]]>([
+    [
+      'before a choice: both white',
+      undefined,
+      [
+        [colors.WHITE, 1],
+        [colors.WHITE, 1],
+      ],
+    ],
+    [
+      'thumbs up: yellow, the other dimmed to half',
+      'up',
+      [
+        [colors.SUNFLOWER, 1],
+        [colors.WHITE, 0.5],
+      ],
+    ],
+    [
+      'thumbs down: yellow, the other a little dimmed',
+      'down',
+      [
+        [colors.WHITE, 0.8],
+        [colors.SUNFLOWER, 1],
+      ],
+    ],
+  ])('%s', async (_case, thumb, expected) => {
+    renderRating();
+    await screen.findByText('Did this capsule help you?');
+    if (thumb) await rate(thumb);
+    expect(looks()).toEqual(expected);
+  });
+
+  it('takes a later choice over the first', async () => {
+    renderRating();
+    await rate('up');
+    await rate('down');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(sent('saveCapsuleRating')).toHaveLength(1));
+    expect(sent('saveCapsuleRating')[0]?.variables).toMatchObject({
+      input: { capsuleRatingInput: { scoreRatingInput: { score: 0 } } },
+    });
+  });
 });
 
 describe('the store review after rating', () => {

@@ -1,9 +1,15 @@
-import { colors, Pushable, Row, ThumbsDown, ThumbsUp } from '@shared/uiKit';
+import { colors, Pushable, Row, ThumbsDown, ThumbsUp, type IconComponent } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import type { Rating } from './capsuleRatingInput';
 
 const THUMB_SIZE = 72;
+
+// Each thumb, and how far it dims while the other one is chosen.
+const THUMBS: readonly { rating: Rating; Icon: IconComponent; label: string; dimmed: number }[] = [
+  { rating: 1, Icon: ThumbsUp, label: 'a11y.thumbsUp', dimmed: 0.8 },
+  { rating: 0, Icon: ThumbsDown, label: 'a11y.thumbsDown', dimmed: 0.5 },
+];
 
 /** Thumbs up and thumbs down; the chosen one turns yellow and the other dims a little. */
 export function RateThumbs({
@@ -16,36 +22,24 @@ export function RateThumbs({
   const { t } = useTranslation('capsule');
   return (
     <Row justifyContent="center" gap="40" my="32">
-      <Pushable
-        hitSlop={15}
-        onPress={() => setRating(1)}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.thumbsUp')}
-        accessibilityState={{ selected: rating === 1 }}
-        testID="rating-thumbs-up"
-      >
-        <ThumbsUp
-          width={THUMB_SIZE}
-          height={THUMB_SIZE}
-          color={rating === 1 ? colors.SUNFLOWER : colors.WHITE}
-          opacity={rating === 0 ? 0.8 : 1}
-        />
-      </Pushable>
-      <Pushable
-        hitSlop={15}
-        onPress={() => setRating(0)}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.thumbsDown')}
-        accessibilityState={{ selected: rating === 0 }}
-        testID="rating-thumbs-down"
-      >
-        <ThumbsDown
-          width={THUMB_SIZE}
-          height={THUMB_SIZE}
-          color={rating === 0 ? colors.SUNFLOWER : colors.WHITE}
-          opacity={rating === 1 ? 0.5 : 1}
-        />
-      </Pushable>
+      {THUMBS.map(({ rating: value, Icon, label, dimmed }) => (
+        <Pushable
+          key={value}
+          hitSlop={15}
+          onPress={() => setRating(value)}
+          accessibilityRole="button"
+          accessibilityLabel={t(label)}
+          accessibilityState={{ selected: rating === value }}
+          testID={`rating-thumb-${value}`}
+        >
+          <Icon
+            width={THUMB_SIZE}
+            height={THUMB_SIZE}
+            color={rating === value ? colors.SUNFLOWER : colors.WHITE}
+            opacity={rating === undefined || rating === value ? 1 : dimmed}
+          />
+        </Pushable>
+      ))}
     </Row>
   );
 }

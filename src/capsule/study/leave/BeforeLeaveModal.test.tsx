@@ -6,11 +6,11 @@ import * as Notifications from 'expo-notifications';
 import { Text, View } from 'react-native';
 
 import { Toaster } from '@shared/uiKit/toast/Toaster';
+import { trackEvent } from '@src/shell/analytics';
 import { quiz, userCapsule, video } from '@test/capsuleFixtures';
 import { freshCapsuleStoreForEachTest } from '@test/capsuleStudyTesting';
 import { notificationsFake } from '@test/fakes/notifications';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { trackEvent } from '@src/shell/analytics';
 
 import { LOCAL_OUTRO } from '../store/appendOutroItem';
 import type { UserCapsule } from '../store/UserCapsule';

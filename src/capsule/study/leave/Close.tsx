@@ -1,9 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Close as CloseIcon, colors, Pushable } from '@shared/uiKit';
 import { CapsulePurchaseStatusEnum } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
@@ -11,6 +8,7 @@ import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 import { isOutroItem } from '../store/UserCapsule';
 import { useCapsuleStore, type CapsuleStudyState } from '../store/useCapsuleStore';
 import { BeforeLeaveModal } from './BeforeLeaveModal';
+import { CrossButton } from './CrossButton';
 
 const isNotBought = (state: CapsuleStudyState) =>
   state.capsule?.purchaseStatus === CapsulePurchaseStatusEnum.NotPurchased;
@@ -25,7 +23,6 @@ const leavesAtOnce = (state: CapsuleStudyState) =>
  */
 export function Close() {
   const navigation = useRootNavigation();
-  const insets = useSafeAreaInsets();
   const { t } = useTranslation('capsule');
   const sheet = useRef<BottomSheetModal>(null);
   const mayAsk = useCapsuleStore((state) => !!state.capsule && !isNotBought(state));
@@ -38,30 +35,14 @@ export function Close() {
 
   return (
     <>
-      <Pushable
+      <CrossButton
         onPress={onPress}
+        side="left"
         hitSlop={10}
-        accessibilityRole="button"
         accessibilityLabel={t('a11y.close')}
-        style={[styles.button, { top: insets.top + 8 }]}
         testID="capsule-close"
-      >
-        <CloseIcon width={20} height={20} fillColor={colors.WHITE} />
-      </Pushable>
+      />
       {mayAsk ? <BeforeLeaveModal beforeLeaveModalref={sheet} /> : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.BLACK_60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

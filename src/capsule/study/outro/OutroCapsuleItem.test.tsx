@@ -5,6 +5,7 @@ import * as Haptics from 'expo-haptics';
 import { Text, View } from 'react-native';
 
 import { useSearchStore } from '@features/search';
+import { useCurrentUser } from '@src/shell/currentUser';
 import { mark, note, quiz, userCapsule, video } from '@test/capsuleFixtures';
 import {
   DEMO_STUDY_ID,
@@ -14,14 +15,13 @@ import {
 import { secureStoreFake } from '@test/fakes/secureStore';
 import { RouteProbe } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DEMO_USER_ID } from '../../../../dev-api/seed';
-import { useCurrentUser } from '@src/shell/currentUser';
 
+import { DEMO_USER_ID } from '../../../../dev-api/seed';
 import { CapsuleItem } from '../CapsuleItem';
 import { LOCAL_OUTRO } from '../store/appendOutroItem';
-import { GET_CAPSULE_RATING } from './CongratulationsCta';
 import type { MultipleChoiceQuestionUserCapsuleItem, UserCapsuleItem } from '../store/UserCapsule';
 import { useCapsuleStore } from '../store/useCapsuleStore';
+import { GET_CAPSULE_RATING } from './CongratulationsCta';
 
 freshCapsuleStoreForEachTest();
 const standIn = standInForEachTest();
