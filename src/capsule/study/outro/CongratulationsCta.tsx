@@ -13,8 +13,8 @@ import { useCapsuleStore } from '../store/useCapsuleStore';
 export { GET_CAPSULE_RATING };
 
 /**
- * The way on from a finished capsule: a study opened during sign-up ends onboarding, a capsule
- * rated before closes the study, any other opens its rating above the study.
+ * The way on from a finished capsule: a study opened during sign-up closes and ends onboarding,
+ * a capsule rated before closes the study, any other opens its rating above the study.
  */
 export function CongratulationsCta() {
   const { t } = useTranslation('capsule');
@@ -30,6 +30,9 @@ export function CongratulationsCta() {
   const onPress = () => {
     if (origin === 'onboarding') {
       resetSearch();
+      // The study stands above the onboarding stack: it is left first, or the switch of the root
+      // to the tabs would keep it alone on the root stack, with no way back.
+      navigation.goBack();
       void finishOnboarding();
     } else if (data?.capsule?.rating) {
       navigation.goBack();

@@ -28,9 +28,23 @@ const standIn = standInForEachTest();
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const CAPSULE_ID = 'caps-electricite';
 
-function Home() {
+const Home = () => <Text>home</Text>;
+const Tabs = () => <Text>tabs</Text>;
+
+/** The root stack as the app builds it: onboarding below when signed out, the tabs when in. */
+function RootStack() {
   const { accessToken } = useCurrentUser();
-  return <Text>{`home token:${accessToken}`}</Text>;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {accessToken ? (
+        <Stack.Screen name="Tabs" component={Tabs} />
+      ) : (
+        <Stack.Screen name="Home" component={Home} />
+      )}
+      <Stack.Screen name="Capsule" component={Pages} />
+      <Stack.Screen name="CapsuleRatingScreen" component={RouteProbe} />
+    </Stack.Navigator>
+  );
 }
 
 const scrollToIndex = jest.fn();
@@ -62,11 +76,7 @@ function renderOutro(items?: UserCapsuleItem[], { origin = 'FYP', visible = 'out
         routes: [{ name: 'Home' }, { name: 'Capsule', params: { id: CAPSULE_ID, origin } }],
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Capsule" component={Pages} />
-        <Stack.Screen name="CapsuleRatingScreen" component={RouteProbe} />
-      </Stack.Navigator>
+      <RootStack />
     </NavigationContainer>,
     { apollo: { link: standIn().mainLink }, currentUser: { userId: DEMO_USER_ID } },
   );
@@ -206,12 +216,9 @@ describe('the button after the congratulations', () => {
     renderOutro(allRight(), { origin: 'onboarding' });
     fireEvent.press(await screen.findByText('Continue'));
     await waitFor(() => expect(useSearchStore.getState().searchValue).toBe(''));
-    // The home screen below reads the current user: the stored token moved into it.
-    await waitFor(() =>
-      expect(
-        screen.getByText('home token:stored-token', { includeHiddenElements: true }),
-      ).toBeTruthy(),
-    );
+    // The stored token moved into the current user: the tabs show, and the study is gone.
+    expect(await screen.findByText('tabs')).toBeTruthy();
+    expect(screen.queryByTestId('capsule-outro', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(/route:CapsuleRatingScreen/)).toBeNull();
   });
 });
