@@ -18,6 +18,7 @@ jest.mock(
 );
 jest.mock('expo-localization', () => require('./test/fakes/localization').localizationModule);
 jest.mock('expo-notifications', () => require('./test/fakes/notifications').notificationsModule);
+jest.mock('expo-store-review', () => require('./test/fakes/storeReview').storeReviewModule);
 jest.mock('expo-clipboard', () => require('./test/fakes/clipboard').clipboardModule);
 jest.mock('expo-location', () => require('./test/fakes/location').locationModule);
 jest.mock('react-native-maps', () => require('./test/fakes/maps').mapsModule);

@@ -153,14 +153,20 @@ export type UserCapsuleRow = {
   score: number | null;
   /** When each `startCapsule` of this study arrived, oldest first. */
   starts: string[];
+  /** Each `finishCapsuleStudy` of this study with the score it carried, oldest first. */
+  finishes: { score: number; finishedAt: string }[];
 };
 
 export type PurchaseRow = { id: string; userId: number; capsuleId: string; purchasedAt: string };
+/** One `saveCapsuleRating`, kept in the order received; a capsule's rating is its latest. */
 export type RatingRow = {
   userId: number;
   capsuleId: string;
   score: number;
+  scoreQuestion: string;
   feedback: string | null;
+  feedbackQuestion: string | null;
+  ratedAt: string;
 };
 export type CapsuleViewRow = {
   userId: number;

@@ -109,11 +109,16 @@ describe('studying a capsule', () => {
     await page.getByText(title, { exact: true }).click({ timeout: TIMEOUT });
   }
 
-  /** Scrolls the study one page down, as a wheel or a swipe does, and waits for its report. */
-  async function nextPage(itemId: string) {
-    const before = startsOf(itemId).length;
+  /** Scrolls the study one page down, as a wheel or a swipe does. */
+  async function scrollOnePage() {
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 3);
     await page.mouse.wheel(0, PAGE_HEIGHT);
+  }
+
+  /** Scrolls the study one page down and waits for that page's report. */
+  async function nextPage(itemId: string) {
+    const before = startsOf(itemId).length;
+    await scrollOnePage();
     await until(() => startsOf(itemId).length > before, `the start of ${itemId}`);
   }
 
@@ -214,8 +219,88 @@ describe('studying a capsule', () => {
     assert.equal(study()?.progress.get('pt-mcq-2')?.[0]?.selectedAnswer, '3');
     assert.equal(study()?.latestItemId, 'pt-mcq-2');
 
+    // Leaving a bought study before its end asks first; a browser sets no reminder and says so.
+    await page.getByRole('button', { name: 'Close the capsule' }).click();
+    await page.getByText('Already giving up?', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page
+      .getByText('Reminders come with the phone app: a browser cannot send them.', { exact: true })
+      .waitFor();
+    assert.equal(await page.getByText('1 hour', { exact: true }).count(), 0);
+    await assertAccessible(page, 'the leave sheet');
+    await page.getByRole('button', { name: 'I want to stay and keep going!' }).click();
+    await page.getByText('Already giving up?', { exact: true }).waitFor({ state: 'hidden' });
+
     // The page address holds the capsule and where it was opened from, nothing personal.
     assert.match(new URL(page.url()).search, /^\?id=caps-pythagore-thales&origin=SandBox$/);
+    assert.deepEqual(problems, { pageErrors: [], consoleErrors: [] });
+  });
+
+  it('reviews the wrong question, finishes with the score and rates the capsule', async () => {
+    const from = stack.api.requests.length;
+    // The last page: one question of two is right, so it offers a review.
+    await scrollOnePage();
+    await page.getByText('Almost there!', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText('1/2', { exact: true }).waitFor();
+    await assertAccessible(page, 'the review of mistakes');
+
+    // Back to the wrong question, emptied: it reports its start again and takes a new answer.
+    const before = startsOf('pt-mcq-2').length;
+    await page.getByRole('button', { name: "Let's go!", exact: true }).click();
+    await until(() => startsOf('pt-mcq-2').length > before, 'the question shown again');
+    await page.getByRole('button', { name: '4', exact: true }).click();
+    await page.getByRole('button', { name: '4, Correct answer!' }).waitFor();
+    await until(() => received('AnswerQuizItem', from).length === 1, 'the new answer');
+
+    // Every question right now: the end is the congratulations, with two right of three answers.
+    await scrollOnePage();
+    await page.getByText('Well done!', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText('6.7/10', { exact: true }).waitFor();
+    await page.getByText('You are among the top 38% in your grade!', { exact: true }).waitFor();
+    await until(() => received('finishCapsuleStudy', from).length === 1, 'the finish');
+    assert.deepEqual(received('finishCapsuleStudy', from)[0]?.variables, {
+      input: { capsuleId: STUDIED, score: 67 },
+    });
+    await assertAccessible(page, 'the congratulations');
+
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page
+      .getByText('Did this capsule help you?', { exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(new URL(page.url()).search, `?id=${STUDIED}`);
+    await page.getByRole('button', { name: 'Yes, it helped me' }).click();
+    await page.getByLabel('How to improve the capsule?').fill('Plus d’exercices corrigés');
+    await assertAccessible(page, 'the rating');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+    // Saved, thanked, and both the rating and the study are closed.
+    await page.getByText('Thanks for the feedback!', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('capsule-sandbox').waitFor({ timeout: TIMEOUT });
+    assert.equal(received('saveCapsuleRating', from).length, 1);
+    assert.equal(received('finishCapsuleStudy', from).length, 1);
+    assert.deepEqual(
+      study()?.finishes.map((finish) => finish.score),
+      [67],
+    );
+    assert.equal(study()?.completed, true);
+    assert.deepEqual(
+      stack.api.store.ratings.map(({ userId, capsuleId, score, feedback }) => ({
+        userId,
+        capsuleId,
+        score,
+        feedback,
+      })),
+      [
+        {
+          userId: DEMO_USER_ID,
+          capsuleId: STUDIED,
+          score: 1,
+          feedback: 'Plus d’exercices corrigés',
+        },
+      ],
+    );
+    // What the student typed went to the server only: never into the address or the storage.
+    const kept = await page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }));
+    assert.doesNotMatch(`${page.url()} ${kept}`, /exercices/);
     assert.deepEqual(problems, { pageErrors: [], consoleErrors: [] });
   });
 });

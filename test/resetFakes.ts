@@ -6,6 +6,7 @@ import { locationFake } from './fakes/location';
 import { notificationsFake } from './fakes/notifications';
 import { secureStoreFake } from './fakes/secureStore';
 import { sentryRecord } from './fakes/sentry';
+import { storeReviewFake } from './fakes/storeReview';
 import { videoFake } from './fakes/video';
 
 beforeEach(() => {
@@ -17,6 +18,7 @@ beforeEach(() => {
   notificationsFake.reset();
   videoFake.reset();
   keepAwakeFake.reset();
+  storeReviewFake.reset();
 });
 
 // Development-only log lines would drown the test output.

@@ -280,6 +280,7 @@ export function buildDemoPurchases(now: number): {
         completed: false,
         score: null,
         starts: [startedAt],
+        finishes: [],
       },
     ],
   };

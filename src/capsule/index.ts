@@ -1,3 +1,6 @@
+// The app's one foreground notification policy is installed as this area loads.
+import './study/leave/foregroundNotificationPolicy';
+
 export { CapsuleListScreen } from './CapsuleListScreen';
 export { CapsulePreviewScreen } from './CapsulePreviewScreen';
 export { CapsuleRatingScreen } from './CapsuleRatingScreen';

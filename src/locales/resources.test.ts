@@ -25,7 +25,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   levelSwitching: [10, 10],
   videoFeed: [71, 71],
   feedFiltering: [16, 15],
-  capsule: [82, 85],
+  capsule: [87, 90],
   revision: [16, 16],
   challenges: [10, 10],
   gamification: [35, 35],

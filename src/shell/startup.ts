@@ -1,7 +1,8 @@
 // Set-ups that must happen while the modules load, before the root component is registered.
 // Importing the texts initialises the translation library.
 import '@src/shell/graphql';
-import '@src/capsule/leave/notificationHandler';
+// The capsule area installs the app's one foreground notification policy as it loads.
+import '@src/capsule';
 
 import { enableFreeze } from 'react-native-screens';
 

@@ -148,3 +148,68 @@ describe('studying a capsule on the stand-in', () => {
     }
   });
 });
+
+describe('finishing and rating a capsule on the stand-in', () => {
+  const FINISH = `
+    mutation finish($input: FinishCapsuleStudyInput!) {
+      finishCapsuleStudy(input: $input) { capsuleStudy { id } errors { message } }
+    }
+  `;
+  const RATE = `
+    mutation rate($input: SaveCapsuleRatingInput!) {
+      saveCapsuleRating(input: $input) { capsuleId }
+    }
+  `;
+  const RATING = `
+    query rating($id: String!) { capsule(id: $id) { id rating { score } } }
+  `;
+  const rating = (score: number, feedback?: string) => ({
+    input: {
+      capsuleId: 'caps-electricite',
+      capsuleRatingInput: {
+        scoreRatingInput: { score, scoreQuestion: 'Did this capsule help you?' },
+        feedbackRatingInput:
+          feedback === undefined
+            ? null
+            : { feedback, feedbackQuestion: 'How to improve the capsule?' },
+      },
+    },
+  });
+
+  it('records each finish with its score and marks the study completed', async () => {
+    const { run, store } = createRunner();
+    const answer = await run(FINISH, { input: { capsuleId: 'caps-electricite', score: 67 } });
+    expect(answer.data.finishCapsuleStudy.errors).toEqual([]);
+    const row = store.userCapsules.find((u) => u.capsuleId === 'caps-electricite')!;
+    expect(row).toMatchObject({ completed: true, score: 67 });
+    expect(row.finishes).toEqual([{ score: 67, finishedAt: expect.any(String) }]);
+  });
+
+  it.each([-1, 101])('refuses the score %s', async (score) => {
+    const { run, store } = createRunner();
+    const answer = await run(FINISH, { input: { capsuleId: 'caps-electricite', score } });
+    expect(answer.errors?.[0]?.message).toMatch(/0 to 100/);
+    expect(store.userCapsules.find((u) => u.capsuleId === 'caps-electricite')!.finishes).toEqual(
+      [],
+    );
+  });
+
+  it('keeps every rating with its questions and answers the latest', async () => {
+    const { run, store } = createRunner();
+    expect((await run(RATING, { id: 'caps-electricite' })).data.capsule.rating).toBeNull();
+    await run(RATE, rating(0));
+    await run(RATE, rating(1, 'More exercises please'));
+    expect(store.ratings).toEqual([
+      expect.objectContaining({ score: 0, feedback: null, feedbackQuestion: null }),
+      expect.objectContaining({
+        score: 1,
+        scoreQuestion: 'Did this capsule help you?',
+        feedback: 'More exercises please',
+        feedbackQuestion: 'How to improve the capsule?',
+      }),
+    ]);
+    expect((await run(RATING, { id: 'caps-electricite' })).data.capsule.rating).toEqual({
+      score: 1,
+    });
+  });
+});

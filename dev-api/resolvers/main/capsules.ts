@@ -60,6 +60,7 @@ function userCapsuleFor(store: Store, user: UserRow, capsule: CapsuleRow): UserC
       completed: false,
       score: null,
       starts: [],
+      finishes: [],
     };
     store.userCapsules.push(row);
   }
@@ -231,9 +232,12 @@ export const capsuleResolvers: Resolvers = {
     finishCapsuleStudy: (_p, args: { input: { capsuleId: string; score: number } }, ctx) => {
       const viewer = requireViewer(ctx);
       const capsule = findCapsule(ctx.store, args.input.capsuleId);
+      const { score } = args.input;
+      if (score < 0 || score > 100) throw badRequest('A score is a whole number from 0 to 100');
       const row = userCapsuleFor(ctx.store, viewer, capsule);
       row.completed = true;
-      row.score = Math.max(0, Math.min(100, Math.round(args.input.score)));
+      row.score = score;
+      row.finishes.push({ score, finishedAt: new Date().toISOString() });
       return { capsuleStudy: row, errors: [] };
     },
     buyCapsule: (_p, args: { input: { capsuleId: string; origin?: string | null } }, ctx) => {
@@ -280,14 +284,14 @@ export const capsuleResolvers: Resolvers = {
       const { scoreRatingInput, feedbackRatingInput } = args.input.capsuleRatingInput;
       if (scoreRatingInput.score !== 0 && scoreRatingInput.score !== 1)
         throw badRequest('A rating is 0 or 1');
-      ctx.store.ratings = ctx.store.ratings.filter(
-        (r) => !(r.userId === viewer.id && r.capsuleId === capsule.id),
-      );
       ctx.store.ratings.push({
         userId: viewer.id,
         capsuleId: capsule.id,
         score: scoreRatingInput.score,
+        scoreQuestion: scoreRatingInput.scoreQuestion,
         feedback: feedbackRatingInput?.feedback.slice(0, 1000) ?? null,
+        feedbackQuestion: feedbackRatingInput?.feedbackQuestion ?? null,
+        ratedAt: new Date().toISOString(),
       });
       return { capsuleId: capsule.id };
     },
@@ -314,7 +318,7 @@ export const capsuleResolvers: Resolvers = {
     items: (capsule: CapsuleRow, _a, ctx) =>
       capsule.items.map((item) => capsuleItem(ctx, item)).filter((item) => item !== null),
     rating: (capsule: CapsuleRow, _a, ctx) => {
-      const rating = ctx.store.ratings.find(
+      const rating = ctx.store.ratings.findLast(
         (r) => r.capsuleId === capsule.id && r.userId === ctx.viewer?.id,
       );
       return rating ? { score: rating.score } : null;

@@ -93,7 +93,9 @@ describe('opening a capsule study', () => {
   it('empties the store when the screen is left', async () => {
     renderStudy({ id: 'caps-electricite', origin: 'FYP' });
     await screen.findByTestId('capsule-screen');
+    // A bought capsule mid-study asks first.
     fireEvent.press(screen.getByLabelText('Close the capsule'));
+    fireEvent.press(screen.getByText('Leave without reminder'));
     await screen.findByText('home');
     expect(useCapsuleStore.getState()).toMatchObject({
       capsule: undefined,

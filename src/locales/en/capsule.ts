@@ -33,6 +33,9 @@ export const capsule = {
     comments: 'Comments ({{count}})',
     picture: 'Capsule picture, pinch to zoom',
     progress: 'Page {{position}} of {{count}}',
+    thumbsUp: 'Yes, it helped me',
+    thumbsDown: 'No, it did not help me',
+    closeRating: 'Close without rating',
   },
   reviewMistakesScreen: {
     almost: 'Almost there!',
@@ -103,6 +106,9 @@ export const capsule = {
     reminderSuccess: 'Reminder set in {{duration}}!',
     notifTitle: 'Come back to finish your capsule!',
     notifAccept: 'Enable notifications so that we can send you reminders',
+    // Texts the catalogue has no word for: browsers, and a reminder that could not be set.
+    remindersOnPhone: 'Reminders come with the phone app: a browser cannot send them.',
+    reminderFailed: 'We could not set your reminder. Try again!',
     schedulers: {
       '1hour': '1 hour',
       '2hours': '2 hours',

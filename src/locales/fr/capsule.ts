@@ -32,6 +32,9 @@ export const capsule = {
     comments: 'Commentaires ({{count}})',
     picture: 'Image de la capsule, pince pour zoomer',
     progress: 'Page {{position}} sur {{count}}',
+    thumbsUp: "Oui, elle m'a aidé",
+    thumbsDown: "Non, elle ne m'a pas aidé",
+    closeRating: 'Fermer sans noter',
   },
   reviewMistakesScreen: {
     almost: 'Presque !',
@@ -101,6 +104,10 @@ export const capsule = {
     reminderSuccess: 'Rappel ajouté dans {{duration}} !',
     notifTitle: 'Reviens finir ta capsule',
     notifAccept: "Accepte les notifs pour qu'on t'envoie les rappels",
+    // Texts the catalogue has no word for: browsers, and a reminder that could not be set.
+    remindersOnPhone:
+      "Les rappels arrivent avec l'app sur téléphone : un navigateur ne peut pas les envoyer.",
+    reminderFailed: "Impossible d'ajouter ton rappel. Réessaie !",
     schedulers: {
       '1hour': '1 heure',
       '2hours': '2 heures',

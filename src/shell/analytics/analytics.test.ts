@@ -115,6 +115,18 @@ describe('event properties: only those allowed for the event family, never perso
       { origin: 'feed', capsuleId: 'caps-1', capsuleTitle: 'Pythagore' },
     ],
     [
+      'a reminder keeps its chip, a record of plain values',
+      'capsule_comeBackReminderAsked',
+      { scheduler: { id: '1day', displayedName: '1 day', trigger: { seconds: 86400 } } },
+      { scheduler: { id: '1day', displayedName: '1 day', trigger: { seconds: 86400 } } },
+    ],
+    [
+      'a record with a phone number in it is dropped whole',
+      'capsule_comeBackReminderAsked',
+      { scheduler: { id: '1day', displayedName: '+33 6 12 34 56 78' } },
+      {},
+    ],
+    [
       'an event without properties of its own sends none',
       'authCodeRequested',
       { phoneNumber: '+33612345678', isPrivacyPolicyChecked: true },

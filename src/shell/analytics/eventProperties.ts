@@ -7,7 +7,8 @@ import { containsPhoneNumber } from '@src/shell/telemetry/phoneNumbers';
 // texts or lists of those; a text that holds a phone number is dropped whatever its key.
 export type EventProperties = Record<string, unknown>;
 
-type EventFamily = { events: RegExp; keys: readonly string[] };
+// `records` are keys whose value is a small record of plain values (a chip with its trigger).
+type EventFamily = { events: RegExp; keys: readonly string[]; records?: readonly string[] };
 
 const EVENT_FAMILIES: readonly EventFamily[] = [
   // Route params, already cut down to ids and indexes by the navigation root.
@@ -53,7 +54,10 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
       'timeSpent',
       'videoId',
       'loadTimeInsMs',
+      'name',
+      'scheduler',
     ],
+    records: ['scheduler'],
   },
 ];
 
@@ -72,8 +76,24 @@ function plainValue(value: unknown): Plain | undefined {
   return undefined;
 }
 
-function allowedValue(key: string, value: unknown): unknown {
+/** A record kept whole only when every value in it, two levels down at most, is plain. */
+function plainRecord(value: unknown, depth = 2): Record<string, unknown> | undefined {
+  if (depth === 0 || typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return undefined;
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const kept =
+      typeof item === 'object' && item !== null ? plainRecord(item, depth - 1) : plainValue(item);
+    if (kept === undefined) return undefined;
+    out[key] = kept;
+  }
+  return out;
+}
+
+function allowedValue(key: string, value: unknown, family: EventFamily): unknown {
   if (key === 'params') return screenViewParams(value);
+  if (family.records?.includes(key)) return plainRecord(value);
   if (Array.isArray(value)) {
     const items = value.map(plainValue);
     return items.every((item) => item !== undefined) ? items : undefined;
@@ -85,9 +105,10 @@ function allowedValue(key: string, value: unknown): unknown {
 export function allowedEventProperties(name: string, properties: EventProperties): EventProperties {
   const family = EVENT_FAMILIES.find(({ events }) => events.test(name));
   const out: EventProperties = {};
-  for (const key of family?.keys ?? []) {
+  if (!family) return out;
+  for (const key of family.keys) {
     if (!Object.hasOwn(properties, key)) continue;
-    const value = allowedValue(key, properties[key]);
+    const value = allowedValue(key, properties[key], family);
     if (value !== undefined) out[key] = value;
   }
   return out;

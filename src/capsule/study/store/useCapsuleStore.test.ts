@@ -251,6 +251,19 @@ describe('the review order', () => {
   });
 });
 
+describe('the finish of a study', () => {
+  it('is claimed once per study, again after a new start or a reset, never without a study', () => {
+    expect(store().claimStudyFinish()).toBe(false);
+    store().init(userCapsule([quiz('q')]), 0);
+    expect([store().claimStudyFinish(), store().claimStudyFinish()]).toEqual([true, false]);
+    store().init(userCapsule([quiz('q')]), 0);
+    expect(store().claimStudyFinish()).toBe(true);
+    store().resetStore();
+    expect(store().studyFinished).toBe(false);
+    expect(store().claimStudyFinish()).toBe(false);
+  });
+});
+
 describe('the rest of the store', () => {
   it('raises the comment count of every video item of that video, from 0 when absent', () => {
     store().init(

@@ -24,6 +24,8 @@ export type CapsuleStudyState = {
   hasTriggeredInitMutation: boolean;
   /** One entry per answer given in this study, in order: true when right. */
   quizScore: boolean[];
+  /** The study's finish was reported; a study is finished once, however often its end shows. */
+  studyFinished: boolean;
 };
 
 export type CapsuleStore = CapsuleStudyState & {
@@ -41,11 +43,13 @@ export type CapsuleStore = CapsuleStudyState & {
   resetStore: () => void;
   setHasTriggeredInitMutation: (flag: boolean) => void;
   incrementCommentCount: (videoId: number) => void;
+  /** True the first time only, for the one report of the study's finish. */
+  claimStudyFinish: () => boolean;
 };
 
 // One study on screen at a time; each action derives from the state of the moment, so marks
 // written by different pages never overwrite each other.
-export const useCapsuleStore = create<CapsuleStore>()((set) => {
+export const useCapsuleStore = create<CapsuleStore>()((set, get) => {
   const markSeen = (item: UserCapsuleItem) =>
     set((state) => (state.capsule ? { capsule: completeItem(item.id, state.capsule) } : {}));
 
@@ -57,8 +61,10 @@ export const useCapsuleStore = create<CapsuleStore>()((set) => {
     shouldDisplayPaywall: true,
     hasTriggeredInitMutation: false,
     quizScore: [],
+    studyFinished: false,
 
-    init: (userCapsule, initialIndex) => set(initialStateFromData(userCapsule, initialIndex)),
+    init: (userCapsule, initialIndex) =>
+      set({ ...initialStateFromData(userCapsule, initialIndex), studyFinished: false }),
     setVisibleItem: (visibleItem) => set({ visibleItem }),
     onSummaryCardSeen: markSeen,
     onVideoStarted: markSeen,
@@ -80,6 +86,7 @@ export const useCapsuleStore = create<CapsuleStore>()((set) => {
         startDate: undefined,
         hasTriggeredInitMutation: false,
         quizScore: [],
+        studyFinished: false,
       }),
     setHasTriggeredInitMutation: (hasTriggeredInitMutation) => set({ hasTriggeredInitMutation }),
     incrementCommentCount: (videoId) =>
@@ -87,5 +94,10 @@ export const useCapsuleStore = create<CapsuleStore>()((set) => {
         const capsule = incrementCapsuleCommentCount(videoId, state.capsule);
         return capsule ? { capsule } : {};
       }),
+    claimStudyFinish: () => {
+      if (!get().capsule || get().studyFinished) return false;
+      set({ studyFinished: true });
+      return true;
+    },
   };
 });

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
   useAnimatedStyle,
@@ -78,46 +78,59 @@ export function Answer({
     state === 'correct' ? t('quizSuccess') : state === 'incorrect' ? t('quizFailure') : undefined;
 
   return (
-    <Pushable
-      onPress={onPress}
-      activeOpacity={1}
-      haptics={isRightAnswer(item, answer) ? 'success' : 'error'}
-      accessibilityRole="button"
-      accessibilityLabel={outcome ? `${answer}, ${outcome}` : answer}
-      style={[styles.row, { borderColor: colors[look.outline], backgroundColor: look.background }]}
-      testID={`capsule-answer-${state}`}
-    >
-      <Animated.View style={[styles.fill, { backgroundColor: look.fill }, fillStyle]} />
-      <Box flexDirection="row" alignItems="center" flex={1}>
-        <Box width={28} height={18} justifyContent="center">
-          {state === 'unanswered' ? null : (
-            <Animated.View entering={FadeIn.delay(300)}>
-              {state === 'correct' || answer === selectedAnswer ? (
-                <AnswerMark right={state === 'correct'} />
-              ) : null}
-            </Animated.View>
-          )}
+    <View style={styles.slot}>
+      <Pushable
+        onPress={onPress}
+        activeOpacity={1}
+        haptics={isRightAnswer(item, answer) ? 'success' : 'error'}
+        accessibilityRole="button"
+        accessibilityLabel={outcome ? `${answer}, ${outcome}` : answer}
+        style={[
+          styles.row,
+          { borderColor: colors[look.outline], backgroundColor: look.background },
+        ]}
+        testID={`capsule-answer-${state}`}
+      >
+        <Animated.View style={[styles.fill, { backgroundColor: look.fill }, fillStyle]} />
+        <Box flexDirection="row" alignItems="center" flex={1}>
+          <Box width={28} height={18} justifyContent="center">
+            {state === 'unanswered' ? null : (
+              <Animated.View entering={FadeIn.delay(300)}>
+                {state === 'correct' || answer === selectedAnswer ? (
+                  <AnswerMark right={state === 'correct'} />
+                ) : null}
+              </Animated.View>
+            )}
+          </Box>
+          <Box maxWidth="90%" flexShrink={1}>
+            <LatexText variant="primary_16_medium" textAlign="left">
+              {children}
+            </LatexText>
+          </Box>
         </Box>
-        <Box maxWidth="90%" flexShrink={1}>
-          <LatexText variant="primary_16_medium" textAlign="left">
-            {children}
-          </LatexText>
-        </Box>
-      </Box>
-      <Box width={33} alignItems="flex-end">
-        {state === 'unanswered' ? null : (
-          <Animated.View entering={FadeIn.delay(300)}>
-            <Text variant="primary_14_bold" color="WHITE">
-              {`${quizSuccessRate}%`}
-            </Text>
-          </Animated.View>
-        )}
-      </Box>
-    </Pushable>
+        <Box width={33} />
+      </Pushable>
+      {state === 'unanswered' ? null : (
+        // Decoration over the row, outside the button: the answer's name stays its own text.
+        <Animated.View
+          entering={FadeIn.delay(300)}
+          pointerEvents="none"
+          style={styles.rate}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text variant="primary_14_bold" color="WHITE">
+            {`${quizSuccessRate}%`}
+          </Text>
+        </Animated.View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  slot: { marginTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,8 +138,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingVertical: 12,
     paddingRight: 12,
-    marginTop: 8,
     overflow: 'hidden',
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  rate: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
 });

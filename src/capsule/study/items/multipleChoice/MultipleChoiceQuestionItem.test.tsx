@@ -93,9 +93,11 @@ describe('answering a question', () => {
   it('shows a success rate from 0 to 49 percent beside each row once answered', () => {
     renderQuestion();
     fireEvent.press(screen.getByLabelText('13'));
+    // Shown, but left out of the rows' names: it is decoration.
     const rates = screen
-      .getAllByText(/^\d+%$/)
+      .getAllByText(/^\d+%$/, { includeHiddenElements: true })
       .map((text) => parseInt(String(text.props.children), 10));
+    expect(screen.queryAllByText(/^\d+%$/)).toEqual([]);
     expect(rates).toHaveLength(2);
     rates.forEach((rate) => expect(rate).toBeGreaterThanOrEqual(0));
     rates.forEach((rate) => expect(rate).toBeLessThan(50));

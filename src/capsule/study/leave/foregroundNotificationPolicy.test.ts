@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 describe('foreground notification policy', () => {
   it('installs one handler on load that shows an alert, silently, badge untouched', async () => {
     jest.isolateModules(() => {
-      require('./notificationHandler');
+      require('./foregroundNotificationPolicy');
     });
     const setHandler = jest.mocked(Notifications.setNotificationHandler);
     expect(setHandler).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-// Browsers get no push notifications: there is nothing to show in front.
+// Browsers get neither pushes nor local reminders: there is nothing to show in front.
 export const foregroundNotificationBehavior = {
   shouldShowBanner: true,
   shouldShowList: true,

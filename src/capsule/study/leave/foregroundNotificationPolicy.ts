@@ -8,7 +8,8 @@ export const foregroundNotificationBehavior: Notifications.NotificationBehavior 
   shouldSetBadge: false,
 };
 
-// The app's one notification handler, installed as soon as this module loads.
+// The app's one notification handler, for come-back reminders and pushes alike, installed as
+// soon as this module loads.
 Notifications.setNotificationHandler({
   handleNotification: async () => foregroundNotificationBehavior,
 });
