@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_SMS_CODE } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
+import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
@@ -16,7 +16,6 @@ const VIEWPORT = { width: 430, height: 932 };
 const PAGE_HEIGHT = 0.9 * VIEWPORT.height;
 const STUDIED = 'caps-pythagore-thales';
 const BEING_REWORKED = 'caps-fonctions-affines';
-const axeSource: string = createRequire(__filename)('axe-core').source;
 
 async function until(condition: () => boolean, what: string, timeout = TIMEOUT) {
   const end = Date.now() + timeout;
@@ -24,22 +23,6 @@ async function until(condition: () => boolean, what: string, timeout = TIMEOUT) 
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** WCAG 2.1 A and AA on the page as it stands: no serious or critical violation. */
-async function assertAccessible(page: Page, where: string) {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    });
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-  assert.deepEqual(violations, [], `accessibility of ${where}`);
 }
 
 // The demo student signs in on the development build, whose sandbox lists every capsule.
@@ -129,7 +112,7 @@ describe('studying a capsule', () => {
       .getByTestId('capsule-start-failure')
       .getByText('An error occurred. Please try again later!', { exact: true })
       .waitFor();
-    await assertAccessible(page, 'the failed start');
+    await expectAccessible(page, 'the failed start');
 
     stack.api.store.capsules.find((c) => c.id === BEING_REWORKED)!.unavailable = false;
     const from = stack.api.requests.length;
@@ -153,7 +136,7 @@ describe('studying a capsule', () => {
     assert.equal(study()?.starts.length, 1);
     // The intro is an empty page: nothing is reported for it.
     assert.deepEqual(startsOf('pt-intro'), []);
-    await assertAccessible(page, 'the intro page');
+    await expectAccessible(page, 'the intro page');
 
     // The video plays once its page is the visible one.
     await nextPage('pt-video-1');
@@ -165,21 +148,21 @@ describe('studying a capsule', () => {
       undefined,
       { timeout: TIMEOUT },
     );
-    await assertAccessible(page, 'a video page');
+    await expectAccessible(page, 'a video page');
 
     await nextPage('pt-note-1');
     await page.getByText('Théorème de Pythagore', { exact: true }).waitFor();
-    await assertAccessible(page, 'a study note');
+    await expectAccessible(page, 'a study note');
 
     await nextPage('pt-img-1');
     await page.getByRole('img', { name: 'Capsule picture, pinch to zoom' }).first().waitFor();
-    await assertAccessible(page, 'a picture');
+    await expectAccessible(page, 'a picture');
 
     await nextPage('pt-mcq-1');
     await page.getByRole('button', { name: '10', exact: true }).click();
     await page.getByRole('button', { name: '10, Correct answer!' }).waitFor();
     await until(() => received('AnswerQuizItem', from).length === 1, 'the first answer');
-    await assertAccessible(page, 'a question answered right');
+    await expectAccessible(page, 'a question answered right');
 
     await nextPage('pt-video-2');
     await nextPage('pt-note-2');
@@ -188,7 +171,7 @@ describe('studying a capsule', () => {
     await page.getByRole('button', { name: '3, Wrong answer' }).waitFor();
     await page.getByRole('button', { name: '4, Correct answer!' }).waitFor();
     await until(() => received('AnswerQuizItem', from).length === 2, 'the second answer');
-    await assertAccessible(page, 'a question answered wrong');
+    await expectAccessible(page, 'a question answered wrong');
 
     // Every page but the intro reported its start once; each answer went as its text.
     for (const item of [

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
+import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
@@ -104,8 +105,9 @@ describe('the feed player', () => {
     await page.waitForTimeout(TAP_SETTLES_MS);
     assert.equal(await isPaused(video), false);
 
+    await expectAccessible(page, 'home feed');
     const from = stack.api.requests.length;
-    const bulbButton = item.getByRole('button', { name: 'Bulbs' });
+    const bulbButton = item.getByRole('button', { name: /\d+ Bulbs$/ });
     const countBefore = Number(await bulbButton.innerText());
     await gestures.dblclick();
     await bulbButton.getByText(String(countBefore + 1)).waitFor({ timeout: TIMEOUT });

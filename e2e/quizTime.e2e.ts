@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -7,13 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
 import type { QuizRow } from '../dev-api/store';
+import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
 
 const TIMEOUT = 30_000;
 const PYTHAGORE = 40121;
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** What assistive technologies read of a quiz text: the math without its delimiters. */
 const spoken = (text: string) => text.replace(/\\\(|\\\)|\\\[|\\\]/g, '');
@@ -24,28 +23,6 @@ async function until(condition: () => boolean, timeout = TIMEOUT) {
     if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/**
- * axe-core over the quiz time as it stands: no serious or critical WCAG 2.1 A/AA violation. The
- * tab bar below it belongs to the shell, whose own tests check it.
- */
-async function assertAccessible(page: Page, where: string) {
-  await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
-      .axe;
-    const result = (await axe.run(
-      { include: [['[data-testid="quiz-time"]']] },
-      {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      },
-    )) as { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] };
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-  assert.deepEqual(violations, [], `accessibility on ${where}`);
 }
 
 describe('quiz practice', () => {
@@ -141,21 +118,21 @@ describe('quiz practice', () => {
       if (n === 1) failed = quiz;
       assert.equal(await check.isDisabled(), true);
       await answerButton(page, quiz, position).click();
-      if (n === 0) await assertAccessible(page, 'a question');
+      if (n === 0) await expectAccessible(page, 'a question');
       await check.click();
       await page.getByRole('button', { name: 'Next' }).waitFor();
       // The right answer stays, and the wrong one selected beside it.
       assert.equal(await answerButton(page, quiz, right).isVisible(), true);
       if (position !== right) {
         assert.equal(await answerButton(page, quiz, position).isVisible(), true);
-        await assertAccessible(page, 'an explanation');
+        await expectAccessible(page, 'an explanation');
       }
 
       if (n === 2) {
         await page.getByRole('button', { name: 'Report this quiz' }).click();
         const field = page.getByLabel('I have a problem with this quiz because…');
         await field.fill('La figure ne correspond pas');
-        await assertAccessible(page, 'the report field');
+        await expectAccessible(page, 'the report field');
         await page.getByRole('button', { name: 'Report the quiz' }).click();
         await page.getByText('This quiz has been reported').waitFor({ timeout: TIMEOUT });
         assert.deepEqual(
@@ -170,7 +147,7 @@ describe('quiz practice', () => {
 
     // Four of five right.
     await page.getByRole('heading', { name: 'Nice job!' }).waitFor({ timeout: TIMEOUT });
-    await assertAccessible(page, 'the end of the first pass');
+    await expectAccessible(page, 'the end of the first pass');
     await page.getByRole('button', { name: 'Retry failed quizzes' }).click();
 
     await page.getByRole('button', { name: 'Check Answer' }).waitFor({ timeout: TIMEOUT });
@@ -181,7 +158,7 @@ describe('quiz practice', () => {
     played.push({ quiz: failed!, position: failed!.correctAnswer - 1 });
 
     await page.getByRole('heading', { name: 'Nailed it!' }).waitFor({ timeout: TIMEOUT });
-    await assertAccessible(page, 'the end of the run');
+    await expectAccessible(page, 'the end of the run');
 
     // One try per answer, numbered from 1, the failed quiz twice.
     await until(() => store().quizTries.length - triesBefore === played.length);

@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
@@ -64,6 +65,7 @@ describe('sessions and failures', () => {
     const { page, problems, loads } = await openTab();
     await page.goto(`${stack.app.url}/pickSchool`);
     await page.getByTestId('onboarding-first-screen').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'intro video');
     await page.waitForTimeout(QUIET_SPELL_MS);
 
     assert.deepEqual(loads, ['/pickSchool']);
@@ -84,6 +86,7 @@ describe('sessions and failures', () => {
     await page.goto(`${stack.app.url}/pickSchool`);
     await page.waitForURL(`${stack.app.url}/`, { timeout: TIMEOUT });
     await page.getByTestId('onboarding-first-screen').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'intro video');
     await page.waitForTimeout(QUIET_SPELL_MS);
 
     assert.deepEqual(loads, ['/pickSchool', '/']);
@@ -129,6 +132,7 @@ describe('sessions and failures', () => {
     assert.notEqual(await sendCode.getAttribute('aria-busy'), 'true');
     assert.equal(await page.getByText('You will receive a code by SMS!').count(), 0);
     assert.equal(await page.getByTestId('phone-number').inputValue(), '6 55 44 33 22');
+    await expectAccessible(page, 'phone step after a timeout');
     assert.equal(codeRequests.length, 1);
     noProblems(problems);
   });

@@ -64,7 +64,9 @@ export function BulbIcon(props: Props) {
       onPress={onPress}
       haptics="success"
       accessibilityRole="button"
-      accessibilityLabel={t('filters.bulbs')}
+      // The count shown is part of the name, as screen readers say what is seen.
+      accessibilityLabel={`${shown.count} ${t('filters.bulbs')}`}
+      accessibilityState={{ selected: shown.isBulbed }}
       testID="bulb-button"
     >
       <Column alignItems="center" style={shadowStyles.elevation2}>

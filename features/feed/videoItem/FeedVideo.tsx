@@ -58,7 +58,8 @@ function FeedVideoBody({ videoPlayerRef, video, holdsPlayer }: FeedVideoProps) {
           blurRadius={50}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          alt=""
+          // Decorative; expo-image drops `alt` on the web, an empty label reaches the page.
+          accessibilityLabel=""
         />
       ) : null}
       <VideoPlaybackSpeedContext.Provider value={speed}>
