@@ -1,2 +1,3 @@
 export type { QuizModeStackParamList, QuizTimeParams } from './QuizModeStackParamList';
 export { SuspendedQuizModeStackNavigation } from './SuspendedQuizModeStackNavigation';
+export { resetVideoQualityTier } from './videoQuality/videoQualityTier';

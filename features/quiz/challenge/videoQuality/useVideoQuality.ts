@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { VideoQuality } from '@features/feed/player';
+
+import {
+  appendVideoQualities,
+  getQualityForVideo,
+  getQualityForVideoById,
+  setQualityToUse,
+} from './videoQualityTier';
+
+/**
+ * Binds one stream player to the run's quality tier: the rendition to hold to (none: automatic),
+ * and the handlers of the player's list of renditions and of its own quality changes.
+ */
+export function useVideoQuality({
+  videoId,
+  videoProgress,
+}: {
+  videoId: number;
+  videoProgress: number;
+}) {
+  const [videoQuality, setVideoQuality] = useState<VideoQuality | null>(() =>
+    getQualityForVideoById(videoId),
+  );
+  const [isTierSet, setIsTierSet] = useState(false);
+
+  useEffect(() => {
+    // The video during which the tier was decided moves to it at once.
+    if (isTierSet) setVideoQuality(getQualityForVideoById(videoId));
+  }, [isTierSet, videoId]);
+
+  const onData = useCallback(
+    (qualities: readonly VideoQuality[]) => {
+      appendVideoQualities(qualities, videoId);
+      setVideoQuality(getQualityForVideo(qualities));
+    },
+    [videoId],
+  );
+
+  const onQualityChange = useCallback(
+    (quality: VideoQuality) => setQualityToUse(quality, videoId, videoProgress, setIsTierSet),
+    [videoId, videoProgress],
+  );
+
+  return { videoQuality, onData, onQualityChange };
+}
