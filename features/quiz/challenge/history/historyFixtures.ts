@@ -24,6 +24,7 @@ export function historyTry(
         id: videoId,
         title: `Video ${videoId}`,
         url: `https://cdn.example/${videoId}.m3u8`,
+        isBulbed: false,
       },
     },
   };
