@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Box, Text } from '@shared/uiKit';
+
+const styles = StyleSheet.create({ frame: { paddingTop: 8, paddingBottom: 30 } });
+
+/** The date pill over a day's tries. */
+export const QuizStickyText = memo(function QuizStickyText({ text }: { text: string }) {
+  return (
+    <Box alignItems="center" style={styles.frame}>
+      <Box
+        width="30%"
+        alignItems="center"
+        py="4"
+        borderRadius="16"
+        bg="NEW_PRIMARY_LIGHT"
+        accessibilityRole="header"
+      >
+        <Text variant="regular">{text}</Text>
+      </Box>
+    </Box>
+  );
+});
