@@ -13,7 +13,7 @@ export function historyTry(
     createdAt,
     quiz: {
       __typename: 'Quiz',
-      question: `Question ${id}`,
+      question: `Q${id}`,
       answer1: 'one',
       answer2: 'two',
       answer3: 'three',
