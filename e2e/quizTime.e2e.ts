@@ -27,16 +27,16 @@ async function until(condition: () => boolean, timeout = TIMEOUT) {
 }
 
 /**
- * axe-core over the quiz time as it stands: no serious or critical WCAG 2.1 A/AA violation. The
- * tab bar below it belongs to the shell, whose own tests check it.
+ * axe-core over a quiz screen as it stands (the quiz time unless told): no serious or critical
+ * WCAG 2.1 A/AA violation. The tab bar below it belongs to the shell, whose own tests check it.
  */
-async function assertAccessible(page: Page, where: string) {
+async function assertAccessible(page: Page, where: string, screen = 'quiz-time') {
   await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (testId) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
     const result = (await axe.run(
-      { include: [['[data-testid="quiz-time"]']] },
+      { include: [[`[data-testid="${testId}"]`]] },
       {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       },
@@ -44,7 +44,7 @@ async function assertAccessible(page: Page, where: string) {
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
+  }, screen);
   assert.deepEqual(violations, [], `accessibility on ${where}`);
 }
 
@@ -208,6 +208,52 @@ describe('quiz practice', () => {
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText('Quiz time on this sub-chapter').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByRole('heading', { name: 'Nailed it!' }).count(), 0);
+
+    // The run's tries lead the history, all under today's one pill.
+    await page.getByText('My profile').click();
+    await page.getByRole('button', { name: 'Quiz history' }).click();
+    await page.getByRole('heading', { name: 'Quiz history' }).waitFor({ timeout: TIMEOUT });
+    const history = page.getByTestId('quiz-history-list');
+    await history.getByTestId('quiz-history-item').first().waitFor({ timeout: TIMEOUT });
+    await assertAccessible(page, 'the quiz history', 'quizzes-history');
+    const today = await page.evaluate(() =>
+      new Date().toLocaleDateString('en-US', { month: '2-digit', day: '2-digit', year: 'numeric' }),
+    );
+    const listed = await history.evaluate((list) => {
+      // Pills and rows in the order they stand on the page; the pinned copy of the pill being
+      // read lies exactly over the first one and counts once.
+      const selector = '[data-testid="quiz-history-pill"], [data-testid="quiz-history-item"]';
+      const items = [...list.querySelectorAll(selector)]
+        .map((item) => ({
+          top: Math.round(item.getBoundingClientRect().top),
+          pill: item.getAttribute('data-testid') === 'quiz-history-pill' ? item.textContent : null,
+        }))
+        .sort((a, b) => a.top - b.top);
+      return items
+        .filter((item, i) => i === 0 || item.pill === null || item.top !== items[i - 1]!.top)
+        .map((item) => item.pill);
+    });
+    assert.equal(listed[0], today);
+    assert.equal(listed.filter((pill) => pill === today).length, 1);
+    const nextPill = listed.slice(1).findIndex((pill) => pill !== null);
+    assert.ok((nextPill === -1 ? listed.length - 1 : nextPill) >= played.length);
+    const historyRequests = stack.api.requests.filter(
+      (r) => r.operationName === 'getQuizzesHistory',
+    );
+    assert.deepEqual(historyRequests[0]?.variables, { limit: 15, offset: 0 });
+
+    // The newest try is the last answer of the run: its video plays over the list.
+    const newest = played[played.length - 1]!.quiz;
+    const video = store().videos.find((v) => v.id === newest.videoId)!;
+    const links = await page.getByRole('button', { name: 'Watch video' }).all();
+    const tops = await Promise.all(links.map(async (link) => (await link.boundingBox())?.y ?? 1e9));
+    await links[tops.indexOf(Math.min(...tops))]!.click();
+    await page.getByTestId('video-overlay').waitFor({ timeout: TIMEOUT });
+    await page.getByText(video.title).waitFor({ timeout: TIMEOUT });
+    await assertAccessible(page, 'the video of a try', 'video-overlay');
+    await page.getByRole('button', { name: 'Close the video' }).click();
+    await page.getByTestId('video-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
+
     assert.deepEqual(problems.pageErrors, []);
     assert.deepEqual(problems.consoleErrors, []);
     await close();

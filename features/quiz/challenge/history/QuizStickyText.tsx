@@ -16,6 +16,7 @@ export const QuizStickyText = memo(function QuizStickyText({ text }: { text: str
         borderRadius="16"
         bg="NEW_PRIMARY_LIGHT"
         accessibilityRole="header"
+        testID="quiz-history-pill"
       >
         <Text variant="regular">{text}</Text>
       </Box>

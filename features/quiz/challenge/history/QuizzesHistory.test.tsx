@@ -43,8 +43,7 @@ function renderHistory(tries: HistoryTry[] = TRIES, bulbAnswer?: Answer) {
 
 const tracked = (name: string) =>
   jest.mocked(amplitude.track).mock.calls.filter(([event]) => event === name);
-const gesture = (testId: string) =>
-  act(async () => fireGestureHandler(getByGestureTestId(testId)));
+const gesture = (testId: string) => act(async () => fireGestureHandler(getByGestureTestId(testId)));
 const settle = () => act(async () => jest.advanceTimersByTime(10));
 
 describe('QuizzesHistory', () => {
@@ -56,8 +55,7 @@ describe('QuizzesHistory', () => {
     renderHistory();
     expect(await screen.findByText('Q1')).toBeTruthy();
     // The pinned copy of the pill being read aside, each day has one pill.
-    const pills = (date: string) =>
-      screen.getAllByText(formatDate({ date, format: 'L' })).length;
+    const pills = (date: string) => screen.getAllByText(formatDate({ date, format: 'L' })).length;
     expect(pills(TODAY) + pills(YESTERDAY)).toBe(3);
     // The successful try shows its answer; the failed ones theirs and the right one.
     expect(screen.getAllByText('Answer:')).toHaveLength(1);

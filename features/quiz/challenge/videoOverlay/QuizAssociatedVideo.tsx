@@ -1,36 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-} from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
 
 import {
   BulbAnimation,
   VideoEngineView,
-  useBulbVideo,
+  usePlayerRef,
   videoAnalytics,
   type PlayerState,
-  type VideoEngineHandle,
   type VideoQuality,
 } from '@features/feed/player';
-import { Box, Close, PlayVideo, Pushable, Text, deviceWidth, fontFamily, spacing } from '@shared/uiKit';
+import { Box, Close, PlayVideo, Pushable, Text, fontFamily, spacing } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { useVideoQuality } from '../videoQuality/useVideoQuality';
 import { playerOrder } from './playerOrder';
-import { seekPosition } from './seekPosition';
+import { useBulbOnce } from './useBulbOnce';
+import { useOverlayGestures } from './useOverlayGestures';
 import { VideoProgressBar } from './VideoProgressBar';
 
 export type QuizAssociatedVideoProps = {
   id: number;
   url: string;
   title?: string;
-  /** Whether the user had bulbed the video already. */
+  /** Whether the user had bulbed the video when it was listed. */
   isBulbed: boolean;
   closeVideo: () => void;
 };
@@ -38,8 +33,6 @@ export type QuizAssociatedVideoProps = {
 const PROGRESS_INTERVAL_MS = 250;
 const BULB_HOLD_MS = 500;
 const CLOSE_HIT_SLOP = 15;
-const BAR_LEFT = spacing['32'];
-const BAR_WIDTH = deviceWidth - 2 * spacing['32'];
 
 const styles = StyleSheet.create({
   video: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -57,28 +50,16 @@ export function QuizAssociatedVideo({
   closeVideo,
 }: QuizAssociatedVideoProps) {
   const { t } = useTranslation('quiz');
-  const playerRef = useRef<VideoEngineHandle | null>(null);
+  const { play, pause, seek, isPaused, playerRef } = usePlayerRef();
   const [playerState, setPlayerState] = useState<PlayerState>('Idle');
-  const [isPaused, setIsPaused] = useState(false);
-  const [isBulbedNow, setIsBulbedNow] = useState(isBulbed);
-  const bulbInFlight = useRef(false);
   const position = useSharedValue(0);
   const duration = useSharedValue(0);
   const bulbScale = useSharedValue(0);
-  const { mutate: bulbVideo } = useBulbVideo(id);
+  const { sendBulb } = useBulbOnce(id, isBulbed);
   const { videoQuality, onData, onQualityChange } = useVideoQuality({
     videoId: id,
     videoProgress: position.get(),
   });
-
-  const play = useCallback(() => {
-    playerRef.current?.play();
-    setIsPaused(false);
-  }, []);
-  const pause = useCallback(() => {
-    playerRef.current?.pause();
-    setIsPaused(true);
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -87,69 +68,23 @@ export function QuizAssociatedVideo({
     }, [play, pause]),
   );
 
-  const sendBulb = useCallback(() => {
-    // One bulb at a time, and none once the video has one.
-    if (isBulbedNow || bulbInFlight.current) return;
-    bulbInFlight.current = true;
-    bulbScale.set(withSpring(1, undefined, () => bulbScale.set(withDelay(BULB_HOLD_MS, withSpring(0)))));
-    bulbVideo()
-      .then(({ data }) => {
-        if (data?.bulbVideo) setIsBulbedNow(true);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        bulbInFlight.current = false;
-      });
-  }, [isBulbedNow, bulbScale, bulbVideo]);
+  const onDoubleTap = useCallback(() => {
+    if (!sendBulb()) return;
+    bulbScale.set(
+      withSpring(1, undefined, () => bulbScale.set(withDelay(BULB_HOLD_MS, withSpring(0)))),
+    );
+  }, [sendBulb, bulbScale]);
+  const onSingleTap = useCallback(() => {
+    if (playerState === 'Playing') pause();
+    else play();
+  }, [playerState, play, pause]);
+  const gestures = useOverlayGestures({ onDoubleTap, onFlingDown: closeVideo, onSingleTap });
 
-  const gestures = useMemo(() => {
-    const doubleTap = Gesture.Tap()
-      .withTestId('overlay-double-tap')
-      .numberOfTaps(2)
-      .runOnJS(true)
-      .onEnd((_event, success) => {
-        if (success) sendBulb();
-      });
-    const flingDown = Gesture.Fling()
-      .withTestId('overlay-fling-down')
-      .direction(Directions.DOWN)
-      .runOnJS(true)
-      .onStart(closeVideo);
-    const singleTap = Gesture.Tap()
-      .withTestId('overlay-single-tap')
-      .runOnJS(true)
-      .onEnd((_event, success) => {
-        if (!success) return;
-        if (playerState === 'Playing') pause();
-        else play();
-      });
-    return Gesture.Exclusive(doubleTap, flingDown, singleTap);
-  }, [sendBulb, closeVideo, playerState, play, pause]);
-
-  const seekTo = useCallback(() => {
-    playerRef.current?.seek(position.get());
+  const onSeekEnd = useCallback(() => {
+    seek(position.get());
     play();
-  }, [position, play]);
+  }, [seek, position, play]);
 
-  const panGesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('overlay-seek')
-        .runOnJS(true)
-        .onStart(pause)
-        .onUpdate((event) => {
-          position.set(seekPosition(event.absoluteX, BAR_LEFT, BAR_WIDTH, duration.get()));
-        })
-        .onFinalize(seekTo),
-    [pause, position, duration, seekTo],
-  );
-
-  const seekBarStyle = useAnimatedStyle(() => ({
-    width: `${duration.get() > 0 ? Math.min(100, (position.get() / duration.get()) * 100) : 0}%`,
-  }));
-  const positionDotStyle = useAnimatedStyle(() => ({
-    left: `${duration.get() > 0 ? Math.min(100, (position.get() / duration.get()) * 100) : 0}%`,
-  }));
   const bulbAnimationStyle = useAnimatedStyle(() => ({
     transform: [{ scale: Math.max(0, bulbScale.get()) }],
   }));
@@ -161,6 +96,7 @@ export function QuizAssociatedVideo({
     },
     [position],
   );
+  const onLoad = useCallback((seconds: number | null) => duration.set(seconds ?? 0), [duration]);
   const onBitRate = useCallback(
     (bitRate: number) => onQualityChange({ id: String(bitRate), bitRate, url: null }),
     [onQualityChange],
@@ -187,7 +123,7 @@ export function QuizAssociatedVideo({
             contentFit="cover"
             progressIntervalMs={PROGRESS_INTERVAL_MS}
             fixedQuality={videoQuality}
-            onLoad={(seconds) => duration.set(seconds ?? 0)}
+            onLoad={onLoad}
             onProgress={onProgress}
             onStateChange={setPlayerState}
             onQualities={onQualities}
@@ -203,12 +139,18 @@ export function QuizAssociatedVideo({
         </Box>
       </GestureDetector>
       <VideoProgressBar
-        seekBarStyle={seekBarStyle}
-        positionDotStyle={positionDotStyle}
-        panGesture={panGesture}
+        position={position}
+        duration={duration}
+        onSeekStart={pause}
+        onSeekEnd={onSeekEnd}
       />
       {title ? (
-        <Text variant="large" fontFamily={fontFamily.creolia} style={styles.title} pointerEvents="none">
+        <Text
+          variant="large"
+          fontFamily={fontFamily.creolia}
+          style={styles.title}
+          pointerEvents="none"
+        >
           {title}
         </Text>
       ) : null}
@@ -224,4 +166,3 @@ export function QuizAssociatedVideo({
     </Box>
   );
 }
-

@@ -62,7 +62,11 @@ export function VideoOverlay({
     />
   );
   return isFloating ? (
-    <AnimatedBox entering={SlideInDown} style={[styles.card, styles.floating]} testID="video-overlay">
+    <AnimatedBox
+      entering={SlideInDown}
+      style={[styles.card, styles.floating]}
+      testID="video-overlay"
+    >
       {card}
     </AnimatedBox>
   ) : (

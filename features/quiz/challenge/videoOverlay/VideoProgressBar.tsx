@@ -1,16 +1,25 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { colors } from '@shared/uiKit';
+import { colors, deviceWidth, spacing } from '@shared/uiKit';
+
+import { seekPosition } from './seekPosition';
 
 export type VideoProgressBarProps = {
-  seekBarStyle: StyleProp<AnimatedStyle<ViewStyle>>;
-  positionDotStyle: StyleProp<AnimatedStyle<ViewStyle>>;
-  panGesture: PanGesture;
+  /** Seconds played, written by the player and by a drag. */
+  position: SharedValue<number>;
+  duration: SharedValue<number>;
+  /** The finger starts moving the dot. */
+  onSeekStart: () => void;
+  /** The finger left the dot: go to `position`. */
+  onSeekEnd: () => void;
 };
 
 const DOT_HIT_SLOP = 25;
+const BAR_LEFT = spacing['32'];
+const BAR_WIDTH = deviceWidth - 2 * spacing['32'];
 
 const styles = StyleSheet.create({
   track: {
@@ -38,22 +47,45 @@ const styles = StyleSheet.create({
   },
 });
 
+const percentPlayed = (position: number, duration: number) => {
+  'worklet';
+  return duration > 0 ? Math.min(100, Math.max(0, (position / duration) * 100)) : 0;
+};
+
 /** The overlay's seek bar: a track, the part played, and a dot to drag. */
 export function VideoProgressBar({
-  seekBarStyle,
-  positionDotStyle,
-  panGesture,
+  position,
+  duration,
+  onSeekStart,
+  onSeekEnd,
 }: VideoProgressBarProps) {
+  const fillStyle = useAnimatedStyle(() => ({
+    width: `${percentPlayed(position.get(), duration.get())}%`,
+  }));
+  const dotStyle = useAnimatedStyle(() => ({
+    left: `${percentPlayed(position.get(), duration.get())}%`,
+  }));
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('overlay-seek')
+        .hitSlop(DOT_HIT_SLOP)
+        .runOnJS(true)
+        .onStart(onSeekStart)
+        .onUpdate(({ absoluteX }) => {
+          position.set(seekPosition(absoluteX, BAR_LEFT, BAR_WIDTH, duration.get()));
+        })
+        .onFinalize(onSeekEnd),
+    [position, duration, onSeekStart, onSeekEnd],
+  );
+
   return (
     <>
       <Animated.View style={styles.track} pointerEvents="none" />
-      <Animated.View style={[styles.fill, seekBarStyle]} pointerEvents="none" />
-      <GestureDetector gesture={panGesture}>
-        <Animated.View
-          style={[styles.dot, positionDotStyle]}
-          hitSlop={DOT_HIT_SLOP}
-          testID="video-position-dot"
-        />
+      <Animated.View style={[styles.fill, fillStyle]} pointerEvents="none" />
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.dot, dotStyle]} testID="video-position-dot" />
       </GestureDetector>
     </>
   );

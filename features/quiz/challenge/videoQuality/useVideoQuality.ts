@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { VideoQuality } from '@features/feed/player';
 
@@ -10,8 +10,9 @@ import {
 } from './videoQualityTier';
 
 /**
- * Binds one stream player to the run's quality tier: the rendition to hold to (none: automatic),
- * and the handlers of the player's list of renditions and of its own quality changes.
+ * Binds one stream player, playing one video, to the run's quality tier: the rendition to hold to
+ * (none: automatic), and the handlers of the player's list of renditions and of its own quality
+ * changes. A player that moves to another video takes a new hook (its owner is keyed by video).
  */
 export function useVideoQuality({
   videoId,
@@ -23,12 +24,6 @@ export function useVideoQuality({
   const [videoQuality, setVideoQuality] = useState<VideoQuality | null>(() =>
     getQualityForVideoById(videoId),
   );
-  const [isTierSet, setIsTierSet] = useState(false);
-
-  useEffect(() => {
-    // The video during which the tier was decided moves to it at once.
-    if (isTierSet) setVideoQuality(getQualityForVideoById(videoId));
-  }, [isTierSet, videoId]);
 
   const onData = useCallback(
     (qualities: readonly VideoQuality[]) => {
@@ -39,7 +34,11 @@ export function useVideoQuality({
   );
 
   const onQualityChange = useCallback(
-    (quality: VideoQuality) => setQualityToUse(quality, videoId, videoProgress, setIsTierSet),
+    (quality: VideoQuality) =>
+      setQualityToUse(quality, videoId, videoProgress, (isSet) => {
+        // The video during which the tier was decided moves to it at once.
+        if (isSet) setVideoQuality(getQualityForVideoById(videoId));
+      }),
     [videoId, videoProgress],
   );
 
