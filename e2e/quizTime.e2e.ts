@@ -212,7 +212,7 @@ describe('quiz practice', () => {
     // The run's tries lead the history, all under today's one pill.
     await page.getByText('My profile').click();
     await page.getByRole('button', { name: 'Quiz history' }).click();
-    await page.getByRole('heading', { name: 'Quiz history' }).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('quizzes-history').waitFor({ timeout: TIMEOUT });
     const history = page.getByTestId('quiz-history-list');
     await history.getByTestId('quiz-history-item').first().waitFor({ timeout: TIMEOUT });
     await assertAccessible(page, 'the quiz history', 'quizzes-history');

@@ -5,7 +5,10 @@ import { Box, Text } from '@shared/uiKit';
 
 const styles = StyleSheet.create({ frame: { paddingTop: 8, paddingBottom: 30 } });
 
-/** The date pill over a day's tries. */
+/**
+ * The date pill over a day's tries. Its background is the main lavender: white text on the light
+ * one is too faint to read.
+ */
 export const QuizStickyText = memo(function QuizStickyText({ text }: { text: string }) {
   return (
     <Box alignItems="center" style={styles.frame}>
@@ -14,7 +17,7 @@ export const QuizStickyText = memo(function QuizStickyText({ text }: { text: str
         alignItems="center"
         py="4"
         borderRadius="16"
-        bg="NEW_PRIMARY_LIGHT"
+        bg="NEW_PRIMARY_MAIN"
         accessibilityRole="header"
         testID="quiz-history-pill"
       >
