@@ -73,6 +73,10 @@ describe('useGetQuizTryHistory: paging', () => {
     // More ends of the list than there are pages: the last ones ask nothing.
     for (let n = 0; n < 4; n++) {
       await act(() => result.current.fetchMore());
+      // The page lands in the list on a later tick than the request's answer.
+      await waitFor(() =>
+        expect(result.current.historyList).toHaveLength(Math.min(total, 15 * (n + 2))),
+      );
     }
     expect(offsets()).toEqual(ends);
     expect(new Set(offsets().map(String)).size).toBe(offsets().length);
@@ -81,6 +85,44 @@ describe('useGetQuizTryHistory: paging', () => {
       tab === 'incorrectQuizzes' ? Math.floor(loaded / 2) : loaded,
     );
     expect(offsets().every((offset) => Number(offset) % 15 === 0)).toBe(true);
+  });
+
+  it('pages on from the new end after a new try starts the list over', async () => {
+    const sent: SentOperation[] = [];
+    let tries = Array.from({ length: 20 }, (_, i) => historyTry(i + 1));
+    const clients = createTestClients({
+      link: answeringLink(
+        {
+          getQuizzesHistory: ({ offset, limit }) => ({
+            getQuizTryHistory: tries.slice(Number(offset), Number(offset) + Number(limit)),
+          }),
+        },
+        sent,
+      ).link,
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TestProviders apollo={clients}>{children}</TestProviders>
+    );
+    const { result } = renderHook(() => useGetQuizTryHistory('allQuizzes'), { wrapper });
+    await waitFor(() => expect(result.current.historyList).toHaveLength(15));
+    await act(() => result.current.fetchMore());
+    await waitFor(() => expect(result.current.historyList).toHaveLength(20));
+    // The last page was short: the list has ended.
+    await act(() => result.current.fetchMore());
+    expect(sent).toHaveLength(2);
+
+    // A new try, newest first, and the first page fetched again as the quiz time does.
+    tries = [historyTry(100), ...tries];
+    await act(() => clients.mainClient.refetchQueries({ include: 'active' }));
+    await waitFor(() =>
+      expect(result.current.historyList.map((t) => t.id)).toEqual(
+        tries.slice(0, 15).map((t) => t.id),
+      ),
+    );
+    await act(() => result.current.fetchMore());
+    await waitFor(() => expect(result.current.historyList).toHaveLength(21));
+    expect(sent.map((s) => s.variables.offset)).toEqual([0, 15, 0, 15]);
+    expect(result.current.historyList.map((t) => t.id)).toEqual(tries.map((t) => t.id));
   });
 
   it('asks each page for 15 tries', async () => {
