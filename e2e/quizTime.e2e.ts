@@ -185,6 +185,52 @@ describe('quiz practice', () => {
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText('Quiz time on this sub-chapter').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByRole('heading', { name: 'Nailed it!' }).count(), 0);
+
+    // The run's tries lead the history, all under today's one pill.
+    await page.getByText('My profile').click();
+    await page.getByRole('button', { name: 'Quiz history' }).click();
+    await page.getByTestId('quizzes-history').waitFor({ timeout: TIMEOUT });
+    const history = page.getByTestId('quiz-history-list');
+    await history.getByTestId('quiz-history-item').first().waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'the quiz history');
+    const today = await page.evaluate(() =>
+      new Date().toLocaleDateString('en-US', { month: '2-digit', day: '2-digit', year: 'numeric' }),
+    );
+    const listed = await history.evaluate((list) => {
+      // Pills and rows in the order they stand on the page; the pinned copy of the pill being
+      // read lies exactly over the first one and counts once.
+      const selector = '[data-testid="quiz-history-pill"], [data-testid="quiz-history-item"]';
+      const items = [...list.querySelectorAll(selector)]
+        .map((item) => ({
+          top: Math.round(item.getBoundingClientRect().top),
+          pill: item.getAttribute('data-testid') === 'quiz-history-pill' ? item.textContent : null,
+        }))
+        .sort((a, b) => a.top - b.top);
+      return items
+        .filter((item, i) => i === 0 || item.pill === null || item.top !== items[i - 1]!.top)
+        .map((item) => item.pill);
+    });
+    assert.equal(listed[0], today);
+    assert.equal(listed.filter((pill) => pill === today).length, 1);
+    const nextPill = listed.slice(1).findIndex((pill) => pill !== null);
+    assert.ok((nextPill === -1 ? listed.length - 1 : nextPill) >= played.length);
+    const historyRequests = stack.api.requests.filter(
+      (r) => r.operationName === 'getQuizzesHistory',
+    );
+    assert.deepEqual(historyRequests[0]?.variables, { limit: 15, offset: 0 });
+
+    // The newest try is the last answer of the run: its video plays over the list.
+    const newest = played[played.length - 1]!.quiz;
+    const video = store().videos.find((v) => v.id === newest.videoId)!;
+    const links = await page.getByRole('button', { name: 'Watch video' }).all();
+    const tops = await Promise.all(links.map(async (link) => (await link.boundingBox())?.y ?? 1e9));
+    await links[tops.indexOf(Math.min(...tops))]!.click();
+    await page.getByTestId('video-overlay').waitFor({ timeout: TIMEOUT });
+    await page.getByText(video.title).waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'the video of a try');
+    await page.getByRole('button', { name: 'Close the video' }).click();
+    await page.getByTestId('video-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
+
     assert.deepEqual(problems.pageErrors, []);
     assert.deepEqual(problems.consoleErrors, []);
     await close();

@@ -29,7 +29,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   revision: [16, 16],
   challenges: [10, 10],
   gamification: [35, 35],
-  quiz: [68, 68],
+  quiz: [70, 70],
   search: [49, 49],
   analytics: [26, 26],
   settings: [73, 73],

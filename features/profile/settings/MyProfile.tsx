@@ -1,8 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Alert } from 'react-native';
 
 import { Box, BottomCta, Screen, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
+import type { ProfileStackParamList } from './ProfileNavigation';
+import { SettingsEntry } from './SettingsEntry';
 import { useLogoutUser } from './useLogoutUser';
 import { VersionNumber } from './VersionNumber';
 
@@ -11,6 +15,7 @@ export function MyProfile() {
   const { t } = useTranslation('settings');
   const { t: tCommon } = useTranslation('common');
   const { logoutUser } = useLogoutUser();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
 
   const confirmSignOut = () =>
     Alert.alert(
@@ -27,6 +32,12 @@ export function MyProfile() {
       <Text variant="primary_16_regular" color="NEUTRAL_DARK" testID="my-profile-screen">
         Coming soon
       </Text>
+      <Box mt="16">
+        <SettingsEntry
+          label={t('settingsScreen.quizHistoryLabel')}
+          onPress={() => navigation.navigate('QuizzesHistoryScreen')}
+        />
+      </Box>
       <Box flex={1} justifyContent="flex-end" py="16">
         <BottomCta onPress={confirmSignOut}>{t('settingsScreen.signOut.signOutCTA')}</BottomCta>
         <Box mt="16">

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SuspendedQuizzesHistory } from '@features/quiz/challenge';
+
 import { MyProfile } from './MyProfile';
 
 export type ProfileStackParamList = {
   MyProfile: undefined;
+  QuizzesHistoryScreen: undefined;
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -13,6 +16,7 @@ export function ProfileNavigation() {
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MyProfile" component={MyProfile} />
+      <Stack.Screen name="QuizzesHistoryScreen" component={SuspendedQuizzesHistory} />
     </Stack.Navigator>
   );
 }

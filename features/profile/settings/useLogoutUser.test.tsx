@@ -11,6 +11,12 @@ import { CurrentUserContext } from '@src/shell/currentUser/CurrentUserContext';
 import { defaultCurrentUser } from '@src/shell/currentUser';
 import { apolloClient, deprecatedApolloClient, useAppSessionStore } from '@src/shell/graphql';
 
+import {
+  appendVideoQualities,
+  getQualityTier,
+  setQualityToUse,
+} from '@features/quiz/challenge/videoQuality/videoQualityTier';
+
 import { useLogoutUser } from './useLogoutUser';
 
 const signedIn = { userId: 5, username: 'ana', niveauId: 3, accessToken: 'token-a' };
@@ -121,6 +127,14 @@ describe('useLogoutUser', () => {
     await expect(logoutUser()).resolves.toBe(true);
     expect(secureStoreFake.snapshot()).toEqual({});
     expect(setCurrentUser).toHaveBeenCalledWith(defaultCurrentUser);
+  });
+
+  it("forgets the video quality tier, so the next account's videos start on automatic quality", async () => {
+    appendVideoQualities([{ id: 'best', bitRate: 5_000_000, url: null }], 1);
+    setQualityToUse({ id: 'best', bitRate: 5_000_000, url: null }, 1, 3, () => undefined);
+    expect(getQualityTier()).not.toBe('low');
+    await renderLogout().logoutUser();
+    expect(getQualityTier()).toBe('low');
   });
 
   it('keeps the launch-session id', async () => {

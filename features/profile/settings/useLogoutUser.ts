@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { resetVideoQualityTier } from '@features/quiz/challenge';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { useTranslation } from '@src/locales';
 import { resetUserTracking, trackEvent } from '@src/shell/analytics';
@@ -14,7 +15,8 @@ const cacheNotCleared = () =>
 /**
  * Signs the user out once the stored session is deleted, and yields whether that happened. A
  * token that cannot be deleted would sign the user back in at the next start: the user then
- * stays signed in and is told so. The launch-session id stays either way.
+ * stays signed in and is told so. The launch-session id stays either way; the video quality
+ * tier, measured on this account's network, does not.
  */
 export function useLogoutUser() {
   const { t } = useTranslation('settings');
@@ -28,6 +30,7 @@ export function useLogoutUser() {
     trackEvent('userLoggedOut');
     resetUserTracking();
     ErrorMonitoring.clearUser();
+    resetVideoQualityTier();
     apolloClient.clearStore().catch(cacheNotCleared);
     deprecatedApolloClient.clearStore().catch(cacheNotCleared);
     setCurrentUser(defaultCurrentUser);

@@ -134,6 +134,7 @@ export const GET_QUIZZES_HISTORY = graphql(`
           id
           title
           url
+          isBulbed
         }
       }
     }

@@ -61,6 +61,8 @@ export const quiz = {
     emptyTitle: 'You have not taken any quizzes yet',
     emptySubtitle:
       'Swipe right on a video to see the associated quiz!\n\nYou can also launch a quiz streak from the "Study hub" screen',
+    togglePlayback: 'Play or pause the video',
+    closeVideo: 'Close the video',
     filters: {
       all: 'All',
       correct: 'Success',

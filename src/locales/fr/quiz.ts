@@ -73,6 +73,8 @@ export const quiz = {
     emptyTitle: "Tu n'as pas encore fait de quiz !",
     emptySubtitle:
       'Swipe vers la droite pour voir les quiz associés aux vidéos !\n\nTu peux aussi lancer des séries de quiz depuis la page "Espace révision"',
+    togglePlayback: 'Lire ou mettre en pause la vidéo',
+    closeVideo: 'Fermer la vidéo',
     filters: {
       all: 'Tous',
       correct: 'Quiz réussis',

@@ -127,6 +127,18 @@ describe('event properties: only those allowed for the event family, never perso
       {},
     ],
     [
+      "a quiz-history press keeps the try's result",
+      'quizHistory_historyItem_seeVideoPressed',
+      { wasCorrect: false, question: 'typed', videoId: 4 },
+      { wasCorrect: false },
+    ],
+    [
+      'a quality decision keeps its tier',
+      'videoQualityHasBeenSet',
+      { qualityChosen: 'mediumLow', bitRate: 3 },
+      { qualityChosen: 'mediumLow' },
+    ],
+    [
       'an event without properties of its own sends none',
       'authCodeRequested',
       { phoneNumber: '+33612345678', isPrivacyPolicyChecked: true },

@@ -39,6 +39,8 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^feedItemView(Started|Ended)$/, keys: ['feedItemType', 'origin', 'timeSpent'] },
   { events: /^focusMode(Enabled|Disabled)$/, keys: ['videoId', 'isBulbed'] },
   { events: /^quizTime_/, keys: ['quizIndex'] },
+  { events: /^quizHistory_/, keys: ['wasCorrect'] },
+  { events: /^videoQualityHasBeenSet$/, keys: ['qualityChosen'] },
   {
     // Capsule titles are the public titles of published capsules.
     events: /^capsule_/,

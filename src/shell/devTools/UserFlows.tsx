@@ -35,6 +35,14 @@ export function UserFlows() {
             onPress={() => navigation.navigate('SandBox', { screen: 'CapsuleSandBox' } as never)}
           />
         </Box>
+        <Box mt="8">
+          <SandBoxItem
+            title="My profile"
+            onPress={() =>
+              navigation.navigate('Tabs', { screen: 'Home', params: { screen: 'MyProfileScreen' } })
+            }
+          />
+        </Box>
         <QuizTimeFlow />
       </Box>
     </Box>

@@ -223,7 +223,6 @@ const offsetRules: OffsetRule[] = [
   { field: 'getCommentsByVideoId', keyArg: 'videoId', args: 'videoId: $key, offset: $offset' },
   { field: 'userVideos', keyArg: 'userId', args: 'userId: $key, offset: $offset' },
   { field: 'userNotifications', keyArg: 'userId', args: 'userId: $key, offset: $offset' },
-  { field: 'getQuizTryHistory', keyArg: 'query', args: 'query: $key, offset: $offset' },
 ];
 
 function offsetDocument(field: string, withArgs = true) {
@@ -351,6 +350,53 @@ describe('offset lists: key arguments', () => {
     write(2, [3]);
     expect(Object.keys(rootField(cache, 'userNotifications'))).toHaveLength(1);
     expect(heldIds(cache, 'userNotifications', null)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('getQuizTryHistory: one history list, paged by offset', () => {
+  const HISTORY = gql`
+    query getQuizzesHistory($limit: Int, $offset: Int) {
+      getQuizTryHistory(limit: $limit, offset: $offset) {
+        __typename
+        id
+      }
+    }
+  `;
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  let cache: InMemoryCache;
+  const write = (offset: number, ids: number[]) =>
+    cache.writeQuery({
+      query: HISTORY,
+      variables: { limit: 15, offset },
+      data: { getQuizTryHistory: ids.map((id) => ({ __typename: 'QuizTry', id })) },
+    });
+  const read = () =>
+    cache
+      .readQuery<{ getQuizTryHistory: ({ id: number } | null)[] }>({
+        query: HISTORY,
+        variables: { limit: 15, offset: 0 },
+      })
+      ?.getQuizTryHistory.map((t) => t?.id ?? null);
+  beforeEach(() => {
+    cache = newCache();
+  });
+
+  it('writes further pages at their offset, whatever the variables', () => {
+    write(0, range(1, 15));
+    write(15, range(16, 20));
+    expect(read()).toEqual(range(1, 20));
+    expect(Object.keys(rootField(cache, 'getQuizTryHistory'))).toHaveLength(1);
+  });
+
+  it('starts over with a first page, so paging on after a new try skips and repeats nothing', () => {
+    // Tries are listed newest first; 0 is the try just made.
+    write(0, range(1, 15));
+    write(15, range(16, 30));
+    write(0, range(0, 14));
+    expect(read()).toEqual(range(0, 14));
+    write(15, range(15, 29));
+    expect(read()).toEqual(range(0, 29));
   });
 });
 

@@ -131,7 +131,9 @@ export const typePolicies: TypePolicies = {
       getCommentsByVideoId: offsetPages('videoId'),
       userVideos: offsetPages('userId'),
       userNotifications: offsetPages('userId'),
-      getQuizTryHistory: offsetPages('query'),
+      // One list for every request. A refetch of the first page after a new try starts it over:
+      // written over the old list, the pages after it would skip one try and repeat another.
+      getQuizTryHistory: offsetPages('query', { firstPageStartsOver: true }),
       // The school search opens afresh each time: its first page starts a clean list.
       schools: offsetPages('filter', { offsetOf: paginationOffset, firstPageStartsOver: true }),
       quiz: { merge: true },

@@ -1,0 +1,77 @@
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SlideInDown } from 'react-native-reanimated';
+
+import { useAddVideoAnalytics, videoAnalytics, videoOnScreen } from '@features/feed/player';
+import { AnimatedBox, Box, deviceWidth, spacing } from '@shared/uiKit';
+import { useRunOnMount } from '@src/shell/utils';
+
+import { QuizAssociatedVideo } from './QuizAssociatedVideo';
+
+export type VideoOverlayProps = {
+  id: number;
+  url: string;
+  title?: string;
+  isBulbed?: boolean;
+  isFloating?: boolean;
+  closeVideo: () => void;
+};
+
+const ORIGIN = 'QuizMode';
+const FLOATING_WIDTH = deviceWidth - 2 * spacing['32'];
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: 'black' },
+  floating: {
+    position: 'absolute',
+    top: 0,
+    left: spacing['32'],
+    width: FLOATING_WIDTH,
+    height: (FLOATING_WIDTH * 16) / 9,
+  },
+});
+
+/** A quiz's video in a card over the screen; its view is recorded as a quiz-mode view. */
+export function VideoOverlay({
+  id,
+  url,
+  title,
+  isBulbed = false,
+  isFloating = false,
+  closeVideo,
+}: VideoOverlayProps) {
+  const addVideoAnalytics = useAddVideoAnalytics();
+
+  useRunOnMount(() => {
+    videoAnalytics.initVideoAnalytics(new Date(), id);
+    videoOnScreen.set(id, ORIGIN);
+  });
+
+  const closeVideoWithAnalytics = useCallback(() => {
+    addVideoAnalytics();
+    closeVideo();
+  }, [addVideoAnalytics, closeVideo]);
+
+  const card = (
+    <QuizAssociatedVideo
+      id={id}
+      url={url}
+      title={title}
+      isBulbed={isBulbed}
+      closeVideo={closeVideoWithAnalytics}
+    />
+  );
+  return isFloating ? (
+    <AnimatedBox
+      entering={SlideInDown}
+      style={[styles.card, styles.floating]}
+      testID="video-overlay"
+    >
+      {card}
+    </AnimatedBox>
+  ) : (
+    <Box flex={1} style={styles.card} testID="video-overlay">
+      {card}
+    </Box>
+  );
+}
