@@ -37,6 +37,8 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^notifications_/, keys: ['status', 'navigationStack', 'screen'] },
   { events: /^feedItemView(Started|Ended)$/, keys: ['feedItemType', 'origin', 'timeSpent'] },
   { events: /^focusMode(Enabled|Disabled)$/, keys: ['videoId', 'isBulbed'] },
+  // Sub-chapter names are the curriculum's public names.
+  { events: /^feed_search_link_press$/, keys: ['subChapterId', 'subChapterName'] },
   {
     // Capsule titles are the public titles of published capsules.
     events: /^capsule_/,
