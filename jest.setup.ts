@@ -65,20 +65,3 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
-
-// FlashList measures its views natively; under test every view is as large as the window, so a
-// feed page (the window less a tab bar that tests do not draw) fills the list.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const { Dimensions } = jest.requireActual('react-native');
-  const window = () => {
-    const { width, height } = Dimensions.get('window');
-    return { x: 0, y: 0, width, height };
-  };
-  return {
-    ...actual,
-    measureParentSize: jest.fn(window),
-    measureFirstChildLayout: jest.fn(window),
-    measureItemLayout: jest.fn(window),
-  };
-});

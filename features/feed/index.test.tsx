@@ -15,6 +15,10 @@ import {
   SuspendedFeedStackNavigation,
 } from '.';
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').windowSizedLayout(),
+);
+
 describe('feed screens mounted by the Home stack', () => {
   it.each<[string, ComponentType<object>, () => object | undefined, string]>([
     ['ForYouPageFeed', ForYouPageFeedWithFilterContextProvider, () => undefined, 'home-feed'],

@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 734 English and 736 French keys, 735 and 746 texts with the list items', () => {
+  it('count 736 English and 738 French keys, 737 and 748 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([734, 736]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([735, 746]);
+    expect([texts('en').length, texts('fr').length]).toEqual([736, 738]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([737, 748]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -11,6 +11,10 @@ import { videoOnScreen } from '../watch/videoOnScreen';
 import { Feed, type FeedProps } from './Feed';
 import type { FeedEntry } from './FeedEntry';
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').windowSizedLayout(),
+);
+
 const PAGE = deviceHeight;
 
 const videoEntry = (id: number): FeedEntry => ({

@@ -16,6 +16,10 @@ import { Feed } from './Feed';
 import type { FeedEntry } from './FeedEntry';
 import { FeedItem } from './FeedItem';
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').windowSizedLayout(),
+);
+
 // Every page calls the entry tracker once per draw: counting its calls counts the pages mockDrawn.
 const mockDrawn = new Map<unknown, number>();
 jest.mock('../watch/useTrackFeedItem', () => {

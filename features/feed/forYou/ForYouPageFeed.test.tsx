@@ -20,6 +20,10 @@ import { DEMO_USER_ID } from '../../../dev-api/seed';
 import { videoAnalytics } from '../watch/videoAnalytics';
 import { ForYouPageFeed } from './ForYouPageFeed';
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').windowSizedLayout(),
+);
+
 let links: DevApiLinks;
 
 function Home() {

@@ -25,7 +25,7 @@ export function CurrentProfileLink() {
     >
       <Box width={SIZE} height={SIZE} borderRadius="round" overflow="hidden" alignItems="center">
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} alt="" />
+          <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel="" />
         ) : (
           <User width={SIZE} height={SIZE} color="white" />
         )}

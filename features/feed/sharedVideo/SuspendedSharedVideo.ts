@@ -2,5 +2,5 @@ import { lazy } from 'react';
 
 /** "SharedVideo", loaded with the player the first time a shared link opens. */
 export const SuspendedSharedVideo = lazy(() =>
-  import('./SharedVideo').then((module) => ({ default: module.SharedVideo })),
+  import('../feedScreens').then((module) => ({ default: module.SharedVideo })),
 );

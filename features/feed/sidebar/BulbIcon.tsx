@@ -64,7 +64,8 @@ export function BulbIcon(props: Props) {
       onPress={onPress}
       haptics="success"
       accessibilityRole="button"
-      accessibilityLabel={t('filters.bulbs')}
+      // The name holds the count it shows, as a screen reader reads the button.
+      accessibilityLabel={`${shown.count} ${t('filters.bulbs')}`}
       testID="bulb-button"
     >
       <Column alignItems="center" style={shadowStyles.elevation2}>

@@ -71,7 +71,7 @@ function FeedVideoBody({
           blurRadius={50}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          alt=""
+          accessibilityLabel=""
         />
       ) : null}
       <BackIcon canGoBack={canGoBack} />

@@ -6,6 +6,7 @@ import { MyLibraryNavigation } from '@features/profile';
 import { SearchNavigation } from '@features/search';
 import { colors, Loader, spacing } from '@shared/uiKit';
 import { MissingWalletClaim } from '@src/onboarding';
+import { useTranslation } from '@src/locales';
 
 import type { TabsParamList } from '@src/shell/navigation/types';
 
@@ -24,6 +25,7 @@ const RevisionTab = unmountedWhenLeft(MyLibraryNavigation);
 
 /** The signed-in root: three tabs, each unmounted when left, and the launch session. */
 export function Tabs() {
+  const { t } = useTranslation(['tabs', 'search', 'revision']);
   useFeatureConfigurations();
   useLaunchApp();
   return (
@@ -42,17 +44,29 @@ export function Tabs() {
         <Tab.Screen
           name="Home"
           component={HomeTab}
-          options={{ tabBarIcon: DiscoverTabBarIcon, tabBarButton: TabBarButton }}
+          options={{
+            tabBarIcon: DiscoverTabBarIcon,
+            tabBarButton: TabBarButton,
+            tabBarAccessibilityLabel: t('tabs:discover'),
+          }}
         />
         <Tab.Screen
           name="Search"
           component={SearchTab}
-          options={{ tabBarIcon: SearchTabBarIcon, tabBarButton: SearchTabBarButton }}
+          options={{
+            tabBarIcon: SearchTabBarIcon,
+            tabBarButton: SearchTabBarButton,
+            tabBarAccessibilityLabel: t('search:title'),
+          }}
         />
         <Tab.Screen
           name="Revision"
           component={RevisionTab}
-          options={{ tabBarIcon: CapsulesTabBarIcon, tabBarButton: TabBarButton }}
+          options={{
+            tabBarIcon: CapsulesTabBarIcon,
+            tabBarButton: TabBarButton,
+            tabBarAccessibilityLabel: t('revision:title'),
+          }}
         />
       </Tab.Navigator>
       {/* A user who left sign-up before claiming the first wallet is offered it here. */}
