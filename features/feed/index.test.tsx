@@ -9,11 +9,11 @@ import { setCachedAccessToken } from '@src/shell/session';
 import { DEMO_ACCESS_TOKEN } from '../../dev-api/auth';
 import { DEMO_USER_ID } from '../../dev-api/seed';
 import {
-  feedStackTarget,
   ForYouPageFeedWithFilterContextProvider,
   SharedVideo,
   SuspendedFeedStackNavigation,
 } from '.';
+import { feedStackTarget } from './feedStack/feedStackTarget';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/fakes/flashListLayout').windowSizedLayout(),

@@ -5,12 +5,7 @@ export type {
   FeedScreenRouteParams,
   FeedStackParamList,
 } from './FeedScreenParams';
-export { feedStackTarget } from './feedStack/feedStackTarget';
 export { SuspendedFeedStackNavigation } from './feedStack/SuspendedFeedStackNavigation';
-export { getTabBarHeight } from './feedList/getTabBarHeight';
-export { STATUS_BAR_HEIGHT } from './feedList/useGetFeedVideoItemHeight';
-export { CurrentProfileLink } from './header/CurrentProfileLink';
-export { LineAction, type LineActionProps } from './header/LineAction';
 export { SuspendedSharedVideo as SharedVideo } from './sharedVideo/SuspendedSharedVideo';
 export { useRedirectOnNotificationReceived } from './useRedirectOnNotificationReceived';
 // The player layer that capsule videos and quiz history play through.

@@ -1,24 +1,9 @@
-import { Box, deviceWidth, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
-import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
+import { FeedCardPlaceholder } from './FeedCardPlaceholder';
 
 /** The page of a video blocked on this device, in place of its player. */
 export function BlockedVideo() {
   const { t } = useTranslation('videoFeed');
-  const height = useGetFeedVideoItemHeight();
-  return (
-    <Box
-      width={deviceWidth}
-      height={height}
-      alignItems="center"
-      justifyContent="center"
-      backgroundColor="ONYX"
-      testID="blocked-video"
-    >
-      <Text variant="h2" color="WHITE" textAlign="center">
-        {t('blockedVideo.title')}
-      </Text>
-    </Box>
-  );
+  return <FeedCardPlaceholder text={t('blockedVideo.title')} testID="blocked-video" variant="h2" />;
 }

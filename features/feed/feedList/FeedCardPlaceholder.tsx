@@ -2,8 +2,13 @@ import { Box, deviceWidth, Text } from '@shared/uiKit';
 
 import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
 
-/** A plain card for the entries whose own card is not drawn yet (quiz cards, capsule trailers). */
-export function FeedCardPlaceholder({ text, testID }: { text: string; testID: string }) {
+type Props = { text: string; testID: string; variant?: 'primary_16_bold' | 'h2' };
+
+/**
+ * A feed page with a text in its middle: the notice of a blocked video, and the plain card of
+ * the entries whose own card is not drawn yet (quiz cards, capsule trailers).
+ */
+export function FeedCardPlaceholder({ text, testID, variant = 'primary_16_bold' }: Props) {
   const height = useGetFeedVideoItemHeight();
   return (
     <Box
@@ -15,7 +20,7 @@ export function FeedCardPlaceholder({ text, testID }: { text: string; testID: st
       backgroundColor="ONYX"
       testID={testID}
     >
-      <Text variant="primary_16_bold" color="WHITE" textAlign="center">
+      <Text variant={variant} color="WHITE" textAlign="center">
         {text}
       </Text>
     </Box>

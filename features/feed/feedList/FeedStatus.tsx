@@ -1,5 +1,6 @@
-import { Box, ButtonWithText, deviceHeight, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
+
+import { FeedMessage } from './FeedMessage';
 
 type Props = { kind: 'error' | 'empty'; onRetry: () => void };
 
@@ -7,19 +8,11 @@ type Props = { kind: 'error' | 'empty'; onRetry: () => void };
 export function FeedStatus({ kind, onRetry }: Props) {
   const { t } = useTranslation(['videoFeed', 'common']);
   return (
-    <Box
-      height={deviceHeight}
-      alignItems="center"
-      justifyContent="center"
-      gap="16"
-      padding="24"
-      backgroundColor="ONYX"
+    <FeedMessage
+      text={kind === 'error' ? t('common:unexpectedError') : t('videoFeed:feedStatus.empty')}
+      actionLabel={t('videoFeed:feedStatus.retry')}
+      onAction={onRetry}
       testID={`feed-${kind}`}
-    >
-      <Text variant="primary_16_bold" color="WHITE" textAlign="center" accessibilityRole="alert">
-        {kind === 'error' ? t('common:unexpectedError') : t('videoFeed:feedStatus.empty')}
-      </Text>
-      <ButtonWithText onPress={onRetry}>{t('videoFeed:feedStatus.retry')}</ButtonWithText>
-    </Box>
+    />
   );
 }

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Box, ButtonWithText, Text } from '@shared/uiKit';
+import { Box } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { Feed } from '../feedList/Feed';
+import { FeedMessage } from '../feedList/FeedMessage';
 import type { FeedStackParamList } from '../FeedScreenParams';
 import { useFlushWatchRecordOnLeave } from '../watch/useFlushWatchRecordOnLeave';
 
@@ -20,19 +21,12 @@ export function FeedScreen() {
   // An address typed or reloaded on the web names a feed this run never opened.
   if (!feed) {
     return (
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        gap="16"
-        padding="24"
+      <FeedMessage
+        text={t('common:unexpectedError')}
+        actionLabel={t('common:back')}
+        onAction={() => navigation.goBack()}
         testID="feed-screen"
-      >
-        <Text variant="primary_16_bold" color="WHITE" textAlign="center" accessibilityRole="alert">
-          {t('common:unexpectedError')}
-        </Text>
-        <ButtonWithText onPress={() => navigation.goBack()}>{t('common:back')}</ButtonWithText>
-      </Box>
+      />
     );
   }
   return (

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { secureStoreFake } from '@test/fakes/secureStore';
@@ -90,6 +92,19 @@ describe('the shared video', () => {
       expect(sharedRequests()).toEqual([]);
     },
   );
+
+  it('goes back to the feed on a fling', async () => {
+    await renderShared(sharingIdOf(1));
+    await screen.findByTestId('feed-video-1');
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('shared-video-fling'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    expect(screen.getByText('route:ForYouPageFeed {}')).toBeTruthy();
+  });
 
   it('shows the notice for a video blocked on this device', async () => {
     secureStoreFake.seed({ videosBlocked: '["1"]' });

@@ -2,13 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useMemo, useState } from 'react';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Box, ButtonWithText, Loader, Text } from '@shared/uiKit';
+import { Box, Loader } from '@shared/uiKit';
 import { GET_SHARED_VIDEO } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useQueryV3 } from '@src/shell/graphql';
 import type { HomeStackParamList } from '@src/shell/navigation/types';
 
 import { BlockedVideo } from '../feedList/BlockedVideo';
+import { FeedMessage } from '../feedList/FeedMessage';
 import { useGetBlockedVideo } from '../feedList/useGetBlockedVideo';
 import { FocusModeContext } from '../videoPlayer/FocusModeContext';
 import type { FeedVideoCard } from '../videoItem/FeedVideoCard';
@@ -47,7 +48,8 @@ export function SharedVideo() {
   const fling = Gesture.Fling()
     .direction(Directions.UP | Directions.DOWN)
     .runOnJS(true)
-    .onEnd(leave);
+    .onEnd(leave)
+    .withTestId('shared-video-fling');
 
   const content = data?.getSharedVideo?.video;
   const video = content && 'id' in content ? (content as FeedVideoCard) : undefined;
@@ -61,20 +63,12 @@ export function SharedVideo() {
   }
   if (!video) {
     return (
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        gap="16"
-        padding="24"
-        backgroundColor="ONYX"
+      <FeedMessage
+        text={t('videoFeed:sharedVideo.error')}
+        actionLabel={t('common:back')}
+        onAction={leave}
         testID="shared-video-missing"
-      >
-        <Text variant="primary_16_bold" color="WHITE" textAlign="center" accessibilityRole="alert">
-          {t('videoFeed:sharedVideo.error')}
-        </Text>
-        <ButtonWithText onPress={leave}>{t('common:back')}</ButtonWithText>
-      </Box>
+      />
     );
   }
   return (
