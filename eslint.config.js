@@ -39,7 +39,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require lazily.
-    files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -114,6 +114,23 @@ describe('the stand-in of the main API', () => {
     ).toEqual(expect.any(String));
   });
 
+  it('gives the demo student 40 entries in four pages, each video once, each with its poster', async () => {
+    const pages = await Promise.all(
+      [0, 10, 20, 30].map((offset) =>
+        send(api.GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS, { count: 10, offset }),
+      ),
+    );
+    const items = pages.flatMap((page) => page.data!.nextForYouPageFeedItems.feedItems as any[]);
+    expect(items).toHaveLength(40);
+    const videos = items.filter((i) => i.__typename === 'VideoFeedItem').map((i) => i.video);
+    expect(new Set(videos.map((v) => v.id)).size).toBe(videos.length);
+    for (const video of videos) {
+      expect(video.thumbnail).toMatch(new RegExp(`^${server.url}/media/posters/`));
+    }
+    expect(items.filter((i) => i.__typename === 'QuizzesFeedItem')).toHaveLength(8);
+    expect(items.filter((i) => i.__typename === 'CapsulesFeedItem')).toHaveLength(8);
+  });
+
   it('pages the feed by offset', async () => {
     const first = await send(api.GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS, { count: 10, offset: 0 });
     const second = await send(api.GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS, { count: 5, offset: 5 });

@@ -230,6 +230,20 @@ export type AuthCodeRow = {
   verified: boolean;
 };
 
+/** One watch session of a video: times in milliseconds, the position left at in seconds. */
+export type VideoWatchRow = {
+  userId: number;
+  videoId: number;
+  origin: string;
+  timeSpent: number;
+  watchTime: number;
+  positionWhenLeave: number;
+  numberOfLoops: number;
+  nbPause: number;
+  hasBeenOnQuizz: boolean;
+  recordedAt: string;
+};
+
 /** One code sent, counted against its number's hourly limit. */
 export type AuthCodeRequestRow = { phoneNumber: string; requestedAt: string };
 
@@ -272,6 +286,8 @@ export type Store = {
   quizReports: { id: number; userId: number; quizId: number; reason: string | null }[];
   /** App versions that the version check tells to upgrade; none at start. */
   outdatedVersions: string[];
+  /** Watch sessions of feed videos, oldest first, as the app flushed them. */
+  videoWatches: VideoWatchRow[];
   nextId: (table: string) => number;
 };
 

@@ -79,6 +79,7 @@ export function seedStore(now = Date.now()): Store {
     authCodeRequests: [],
     quizReports: [],
     outdatedVersions: [],
+    videoWatches: [],
     // Ids follow on from the highest one a table holds.
     nextId: (table) => {
       const rows = (store as unknown as Record<string, { id?: unknown }[]>)[table] ?? [];

@@ -4,7 +4,7 @@ import { Box, CenteredLoader, SafeView } from '@shared/uiKit';
 
 // The feed and its players load with the first signed-in screen, not with the app.
 const ForYouPageFeed = lazy(() =>
-  import('./forYou/ForYouPageFeed').then((module) => ({ default: module.ForYouPageFeed })),
+  import('./feedScreens').then((module) => ({ default: module.ForYouPageFeed })),
 );
 
 /** The Home tab's first screen: the "for you" feed. */

@@ -23,7 +23,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   onboarding: [84, 85],
   school: [8, 8],
   levelSwitching: [10, 10],
-  videoFeed: [71, 71],
+  videoFeed: [73, 73],
   feedFiltering: [16, 15],
   capsule: [87, 90],
   revision: [16, 16],

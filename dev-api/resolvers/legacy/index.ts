@@ -6,6 +6,7 @@ import { findUser, mergeResolvers, type Resolvers } from '../shared';
 import { legacyLevelResolvers } from './levels';
 import { legacyOnboardingResolvers } from './onboarding';
 import { legacyPushTokenResolvers } from './pushToken';
+import { legacyVideoWatchResolvers } from './videoWatches';
 
 const sessionResolvers: Resolvers = {
   Query: {
@@ -29,4 +30,5 @@ export const legacyResolvers = mergeResolvers(
   legacyOnboardingResolvers,
   legacyLevelResolvers,
   legacyPushTokenResolvers,
+  legacyVideoWatchResolvers,
 );

@@ -1,17 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { videoFake } from '@test/fakes/video';
 import { renderScreen } from '@test/renderScreen';
-import { createTestClients } from '@test/renderWithProviders';
+import { createTestClients, renderWithProviders } from '@test/renderWithProviders';
+import { GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS } from '@src/api';
 import { setCachedAccessToken } from '@src/shell/session';
 
 import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
 import { DEMO_USER_ID } from '../../../dev-api/seed';
 import { videoAnalytics } from '../watch/videoAnalytics';
 import { ForYouPageFeed } from './ForYouPageFeed';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').windowSizedLayout(),
+);
 
 let links: DevApiLinks;
 
@@ -27,18 +38,18 @@ function Home() {
   );
 }
 
+const clients = () => createTestClients({ link: links.mainLink, legacyLink: links.legacyLink });
+const currentUser = { userId: DEMO_USER_ID, accessToken: DEMO_ACCESS_TOKEN };
+
 async function renderFeed() {
-  renderScreen(Home, {
-    apollo: createTestClients({ link: links.mainLink, legacyLink: links.legacyLink }),
-    currentUser: { userId: DEMO_USER_ID, accessToken: DEMO_ACCESS_TOKEN },
-    otherRoutes: ['Other'],
-  });
-  const list = await screen.findByTestId('feed-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  const view = renderScreen(Home, { apollo: clients(), currentUser, otherRoutes: ['Other'] });
+  await screen.findByTestId('feed-list');
   await act(async () => jest.advanceTimersByTime(10));
+  return view;
 }
 
-const feedRequests = () => links.calls.filter((c) => c.operationName === 'getFeedItems');
+const feedRequests = () =>
+  links.calls.filter((c) => c.operationName === 'getFeedItems').map((c) => c.variables);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
@@ -53,7 +64,7 @@ afterEach(() => {
 describe('the for-you feed', () => {
   it('asks for its first page and plays the first video of it', async () => {
     await renderFeed();
-    expect(feedRequests().map((c) => c.variables)).toEqual([{ count: 10, offset: 0 }]);
+    expect(feedRequests()).toEqual([{ count: 10, offset: 0 }]);
     const firstPage = screen.getAllByTestId(/^feed-video-/)[0].props.testID as string;
     const firstVideoId = firstPage.replace('feed-video-', '');
     const playing = videoFake.alive().filter((p) => p.playing);
@@ -86,14 +97,177 @@ describe('the for-you feed', () => {
     expect(player.playing).toBe(false);
   });
 
-  it('offers a way out when its first page fails', async () => {
-    links.failNext('getFeedItems');
-    renderScreen(Home, {
-      apollo: createTestClients({ link: links.mainLink, legacyLink: links.legacyLink }),
-      currentUser: { userId: DEMO_USER_ID, accessToken: DEMO_ACCESS_TOKEN },
+  it.each<[string, (links: DevApiLinks) => void, string]>([
+    ['fails', (l) => l.failNext('getFeedItems'), 'feed-error'],
+    [
+      'is empty',
+      (l) => l.answerNext('getFeedItems', { data: { nextForYouPageFeedItems: { feedItems: [] } } }),
+      'feed-empty',
+    ],
+  ])(
+    'offers to try again when its first page %s, never an endless loader',
+    async (_n, make, id) => {
+      make(links);
+      renderScreen(Home, { apollo: clients(), currentUser });
+      expect(await screen.findByTestId(id)).toBeTruthy();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(await screen.findByTestId('feed-list')).toBeTruthy();
+      expect(feedRequests()).toEqual([
+        { count: 10, offset: 0 },
+        { count: 10, offset: 0 },
+      ]);
+    },
+  );
+});
+
+describe('paging', () => {
+  // The list reports its end through `onEndReached`; the scroll that triggers it is the list's.
+  async function reachEnd() {
+    const list = screen.getByTestId('feed-list-pages');
+    await act(async () => {
+      list.props.onEndReached();
     });
-    fireEvent.press(await screen.findByText('Continue'));
+    await act(async () => jest.advanceTimersByTime(10));
+  }
+
+  it.each<[string, ('end' | 'end-twice')[], { count: number; offset: number }[]]>([
+    ['the first page alone', [], [{ count: 10, offset: 0 }]],
+    [
+      'one page after each end',
+      ['end', 'end'],
+      [
+        { count: 10, offset: 0 },
+        { count: 10, offset: 10 },
+        { count: 10, offset: 20 },
+      ],
+    ],
+    [
+      'one request for an end reached twice',
+      ['end-twice'],
+      [
+        { count: 10, offset: 0 },
+        { count: 10, offset: 10 },
+      ],
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    await renderFeed();
+    for (const step of steps) {
+      if (step === 'end-twice') {
+        const list = screen.getByTestId('feed-list-pages');
+        await act(async () => {
+          list.props.onEndReached();
+          list.props.onEndReached();
+        });
+        await act(async () => jest.advanceTimersByTime(10));
+      } else {
+        await reachEnd();
+      }
+    }
+    expect(feedRequests()).toEqual(expected);
+  });
+
+  it('asks nothing more at an end that an empty page left where it was', async () => {
+    await renderFeed();
+    links.answerNext('getFeedItems', { data: { nextForYouPageFeedItems: { feedItems: [] } } });
+    await reachEnd();
+    await reachEnd();
+    expect(feedRequests()).toEqual([
+      { count: 10, offset: 0 },
+      { count: 10, offset: 10 },
+    ]);
+  });
+
+  it('asks again for a page whose request failed', async () => {
+    await renderFeed();
+    links.failNext('getFeedItems');
+    await reachEnd();
+    await reachEnd();
+    expect(feedRequests()).toEqual([
+      { count: 10, offset: 0 },
+      { count: 10, offset: 10 },
+      { count: 10, offset: 10 },
+    ]);
+  });
+});
+
+describe('a press on the Home tab', () => {
+  const Tabs = createBottomTabNavigator();
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+  const HomeStack = createNativeStackNavigator();
+
+  function Feed() {
+    return <ForYouPageFeed origin="FYP" />;
+  }
+  function Profile() {
+    return <Text>a profile</Text>;
+  }
+  function HomeTab() {
+    return (
+      <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+        <HomeStack.Screen name="ForYouPageFeed" component={Feed} />
+        <HomeStack.Screen name="Profile" component={Profile} />
+      </HomeStack.Navigator>
+    );
+  }
+  function SearchTab() {
+    return <Text>search</Text>;
+  }
+
+  async function renderTabs() {
+    const view = renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Home" component={HomeTab} />
+          <Tabs.Screen name="Search" component={SearchTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { apollo: clients(), currentUser },
+    );
+    await screen.findByTestId('feed-list');
+    await act(async () => jest.advanceTimersByTime(10));
+    return view;
+  }
+
+  const pressTab = async (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await act(async () => jest.advanceTimersByTime(600));
+  };
+
+  it('while the feed shows starts it again: the first page replaces the list', async () => {
+    const { mainClient } = await renderTabs();
+    const held = () =>
+      mainClient.readQuery({
+        query: GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS,
+        variables: { count: 10, offset: 0 },
+      })?.nextForYouPageFeedItems.feedItems.length;
+    await act(async () => {
+      screen.getByTestId('feed-list-pages').props.onEndReached();
+    });
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(held()).toBe(20);
+
+    await pressTab('Home');
     expect(await screen.findByTestId('feed-list')).toBeTruthy();
-    expect(feedRequests()).toHaveLength(2);
+    expect(feedRequests()).toEqual([
+      { count: 10, offset: 0 },
+      { count: 10, offset: 10 },
+      { count: 10, offset: 0 },
+    ]);
+    expect(held()).toBe(10);
+  });
+
+  it.each([
+    ['a screen shows above the feed', 'Profile'],
+    ['another tab is selected', 'Search'],
+  ])('does nothing when %s', async (_name, target) => {
+    await renderTabs();
+    if (target === 'Profile') {
+      await act(async () => navigationRef.navigate('Home', { screen: 'Profile' }));
+    } else {
+      await pressTab('Search');
+    }
+    await pressTab('Home');
+    expect(feedRequests()).toEqual([{ count: 10, offset: 0 }]);
   });
 });

@@ -1,66 +1,65 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Box, ButtonWithText, CenteredLoader, Text } from '@shared/uiKit';
-import { GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS } from '@src/api';
-import { useTranslation } from '@src/locales';
-import { useQueryV3 } from '@src/shell/graphql';
+import { Feed } from '../feedList/Feed';
+import { FeedLoadingPicture } from '../feedList/FeedLoadingPicture';
+import { FeedStatus } from '../feedList/FeedStatus';
+import { useFlushWatchRecordOnLeave } from '../watch/useFlushWatchRecordOnLeave';
 
-import { useAddVideoAnalytics } from '../watch/useAddVideoAnalytics';
-import { videoAnalytics } from '../watch/videoAnalytics';
+import { useGetForYouPageFeedItems } from './useGetForYouPageFeedItems';
 
-import { FeedPlayerList } from './FeedPlayerList';
-
-const PAGE_SIZE = 10;
 const END_THRESHOLD = 4;
+const REFRESH_DELAY_MS = 500;
 
-/** The "for you" feed: its pages, played in the feed list. */
+type TabsState = { index: number };
+type StackState = { routes: readonly { name: string }[] };
+
+/** The "for you" feed: its pages in the feed list, refreshed by a press on the Home tab. */
 export function ForYouPageFeed({ origin }: { origin: string }) {
-  const { t } = useTranslation('common');
-  const addVideoAnalytics = useAddVideoAnalytics();
-  const { data, loading, error, fetchMore, refetch } = useQueryV3(
-    GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS,
-    { variables: { count: PAGE_SIZE, offset: 0 } },
-  );
-  const feedItems = data?.nextForYouPageFeedItems.feedItems ?? [];
-
-  // Leaving the screen ends the view on screen and leaves the record on no video.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        addVideoAnalytics();
-        videoAnalytics.initVideoAnalytics(new Date(), 0);
-      },
-      [addVideoAnalytics],
-    ),
+  const { feedItems, isLoading, error, onEndReached, refresh } = useGetForYouPageFeedItems();
+  const navigation = useNavigation();
+  useFlushWatchRecordOnLeave();
+  const [refreshes, setRefreshes] = useState(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
   );
 
-  const count = feedItems.length;
-  const onEndReached = useCallback(() => {
-    if (count === 0) return;
-    // A failed page is reported by the main API's error link; the items shown stay.
-    fetchMore({ variables: { count: PAGE_SIZE, offset: count } }).catch(() => undefined);
-  }, [count, fetchMore]);
+  const runRefresh = useCallback(async () => {
+    setRefreshes((n) => n + 1);
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_DELAY_MS));
+    await refresh();
+    if (mounted.current) setRefreshes((n) => n - 1);
+  }, [refresh]);
 
-  if (count === 0 && error && !loading) {
-    return (
-      <Box flex={1} alignItems="center" justifyContent="center" gap="16" padding="24">
-        <Text variant="primary_16_bold" color="WHITE" textAlign="center">
-          {t('unexpectedError')}
-        </Text>
-        <ButtonWithText onPress={() => refetch().catch(() => undefined)}>
-          {t('continue')}
-        </ButtonWithText>
-      </Box>
-    );
+  // A press on the Home tab while the feed is on top of it starts the feed again.
+  useEffect(() => {
+    const tabs = navigation.getParent();
+    if (!tabs) return undefined;
+    return tabs.addListener('tabPress' as never, () => {
+      const tabsState = tabs.getState() as TabsState | undefined;
+      const stackState = navigation.getState() as StackState | undefined;
+      const top = stackState?.routes[stackState.routes.length - 1]?.name;
+      if (tabsState?.index !== 0 || top !== 'ForYouPageFeed') return;
+      void runRefresh();
+    });
+  }, [navigation, runRefresh]);
+
+  if (isLoading || refreshes > 0) return <FeedLoadingPicture />;
+  if (feedItems.length === 0) {
+    return <FeedStatus kind={error ? 'error' : 'empty'} onRetry={() => void runRefresh()} />;
   }
-  if (count === 0) return <CenteredLoader />;
   return (
-    <FeedPlayerList
+    <Feed
       items={feedItems}
       origin={origin}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
+      canGoBack={false}
+      showFeedHeader
     />
   );
 }

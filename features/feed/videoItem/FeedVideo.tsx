@@ -3,8 +3,9 @@ import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Box } from '@shared/uiKit';
+import { Box, deviceWidth } from '@shared/uiKit';
 
+import { useGetFeedVideoItemHeight } from '../feedList/useGetFeedVideoItemHeight';
 import { PauseIcon } from '../player/PauseIcon';
 import { VideoSidebarWithFocus } from '../sidebar/VideoSidebarWithFocus';
 import { TavlinVideoPlayer, type TavlinVideoPlayerHandle } from '../videoPlayer/TavlinVideoPlayer';
@@ -15,6 +16,7 @@ import { VideoPlaybackSpeedContext } from '../videoPlayer/VideoPlaybackSpeedCont
 import { useVideoAnalyticsStore } from '../watch/useVideoAnalyticsStore';
 import { videoAnalytics } from '../watch/videoAnalytics';
 
+import { BackIcon } from './BackIcon';
 import type { FeedVideoCard } from './FeedVideoCard';
 import { VideoPlayerSeekBar } from './VideoPlayerSeekBar';
 
@@ -23,11 +25,22 @@ export type FeedVideoProps = {
   video: FeedVideoCard;
   /** Whether the page keeps a player; pages far from view show only the picture. */
   holdsPlayer: boolean;
+  canGoBack: boolean;
+  blockCurrentVideo?: (videoId: string) => Promise<void>;
+  origin: string;
 };
 
 const SEVEN_SECOND_MARK = { from: 7, to: 9 };
 
-function FeedVideoBody({ videoPlayerRef, video, holdsPlayer }: FeedVideoProps) {
+function FeedVideoBody({
+  videoPlayerRef,
+  video,
+  holdsPlayer,
+  canGoBack,
+  blockCurrentVideo,
+  origin,
+}: FeedVideoProps) {
+  const height = useGetFeedVideoItemHeight();
   const [playbackSpeed, setPlaybackSpeed] = useState(1);
   const speed = useMemo(() => ({ playbackSpeed, setPlaybackSpeed }), [playbackSpeed]);
   const { isVideoInFocus } = useVideoInFocusContext();
@@ -51,7 +64,7 @@ function FeedVideoBody({ videoPlayerRef, video, holdsPlayer }: FeedVideoProps) {
   );
 
   return (
-    <Box flex={1} overflow="hidden" testID={`feed-video-${videoId}`}>
+    <Box width={deviceWidth} height={height} overflow="hidden" testID={`feed-video-${videoId}`}>
       {video.thumbnail ? (
         <Image
           source={{ uri: video.thumbnail }}
@@ -62,6 +75,7 @@ function FeedVideoBody({ videoPlayerRef, video, holdsPlayer }: FeedVideoProps) {
           accessibilityLabel=""
         />
       ) : null}
+      <BackIcon canGoBack={canGoBack} />
       <VideoPlaybackSpeedContext.Provider value={speed}>
         <VideoGestures
           videoId={videoId}
@@ -83,7 +97,11 @@ function FeedVideoBody({ videoPlayerRef, video, holdsPlayer }: FeedVideoProps) {
           ) : null}
           <PauseIcon isVideoPaused={isVideoPaused} />
         </VideoGestures>
-        <VideoSidebarWithFocus video={video} />
+        <VideoSidebarWithFocus
+          video={video}
+          blockCurrentVideo={blockCurrentVideo}
+          origin={origin}
+        />
         <VideoPlayerSeekBar
           videoPlayerRef={videoPlayerRef}
           videoProgress={videoProgress}

@@ -7,5 +7,8 @@ export type FeedVideoCard = {
   title?: string | null;
   isBulbed?: boolean | null;
   bulbCount?: number | null;
+  commentCount?: number | null;
+  sharingLink?: string | null;
+  user?: { id: number; username?: string | null } | null;
   subChapter?: { id: number; name?: string | null } | null;
 };

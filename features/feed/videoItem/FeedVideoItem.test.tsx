@@ -189,13 +189,29 @@ describe('a feed video and its screen', () => {
     expect(player.playing).toBe(true);
   });
 
-  it('marks the video once it plays between its seventh and ninth second', () => {
-    const { player } = renderPage({ ...VIDEO, id: 42, url: 'https://media.test/videos/42.mp4' });
-    const marked = () => useVideoAnalyticsStore.getState().vidsWatched7sec[42];
-    act(() => player.emit('timeUpdate', { currentTime: 7 }));
-    expect(marked()).toBeUndefined();
-    act(() => player.emit('timeUpdate', { currentTime: 8.2 }));
-    expect(marked()).toBe(907);
-    expect(videoAnalytics.getVideoAnalytics()?.videoPosition).toBe(8.2);
+  it.each<[string, number[], FeedVideoCard['subChapter'], number | undefined]>([
+    ['6.9 s then 7.9 s: marked with its sub-chapter', [6.9, 7.9], { id: 907, name: 'F' }, 907],
+    ['7.9 s without a sub-chapter: marked with 0', [7.9], null, 0],
+    ['exactly 7 s then exactly 9 s: not marked', [7, 9], { id: 907, name: 'F' }, undefined],
+    ['a seek over the window: not marked', [6.5, 9.5], { id: 907, name: 'F' }, undefined],
+  ])('the 7-second mark, %s', (_name, positions, subChapter, mark) => {
+    useVideoAnalyticsStore.setState({ vidsWatched7sec: {} });
+    const { player } = renderPage({
+      ...VIDEO,
+      id: 42,
+      url: 'https://media.test/videos/42.mp4',
+      subChapter,
+    });
+    for (const currentTime of positions) act(() => player.emit('timeUpdate', { currentTime }));
+    expect(useVideoAnalyticsStore.getState().vidsWatched7sec[42]).toBe(mark);
+    expect(videoAnalytics.getVideoAnalytics()?.videoPosition).toBe(positions.at(-1));
+  });
+
+  it('keeps the first mark when the video passes the window again', () => {
+    const { player } = renderPage({ ...VIDEO, id: 43, url: 'https://media.test/videos/43.mp4' });
+    act(() => player.emit('timeUpdate', { currentTime: 7.5 }));
+    useVideoAnalyticsStore.getState().addVidWatched7sec(43, 1);
+    act(() => player.emit('timeUpdate', { currentTime: 8.5 }));
+    expect(useVideoAnalyticsStore.getState().vidsWatched7sec[43]).toBe(907);
   });
 });

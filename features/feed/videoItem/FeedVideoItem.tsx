@@ -13,6 +13,8 @@ export type FeedVideoItemProps = {
   isFeedItemVisible: boolean;
   /** Whether the page keeps a player (see `isNearFeedFocus`); true when not given. */
   holdsPlayer?: boolean;
+  canGoBack?: boolean;
+  blockCurrentVideo?: (videoId: string) => Promise<void>;
   origin: string;
 };
 
@@ -20,6 +22,8 @@ function FeedVideoItemBody({
   video,
   isFeedItemVisible,
   holdsPlayer = true,
+  canGoBack = false,
+  blockCurrentVideo,
   origin,
 }: FeedVideoItemProps) {
   const isScreenFocused = useIsFocused();
@@ -30,7 +34,14 @@ function FeedVideoItemBody({
 
   return (
     <VideoInFocusContext.Provider value={inFocus}>
-      <FeedVideo videoPlayerRef={videoPlayerRef} video={video} holdsPlayer={holdsPlayer} />
+      <FeedVideo
+        videoPlayerRef={videoPlayerRef}
+        video={video}
+        holdsPlayer={holdsPlayer}
+        canGoBack={canGoBack}
+        blockCurrentVideo={blockCurrentVideo}
+        origin={origin}
+      />
     </VideoInFocusContext.Provider>
   );
 }
@@ -46,5 +57,6 @@ export const FeedVideoItem = memo(
     previous.isFeedItemVisible === next.isFeedItemVisible &&
     previous.video.id === next.video.id &&
     (previous.holdsPlayer ?? true) === (next.holdsPlayer ?? true) &&
-    previous.origin === next.origin,
+    previous.origin === next.origin &&
+    previous.canGoBack === next.canGoBack,
 );

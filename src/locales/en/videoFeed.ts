@@ -2,6 +2,10 @@ export const videoFeed = {
   blockedVideo: {
     title: 'This video is blocked',
   },
+  feedStatus: {
+    empty: 'No videos to show yet. Come back soon!',
+    retry: 'Try again',
+  },
   sharedVideo: {
     error: 'We did not find this video... Please double check the link!',
   },

@@ -2,6 +2,10 @@ export const videoFeed = {
   blockedVideo: {
     title: 'Cette vidéo est bloquée',
   },
+  feedStatus: {
+    empty: 'Aucune vidéo à montrer pour l’instant. Reviens bientôt !',
+    retry: 'Réessayer',
+  },
   sharedVideo: {
     error: "On n'a pas trouvé la vidéo... Vérifie le lien !",
   },

@@ -109,6 +109,12 @@ describe('event properties: only those allowed for the event family, never perso
       { feedItemType: 'VideoFeedItem', origin: 'FYP', timeSpent: null },
     ],
     [
+      'a sub-chapter link press keeps the sub-chapter, not who made the video',
+      'feed_search_link_press',
+      { subChapterId: 907, subChapterName: 'Fonctions affines', username: 'prof_lea' },
+      { subChapterId: 907, subChapterName: 'Fonctions affines' },
+    ],
+    [
       'a capsule event keeps its ids and public title',
       'capsule_capsuleLaunched',
       { origin: 'feed', capsuleId: 'caps-1', capsuleTitle: 'Pythagore', comment: 'typed' },

@@ -41,6 +41,8 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^quizTime_/, keys: ['quizIndex'] },
   { events: /^quizHistory_/, keys: ['wasCorrect'] },
   { events: /^videoQualityHasBeenSet$/, keys: ['qualityChosen'] },
+  // Sub-chapter names are the curriculum's public names.
+  { events: /^feed_search_link_press$/, keys: ['subChapterId', 'subChapterName'] },
   {
     // Capsule titles are the public titles of published capsules.
     events: /^capsule_/,

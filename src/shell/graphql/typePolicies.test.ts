@@ -174,6 +174,21 @@ describe.each(appendRules)('$field: pages appended per key argument', (rule) => 
     expect(readIds(cache, rule, rule.page(0))).toEqual([1, 2, 3]);
   });
 
+  it('holds a record once when a first page repeats it', () => {
+    const cache = newCache();
+    writePage(cache, rule, rule.page(0), [1, 2, 1]);
+    expect(readIds(cache, rule, rule.page(0))).toEqual([1, 2]);
+  });
+
+  it('still knows the records of every earlier page after many pages', () => {
+    const cache = newCache();
+    writePage(cache, rule, rule.page(0), [1, 2]);
+    writePage(cache, rule, rule.page(2), [3]);
+    writePage(cache, rule, rule.page(3), [4, 5]);
+    writePage(cache, rule, rule.page(5), [1, 6, 3]);
+    expect(readIds(cache, rule, rule.page(0))).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('keeps one list per key argument and ignores the paging arguments', () => {
     const cache = newCache();
     writePage(cache, rule, rule.page(0), [1]);

@@ -21,19 +21,45 @@ function identityOf(item: Item, { readField, isReference }: FieldFunctionOptions
   return undefined;
 }
 
-/** Keeps the first of entries that are the same; entries without identity and holes all stay. */
-function withoutDuplicates(items: Item[], options: FieldFunctionOptions): Item[] {
-  const seen = new Set<unknown>();
-  const out: Item[] = [];
-  for (let i = 0; i < items.length; i += 1) {
-    const identity = identityOf(items[i], options);
+// The identities of each list the cache holds, so that appending a page looks only at the page.
+const heldIdentities = new WeakMap<readonly Item[], ReadonlySet<unknown>>();
+
+function identitiesOf(items: readonly Item[], options: FieldFunctionOptions): ReadonlySet<unknown> {
+  let identities = heldIdentities.get(items);
+  if (!identities) {
+    const found = new Set<unknown>();
+    for (const item of items) {
+      const identity = identityOf(item, options);
+      if (identity !== undefined) found.add(identity);
+    }
+    identities = found;
+    heldIdentities.set(items, identities);
+  }
+  return identities;
+}
+
+/**
+ * The held entries followed by those of the page not held yet (the first of repeats within the
+ * page); entries without identity and holes all stay.
+ */
+function appendedWithoutDuplicates(
+  held: readonly Item[],
+  page: readonly Item[],
+  options: FieldFunctionOptions,
+): Item[] {
+  const seen = new Set(identitiesOf(held, options));
+  const added: Item[] = [];
+  for (const item of page) {
+    const identity = identityOf(item, options);
     if (identity !== undefined) {
       if (seen.has(identity)) continue;
       seen.add(identity);
     }
-    out.push(items[i]);
+    added.push(item);
   }
-  return out;
+  const merged = held.concat(added);
+  heldIdentities.set(merged, seen);
+  return merged;
 }
 
 /** Offset 0, skip 0 or no position at all: the list starts over. */
@@ -50,13 +76,14 @@ function appendedPages(keyArg: string, listField: string): FieldPolicy<StoreObje
   return {
     keyArgs: [keyArg],
     merge(existing, incoming, options) {
-      if (!existing || !incoming || isFirstPage(options.args as PageArgs)) return incoming;
-      const held = (existing[listField] as Item[] | undefined) ?? [];
+      if (!incoming) return incoming;
+      const startsOver = !existing || isFirstPage(options.args as PageArgs);
+      const held = startsOver ? [] : ((existing[listField] as Item[] | undefined) ?? []);
       const page = (incoming[listField] as Item[] | undefined) ?? [];
       return {
-        ...existing,
+        ...(startsOver ? {} : existing),
         ...incoming,
-        [listField]: withoutDuplicates([...held, ...page], options),
+        [listField]: appendedWithoutDuplicates(held, page, options),
       };
     },
   };

@@ -8,11 +8,17 @@ import { useState } from 'react';
 import { answeringLink } from '@test/answeringLink';
 import { videoFake } from '@test/fakes/video';
 import { renderScreen } from '@test/renderScreen';
+import { deviceHeight } from '@shared/uiKit';
 
 import { FocusModeContext } from '../videoPlayer/FocusModeContext';
 import { isNearFeedFocus } from '../videoItem/isNearFeedFocus';
-import { FeedPlayerList } from './FeedPlayerList';
-import { FeedPlayerListRow, type FeedListEntry } from './FeedPlayerListRow';
+import { Feed } from './Feed';
+import type { FeedEntry } from './FeedEntry';
+import { FeedItem } from './FeedItem';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').windowSizedLayout(),
+);
 
 // Every page calls the entry tracker once per draw: counting its calls counts the pages mockDrawn.
 const mockDrawn = new Map<unknown, number>();
@@ -28,9 +34,9 @@ jest.mock('../watch/useTrackFeedItem', () => {
 
 const ITEMS = 200;
 const MOVES = 50;
-const PAGE = 800;
+const PAGE = deviceHeight;
 
-const entries: FeedListEntry[] = Array.from({ length: ITEMS }, (_, index) =>
+const entries: FeedEntry[] = Array.from({ length: ITEMS }, (_, index) =>
   index % 5 === 2
     ? { __typename: 'QuizzesFeedItem', feedQuizzes: [{ quiz: { question: `Question ${index}` } }] }
     : {
@@ -39,6 +45,8 @@ const entries: FeedListEntry[] = Array.from({ length: ITEMS }, (_, index) =>
       },
 );
 
+const NO_BLOCKED: readonly string[] = [];
+const block = async () => undefined;
 const focusMode = { isInFocusMode: false, setIsInFocusMode: () => undefined };
 const apollo = () => ({
   link: answeringLink({ addVideoAnalytics: { addVideoAnalytics: { ok: true } } }).link,
@@ -73,13 +81,16 @@ function benchMountedPages() {
     return (
       <FocusModeContext.Provider value={focusMode}>
         {entries.map((entry, index) => (
-          <FeedPlayerListRow
+          <FeedItem
             key={index}
-            entry={entry}
-            isVisible={index === pageNumber}
+            feedItem={entry}
+            index={index}
+            isFeedItemVisible={index === pageNumber}
             holdsPlayer={isNearFeedFocus(index, pageNumber)}
+            canGoBack={false}
+            blockedVideosIds={NO_BLOCKED}
+            blockCurrentVideo={block}
             origin="FYP"
-            height={PAGE}
           />
         ))}
       </FocusModeContext.Provider>
@@ -107,18 +118,14 @@ function benchMountedPages() {
 /** The virtualised list, moved by scroll events as a swipe would. */
 function benchList() {
   function List() {
-    return <FeedPlayerList items={entries} origin="FYP" />;
+    return <Feed items={entries} origin="FYP" />;
   }
   const view = renderScreen(List, {
     apollo: apollo(),
     currentUser: { userId: 1, accessToken: 't' },
   });
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: PAGE } } };
-  fireEvent(screen.getByTestId('feed-list'), 'layout', layout);
   const pages = screen.getByTestId('feed-list-pages');
-  fireEvent(pages, 'layout', layout);
-  fireEvent(pages, 'contentSizeChange', 400, ITEMS * PAGE);
-  act(() => jest.advanceTimersByTime(100));
+  act(() => jest.advanceTimersByTime(300));
 
   const steps: Step[] = [];
   let mostPlayersAlive = videoFake.alive().length;
@@ -133,7 +140,7 @@ function benchList() {
     mockDrawn.clear();
     for (let i = 0; i < 2; i++) {
       fireEvent.scroll(pages, scrolled);
-      act(() => jest.advanceTimersByTime(100));
+      act(() => jest.advanceTimersByTime(300));
     }
     steps.push(countDrawn());
     mostPlayersAlive = Math.max(mostPlayersAlive, videoFake.alive().length);

@@ -4,49 +4,47 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answeringLink, type SentOperation } from '@test/answeringLink';
 import { videoFake } from '@test/fakes/video';
 import { renderScreen } from '@test/renderScreen';
+import { deviceHeight, deviceWidth } from '@shared/uiKit';
 
 import { videoAnalytics } from '../watch/videoAnalytics';
-import { FeedPlayerList } from './FeedPlayerList';
-import type { FeedListEntry } from './FeedPlayerListRow';
+import { videoOnScreen } from '../watch/videoOnScreen';
+import { Feed, type FeedProps } from './Feed';
+import type { FeedEntry } from './FeedEntry';
 
-const PAGE = 800;
-const WIDTH = 400;
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@test/fakes/flashListLayout').windowSizedLayout(),
+);
 
-const videoEntry = (id: number): FeedListEntry => ({
+const PAGE = deviceHeight;
+
+const videoEntry = (id: number): FeedEntry => ({
   __typename: 'VideoFeedItem',
   video: { id, url: `https://media.test/videos/${id}.mp4`, title: `Video ${id}`, bulbCount: 0 },
 });
 
-function renderList(items: FeedListEntry[]) {
+function renderList(items: FeedEntry[], props: Partial<FeedProps> = {}) {
   const sent: SentOperation[] = [];
   const { link } = answeringLink({ addVideoAnalytics: { addVideoAnalytics: { ok: true } } }, sent);
-  renderScreen(() => <FeedPlayerList items={items} origin="FYP" />, {
+  renderScreen(() => <Feed items={items} origin="FYP" {...props} />, {
     apollo: { link },
     currentUser: { userId: 3, accessToken: 'token' },
   });
-  fireEvent(screen.getByTestId('feed-list'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: PAGE } },
-  });
-  const list = screen.getByTestId('feed-list-pages');
-  fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: PAGE } },
-  });
-  fireEvent(list, 'contentSizeChange', WIDTH, items.length * PAGE);
   act(() => jest.advanceTimersByTime(50));
 
   // A swipe ends on a page: the list draws the pages around it, then reports what is in view.
   const showPage = (index: number) => {
+    const list = screen.getByTestId('feed-list-pages');
     const scrolled = {
       nativeEvent: {
         contentOffset: { x: 0, y: index * PAGE },
-        contentSize: { width: WIDTH, height: items.length * PAGE },
-        layoutMeasurement: { width: WIDTH, height: PAGE },
+        contentSize: { width: deviceWidth, height: items.length * PAGE },
+        layoutMeasurement: { width: deviceWidth, height: PAGE },
       },
     };
     fireEvent.scroll(list, scrolled);
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(300));
     fireEvent.scroll(list, scrolled);
-    act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(300));
   };
   return { sent, showPage };
 }
@@ -74,7 +72,6 @@ describe('the feed list', () => {
       expect(playing().map((player) => player.uri)).toEqual([uriOf(page + 1)]);
     }
     expect(mostAlive).toBeLessThanOrEqual(3);
-    expect(videoFake.all().length).toBeGreaterThanOrEqual(30);
     expect(
       videoFake
         .alive()
@@ -112,5 +109,39 @@ describe('the feed list', () => {
     // A quiz card starts no watch record: the video's stays, already sent.
     expect(videoAnalytics.getVideoAnalytics()?.video_id).toBe(1);
     expect(screen.getByText('Combien font 2 + 2 ?')).toBeTruthy();
+  });
+
+  it('opens on the entry of its initial index, which is the visible one', () => {
+    renderList([1, 2, 3, 4, 5].map(videoEntry), { initialIndex: 3 });
+    expect(playing().map((player) => player.uri)).toEqual([uriOf(4)]);
+  });
+
+  it('draws a video that comes twice once, and opens on the pressed one', () => {
+    renderList([videoEntry(1), videoEntry(2), videoEntry(1), videoEntry(3)], { initialIndex: 2 });
+    expect(screen.getAllByTestId('feed-video-1')).toHaveLength(1);
+    expect(playing().map((player) => player.uri)).toEqual([uriOf(1)]);
+  });
+
+  it('shows the loading picture without entries, and still starts the watch record', () => {
+    videoAnalytics.initVideoAnalytics(new Date(), 9);
+    renderList([], { origin: 'Profile' });
+    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    expect(videoAnalytics.getVideoAnalytics()?.video_id).toBe(0);
+    expect(videoOnScreen.get()).toEqual({ id: 0, origin: 'Profile' });
+  });
+
+  it.each([
+    ['a back arrow when it may go back', { canGoBack: true }, true, false],
+    ['no back arrow by default', {}, false, false],
+    [
+      'the filter bar and no arrow with a label',
+      { canGoBack: true, staticFilterLabel: 'Pythagore' },
+      false,
+      true,
+    ],
+  ])('shows %s', (_name, props, arrow, filterBar) => {
+    renderList([videoEntry(1)], props);
+    expect(screen.queryByTestId('feed-back') !== null).toBe(arrow);
+    expect(screen.queryByTestId('feed-filter-bar') !== null).toBe(filterBar);
   });
 });

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FeedScreen } from './FeedScreen';
-import type { FeedStackParamList } from './FeedScreenParams';
+import { SuspendedSignaler, SuspendedUserProfileStackNavigation } from '@features/profile';
+
+import type { FeedStackParamList } from '../FeedScreenParams';
+
+import { SuspendedFeedScreen } from './SuspendedFeedScreen';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();
 
@@ -11,9 +14,11 @@ export function FeedStackNavigation() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="FeedScreen"
-        component={FeedScreen}
+        component={SuspendedFeedScreen}
         initialParams={{ shouldShowSubChapterModal: false }}
       />
+      <Stack.Screen name="Signaler" component={SuspendedSignaler} />
+      <Stack.Screen name="UserProfileNav" component={SuspendedUserProfileStackNavigation} />
     </Stack.Navigator>
   );
 }

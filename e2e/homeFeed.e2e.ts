@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
+import { DEMO_USER_ID } from '../dev-api/seed';
+import { startStack, type E2eStack } from './support/app';
+import { launchBrowser, watchProblems } from './support/browser';
+import { answerFixedHosts } from './support/fixedHosts';
+
+const TIMEOUT = 30_000;
+const axeSource: string = createRequire(__filename)('axe-core').source;
+
+/** WCAG 2.1 A and AA on the page as it stands: no serious or critical violation. */
+async function assertAccessible(page: Page, where: string) {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+  assert.deepEqual(violations, [], `accessibility of ${where}`);
+}
+
+async function until(condition: () => boolean, what: string) {
+  const end = Date.now() + TIMEOUT;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const playingVideo = (page: Page) =>
+  page.waitForFunction(
+    () => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0.2),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+
+const playingPage = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('video')]
+        .find((v) => !v.paused)
+        ?.closest('[data-testid^="feed-video-"]')
+        ?.getAttribute('data-testid') ?? null,
+  );
+
+describe('the home feed', () => {
+  let stack: E2eStack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  async function signedInPage(): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+    const page = await context.newPage();
+    await answerFixedHosts(page);
+    const student = stack.api.store.users.find((u) => u.id === DEMO_USER_ID)!;
+    // A signed-in student, as a restart finds one.
+    await page.addInitScript(
+      (session) => {
+        for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
+      },
+      {
+        accessToken: DEMO_ACCESS_TOKEN,
+        refreshToken: student.refreshToken,
+        user_id: String(student.id),
+        username: student.username,
+        niveau_id: String(student.levelId),
+      },
+    );
+    return { context, page };
+  }
+
+  const feedRequests = () =>
+    stack.api.requests
+      .filter((r) => r.operationName === 'getFeedItems')
+      .map((r) => r.variables as { count: number; offset: number });
+
+  it('plays the first item, swipes on, loads the next page and records the watch session', async () => {
+    const { context, page } = await signedInPage();
+    const problems = watchProblems(page);
+    const watchesBefore = stack.api.store.videoWatches.length;
+    const requestsBefore = feedRequests().length;
+
+    await page.goto(stack.app.url);
+    await playingVideo(page);
+    const first = await playingPage(page);
+    assert.ok(first, 'a video plays');
+    await assertAccessible(page, 'the home feed');
+    assert.deepEqual(feedRequests().slice(requestsBefore), [{ count: 10, offset: 0 }]);
+
+    const pageHeight = (await page.getByTestId(first).boundingBox())!.height;
+    await page.mouse.move(200, 300);
+    const seen = new Set<string>([first]);
+    for (let swipe = 0; swipe < 8; swipe++) {
+      await page.mouse.wheel(0, pageHeight);
+      await page.waitForTimeout(900);
+      const playing = await playingPage(page);
+      if (playing) seen.add(playing);
+    }
+    // Quiz cards and trailers sit among the videos; the videos play in turn.
+    assert.ok(seen.size >= 3, [...seen].join());
+    await until(
+      () =>
+        feedRequests()
+          .slice(requestsBefore)
+          .some((v) => v.offset === 10),
+      'the second feed page',
+    );
+    assert.deepEqual(feedRequests().slice(requestsBefore), [
+      { count: 10, offset: 0 },
+      { count: 10, offset: 10 },
+    ]);
+
+    // The first video's session reached the stand-in when it was swiped away.
+    const firstId = Number(first.replace('feed-video-', ''));
+    await until(
+      () => stack.api.store.videoWatches.slice(watchesBefore).some((w) => w.videoId === firstId),
+      'the watch session of the first video',
+    );
+    const session = stack.api.store.videoWatches
+      .slice(watchesBefore)
+      .find((w) => w.videoId === firstId)!;
+    assert.equal(session.userId, DEMO_USER_ID);
+    assert.equal(session.origin, 'FYP');
+    assert.ok(session.timeSpent > 0);
+
+    // Videos of the second page play too.
+    let further: string | null = null;
+    for (let swipe = 0; swipe < 6 && (!further || seen.has(further)); swipe++) {
+      await page.mouse.wheel(0, pageHeight);
+      await page.waitForTimeout(900);
+      further = await playingPage(page);
+    }
+    assert.ok(further && !seen.has(further), `a video of the second page plays: ${further}`);
+    await assertAccessible(page, 'the home feed further down');
+
+    // The address names no record of the feed.
+    assert.doesNotMatch(page.url(), /items|username|title/i);
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
+
+  it('opens a shared link on its video, and says so when the link leads nowhere', async () => {
+    const { context, page } = await signedInPage();
+    const video = stack.api.store.videos.find((v) => v.authorized !== false)!;
+
+    await page.goto(`${stack.app.url}/v/${video.sharingId}`);
+    const shared = page.getByTestId('shared-video');
+    await shared.getByTestId(`feed-video-${video.id}`).waitFor({ timeout: TIMEOUT });
+    await playingVideo(page);
+    assert.equal(await playingPage(page), `feed-video-${video.id}`);
+    await assertAccessible(page, 'a shared video');
+
+    await page.goto(`${stack.app.url}/v/vnothing`);
+    await page
+      .getByText('We did not find this video... Please double check the link!')
+      .waitFor({ timeout: TIMEOUT });
+    await assertAccessible(page, 'a shared link that leads nowhere');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await playingVideo(page);
+    assert.doesNotMatch(new URL(page.url()).pathname, /\/v\//);
+    await context.close();
+  });
+});

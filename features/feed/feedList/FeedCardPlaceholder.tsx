@@ -1,0 +1,28 @@
+import { Box, deviceWidth, Text } from '@shared/uiKit';
+
+import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
+
+type Props = { text: string; testID: string; variant?: 'primary_16_bold' | 'h2' };
+
+/**
+ * A feed page with a text in its middle: the notice of a blocked video, and the plain card of
+ * the entries whose own card is not drawn yet (quiz cards, capsule trailers).
+ */
+export function FeedCardPlaceholder({ text, testID, variant = 'primary_16_bold' }: Props) {
+  const height = useGetFeedVideoItemHeight();
+  return (
+    <Box
+      width={deviceWidth}
+      height={height}
+      alignItems="center"
+      justifyContent="center"
+      paddingHorizontal="24"
+      backgroundColor="ONYX"
+      testID={testID}
+    >
+      <Text variant={variant} color="WHITE" textAlign="center">
+        {text}
+      </Text>
+    </Box>
+  );
+}

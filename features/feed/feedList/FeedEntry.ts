@@ -1,0 +1,25 @@
+import type { FeedVideoCard } from '../videoItem/FeedVideoCard';
+
+export type FeedQuizCard = { id?: number; question: string } & Record<string, unknown>;
+export type FeedCapsulePreview = { capsuleId?: string; title: string } & Record<string, unknown>;
+
+export type VideoFeedEntry = { __typename: 'VideoFeedItem'; video: FeedVideoCard };
+export type QuizzesFeedEntry = {
+  __typename: 'QuizzesFeedItem';
+  feedQuizzes: readonly { quiz: FeedQuizCard }[];
+};
+export type CapsulesFeedEntry = {
+  __typename: 'CapsulesFeedItem';
+  capsulePreviews: readonly FeedCapsulePreview[];
+};
+
+/** One entry of a feed list, by kind; kinds the list does not know draw nothing. */
+export type FeedEntry =
+  VideoFeedEntry | QuizzesFeedEntry | CapsulesFeedEntry | { __typename: string };
+
+export const isVideoEntry = (entry: FeedEntry): entry is VideoFeedEntry =>
+  entry.__typename === 'VideoFeedItem' && 'video' in entry && entry.video != null;
+export const isQuizzesEntry = (entry: FeedEntry): entry is QuizzesFeedEntry =>
+  entry.__typename === 'QuizzesFeedItem' && 'feedQuizzes' in entry;
+export const isCapsulesEntry = (entry: FeedEntry): entry is CapsulesFeedEntry =>
+  entry.__typename === 'CapsulesFeedItem' && 'capsulePreviews' in entry;
