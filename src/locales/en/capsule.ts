@@ -33,6 +33,10 @@ export const capsule = {
     comments: 'Comments ({{count}})',
     picture: 'Capsule picture, pinch to zoom',
     progress: 'Page {{position}} of {{count}}',
+    coinBalance_zero: '{{count}} coins, open the coin store',
+    coinBalance_one: '{{count}} coin, open the coin store',
+    coinBalance_other: '{{count}} coins, open the coin store',
+    shareTargets: "Share to your friends' apps",
   },
   reviewMistakesScreen: {
     almost: 'Almost there!',
@@ -77,6 +81,7 @@ export const capsule = {
   },
   paywall: {
     buySuccess: 'Added to your Library',
+    buyError: 'An error occurred',
     myEdus: 'My coins',
   },
   preview: {

@@ -32,6 +32,10 @@ export const capsule = {
     comments: 'Commentaires ({{count}})',
     picture: 'Image de la capsule, pince pour zoomer',
     progress: 'Page {{position}} sur {{count}}',
+    coinBalance_zero: '{{count}} pièce, ouvrir la boutique',
+    coinBalance_one: '{{count}} pièce, ouvrir la boutique',
+    coinBalance_other: '{{count}} pièces, ouvrir la boutique',
+    shareTargets: 'Partage aux applis de tes amis',
   },
   reviewMistakesScreen: {
     almost: 'Presque !',
@@ -75,6 +79,7 @@ export const capsule = {
   },
   paywall: {
     buySuccess: 'Ajoutée à tes révisions',
+    buyError: 'Il y a eu une erreur',
     myEdus: 'Mes pièces',
   },
   preview: {
