@@ -25,7 +25,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   levelSwitching: [10, 10],
   videoFeed: [71, 71],
   feedFiltering: [16, 15],
-  capsule: [87, 90],
+  capsule: [88, 91],
   revision: [16, 16],
   challenges: [10, 10],
   gamification: [35, 35],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 739 English and 741 French keys, 740 and 751 texts with the list items', () => {
+  it('count 740 English and 742 French keys, 741 and 752 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([739, 741]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([740, 751]);
+    expect([texts('en').length, texts('fr').length]).toEqual([740, 742]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([741, 752]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -32,7 +32,12 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
         gap="12"
         alignItems="center"
       >
-        <Row gap="8" aria-hidden>
+        <Row
+          gap="8"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('a11y.shareTargets', { ns: 'capsule' })}
+        >
           <ShareCameraIcon />
           <ShareChatIcon />
           <ShareGhostIcon />

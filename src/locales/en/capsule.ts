@@ -36,6 +36,7 @@ export const capsule = {
     coinBalance_zero: '{{count}} coins, open the coin store',
     coinBalance_one: '{{count}} coin, open the coin store',
     coinBalance_other: '{{count}} coins, open the coin store',
+    trailer: 'Capsule trailer, tap to pause or play',
     shareTargets: "Share to your friends' apps",
   },
   reviewMistakesScreen: {

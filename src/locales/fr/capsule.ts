@@ -35,6 +35,7 @@ export const capsule = {
     coinBalance_zero: '{{count}} pièce, ouvrir la boutique',
     coinBalance_one: '{{count}} pièce, ouvrir la boutique',
     coinBalance_other: '{{count}} pièces, ouvrir la boutique',
+    trailer: 'Bande-annonce de la capsule, touche pour la mettre en pause ou la relancer',
     shareTargets: 'Partage aux applis de tes amis',
   },
   reviewMistakesScreen: {
