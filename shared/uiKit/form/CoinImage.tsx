@@ -17,6 +17,9 @@ export function CoinImage({ size, ...boxProps }: CoinImageProps) {
         source={coin}
         style={{ height: size, width: size, aspectRatio: 1 }}
         contentFit="contain"
+        // Always beside the number it stands for.
+        alt=""
+        accessibilityLabel=""
         accessibilityIgnoresInvertColors
         testID="coin-image"
       />

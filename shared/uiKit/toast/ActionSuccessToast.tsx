@@ -21,6 +21,9 @@ export function ActionSuccessToast({ text }: ActionSuccessToastProps) {
         source={{ uri: PARTY_POPPER_URL }}
         style={styles.popper}
         contentFit="contain"
+        // A decoration beside the text that says it all.
+        alt=""
+        accessibilityLabel=""
         testID="party-popper"
       />
       <Text variant="primary_16_bold" flexShrink={1}>

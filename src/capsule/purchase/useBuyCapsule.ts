@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { BUY_CAPSULE } from '@src/api';
 import { useTranslation } from '@src/locales';
-import { useMutationV3 } from '@src/shell/graphql';
+import { useMainClient, useMutationV3 } from '@src/shell/graphql';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 
 import { isPurchaseAccepted } from './isPurchaseAccepted';
@@ -24,7 +24,15 @@ const REFETCHED_AFTER_PURCHASE = [
  */
 export function useBuyCapsule() {
   const { t } = useTranslation('capsule');
-  const [buyCapsule] = useMutationV3(BUY_CAPSULE, { refetchQueries: REFETCHED_AFTER_PURCHASE });
+  const client = useMainClient();
+  // Only those on screen are asked again; the others read the server when they next open.
+  const refetchQueries = useCallback(() => {
+    const active = new Set(
+      [...client.getObservableQueries('active')].map((query) => query.queryName),
+    );
+    return REFETCHED_AFTER_PURCHASE.filter((name) => active.has(name));
+  }, [client]);
+  const [buyCapsule] = useMutationV3(BUY_CAPSULE, { refetchQueries });
 
   return useCallback(
     async (capsuleId: string, origin: string): Promise<BuyOutcome> => {
