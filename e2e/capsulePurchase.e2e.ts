@@ -14,14 +14,6 @@ const TIMEOUT = 30_000;
 const VIEWPORT = { width: 430, height: 932 };
 const axeSource: string = createRequire(__filename)('axe-core').source;
 
-async function until(condition: () => boolean, what: string, timeout = TIMEOUT) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** WCAG 2.1 A and AA on the page as it stands: no serious or critical violation. */
 async function assertAccessible(page: Page, where: string) {
   if (!(await page.evaluate(() => 'axe' in window)))
