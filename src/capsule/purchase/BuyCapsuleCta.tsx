@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 
-import { CoinImage, colors, Loader, Pushable, Row, Text, GradLavender } from '@shared/uiKit';
+import { colors, GradLavender, Loader, Pushable } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { StoreModal } from '../coinStore/StoreModal';
@@ -9,6 +9,7 @@ import { useCoinBalance } from '../coins/useCoinBalance';
 import { useSingleFlight } from '../coins/useSingleFlight';
 import { useCapsuleStore } from '../study/store/useCapsuleStore';
 import { showPurchaseSuccess, useBuyCapsule } from './useBuyCapsule';
+import { PriceLabel } from './PriceLabel';
 import { useCapsulePurchasedInFeed } from './useCapsulePurchasedInFeed';
 
 /** The paywall's buy button: with enough coins it buys the capsule, else it opens the store. */
@@ -49,15 +50,7 @@ export function BuyCapsuleCta({ price, origin }: { price: number; origin: string
           {running ? (
             <Loader delay={0} size="small" color={colors.DARK_PINK} />
           ) : (
-            <Row alignItems="center" gap="4">
-              <Text variant="primary_16_black" color="WHITE">
-                {t('unlockFor')}
-              </Text>
-              <Text variant="primary_16_black" color="SUNFLOWER">
-                {String(price)}
-              </Text>
-              <CoinImage size={20} />
-            </Row>
+            <PriceLabel text={t('unlockFor')} price={price} />
           )}
         </GradLavender>
       </Pushable>

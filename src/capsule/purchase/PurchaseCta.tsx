@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CoinImage, GradLavender, Pushable, Row, Text } from '@shared/uiKit';
+import { GradLavender, Pushable, Text } from '@shared/uiKit';
 import { CAPSULE_PURCHASE_CTA_QUERY } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
@@ -12,6 +12,7 @@ import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 import { StoreModal } from '../coinStore/StoreModal';
 import { useSingleFlight } from '../coins/useSingleFlight';
 import { showPurchaseSuccess, useBuyCapsule } from './useBuyCapsule';
+import { PriceLabel } from './PriceLabel';
 import { useCapsulePurchasedInFeed } from './useCapsulePurchasedInFeed';
 
 /** Buys a capsule and opens it; a capsule bought in this run only opens. */
@@ -73,15 +74,7 @@ export function PurchaseCta({ capsuleId, origin }: { capsuleId: string; origin: 
               {t('feedItem.ctaNav')}
             </Text>
           ) : (
-            <Row alignItems="center" gap="4">
-              <Text variant="primary_16_black" color="WHITE">
-                {t('feedItem.ctaPurchase')}
-              </Text>
-              <Text variant="primary_16_black" color="SUNFLOWER">
-                {String(price)}
-              </Text>
-              <CoinImage size={20} />
-            </Row>
+            <PriceLabel text={t('feedItem.ctaPurchase')} price={price} />
           )}
         </GradLavender>
       </Pushable>
