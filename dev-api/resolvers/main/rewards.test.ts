@@ -79,3 +79,32 @@ describe('feed quiz rewards on the stand-in', () => {
     expect((await run(ANSWER, { quizId: 101, answer: 0 })).errors?.[0].message).toMatch(/1 to 4/);
   });
 });
+
+describe('share rewards on the stand-in', () => {
+  const SHARE = `
+    mutation share($id: ID!, $coinAmount: Int!) {
+      claimSocialReward(input: { id: $id, coinAmount: $coinAmount }) {
+        socialReward { id status coinAmount }
+      }
+    }
+  `;
+
+  it('pays the offered amount once, then refuses the same reward', async () => {
+    const { run, store } = createRunner();
+    const before = store.users[0].coinBalance!;
+    expect((await run(SHARE, { id: 'share-app', coinAmount: 20 })).data.claimSocialReward).toEqual({
+      socialReward: { id: 'share-app', status: 'CLAIMED', coinAmount: 20 },
+    });
+    const again = await run(SHARE, { id: 'share-app', coinAmount: 20 });
+    expect(again.errors?.[0].message).toMatch(/already claimed/);
+    expect(store.users[0].coinBalance).toBe(before + 20);
+  });
+
+  it('refuses another amount than the one offered and pays nothing', async () => {
+    const { run, store } = createRunner();
+    const before = store.users[0].coinBalance!;
+    const answer = await run(SHARE, { id: 'share-capsule', coinAmount: 500 });
+    expect(answer.errors?.[0].message).toMatch(/another amount/);
+    expect(store.users[0].coinBalance).toBe(before);
+  });
+});

@@ -74,10 +74,9 @@ export const rewardResolvers: Resolvers = {
       if (!reward) throw notFound(`Share reward ${args.input.id}`);
       if (reward.coinAmount !== args.input.coinAmount)
         throw badRequest('This reward gives another amount');
-      if (reward.status !== 'CLAIMED') {
-        reward.status = 'CLAIMED';
-        addCoins(viewer, reward.coinAmount);
-      }
+      if (reward.status === 'CLAIMED') throw badRequest('This reward is already claimed');
+      reward.status = 'CLAIMED';
+      addCoins(viewer, reward.coinAmount);
       return { socialReward: reward };
     },
     answerFeedQuiz: (

@@ -12,6 +12,9 @@ export { BulbAnimation } from '../videoPlayer/BulbAnimation';
 export { FocusModeContext, useFocusModeContext } from '../videoPlayer/FocusModeContext';
 export { getVideoBulbUpdate, type VideoBulbUpdate } from '../videoPlayer/getVideoBulbUpdate';
 export { useVideoGestures } from '../videoPlayer/useVideoGestures';
+export { TavlinVideoPlayer, type TavlinVideoPlayerHandle } from '../videoPlayer/TavlinVideoPlayer';
+export { VideoGestures } from '../videoPlayer/VideoGestures';
+export { useGetVideoControls } from '../videoPlayer/useGetVideoControls';
 export { VideoInFocusContext, useVideoInFocusContext } from '../videoPlayer/VideoInFocusContext';
 export {
   VideoPlaybackSpeedContext,

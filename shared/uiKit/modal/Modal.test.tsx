@@ -30,7 +30,11 @@ describe('Modal', () => {
     const props = sheetProps();
     expect(props.snapPoints).toEqual(['75%', '75%']);
     expect(props.enableDynamicSizing).toBe(false);
-    expect(flat(props.backgroundStyle)).toEqual({ backgroundColor: colors.ONYX });
+    expect(flat(props.backgroundStyle)).toEqual({ backgroundColor: colors.ONYX, borderRadius: 15 });
+    // Not one slider around its own controls for screen readers: no role, no label.
+    expect(props.accessible).toBe(false);
+    expect(props.accessibilityRole ?? undefined).toBeUndefined();
+    expect(props.accessibilityLabel ?? undefined).toBeUndefined();
     expect(flat(props.handleIndicatorStyle)).toEqual({
       backgroundColor: colors.GREY_40,
       width: 50,

@@ -4,6 +4,7 @@ import { Box, CenteredLoader } from '@shared/uiKit';
 import { trackEvent } from '@src/shell/analytics';
 import { useRootNavigation, useRootRoute } from '@src/shell/navigation/useRootNavigation';
 
+import { CoinsOnPaywall } from '../coins/CoinsOnPaywall';
 import { Background } from './Background';
 import { CapsuleItemsList } from './CapsuleItemsList';
 import { Close } from './leave/Close';
@@ -57,6 +58,7 @@ export function CapsuleScreen() {
       {shouldDisplayPaywall ? <AbsoluteBottomPaywall origin={origin} /> : null}
       <Close />
       <CapsuleProgress />
+      {shouldDisplayPaywall ? <CoinsOnPaywall /> : null}
     </Box>
   );
 }

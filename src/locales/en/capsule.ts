@@ -36,6 +36,11 @@ export const capsule = {
     thumbsUp: 'Yes, it helped me',
     thumbsDown: 'No, it did not help me',
     closeRating: 'Close without rating',
+    coinBalance_zero: '{{count}} coins, open the coin store',
+    coinBalance_one: '{{count}} coin, open the coin store',
+    coinBalance_other: '{{count}} coins, open the coin store',
+    trailer: 'Capsule trailer, tap to pause or play',
+    shareTargets: "Share to your friends' apps",
   },
   reviewMistakesScreen: {
     almost: 'Almost there!',
@@ -80,6 +85,7 @@ export const capsule = {
   },
   paywall: {
     buySuccess: 'Added to your Library',
+    buyError: 'An error occurred',
     myEdus: 'My coins',
   },
   preview: {

@@ -35,6 +35,11 @@ export const capsule = {
     thumbsUp: "Oui, elle m'a aidé",
     thumbsDown: "Non, elle ne m'a pas aidé",
     closeRating: 'Fermer sans noter',
+    coinBalance_zero: '{{count}} pièce, ouvrir la boutique',
+    coinBalance_one: '{{count}} pièce, ouvrir la boutique',
+    coinBalance_other: '{{count}} pièces, ouvrir la boutique',
+    trailer: 'Bande-annonce de la capsule, touche pour la mettre en pause ou la relancer',
+    shareTargets: 'Partage aux applis de tes amis',
   },
   reviewMistakesScreen: {
     almost: 'Presque !',
@@ -78,6 +83,7 @@ export const capsule = {
   },
   paywall: {
     buySuccess: 'Ajoutée à tes révisions',
+    buyError: 'Il y a eu une erreur',
     myEdus: 'Mes pièces',
   },
   preview: {

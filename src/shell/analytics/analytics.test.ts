@@ -145,6 +145,18 @@ describe('event properties: only those allowed for the event family, never perso
       { qualityChosen: 'mediumLow' },
     ],
     [
+      'a buy button press keeps the capsule and its origin',
+      'purchase_capsule_cta_pressed',
+      { capsuleId: 'caps-1', origin: 'ForYouPage', coinBalance: 40 },
+      { capsuleId: 'caps-1', origin: 'ForYouPage' },
+    ],
+    [
+      'a share reward keeps its availability and the app shared to',
+      'shareForEdus_success',
+      { isAvailable: true, activityType: 'com.apple.UIKit.activity.Message', message: 'typed' },
+      { isAvailable: true, activityType: 'com.apple.UIKit.activity.Message' },
+    ],
+    [
       'an event without properties of its own sends none',
       'authCodeRequested',
       { phoneNumber: '+33612345678', isPrivacyPolicyChecked: true },

@@ -11,6 +11,9 @@ export type EventProperties = Record<string, unknown>;
 type EventFamily = { events: RegExp; keys: readonly string[]; records?: readonly string[] };
 
 const EVENT_FAMILIES: readonly EventFamily[] = [
+  { events: /^purchase_capsule_cta_pressed$/, keys: ['capsuleId', 'origin'] },
+  // The share sheet's activity is the name of the app chosen, never what was shared.
+  { events: /^shareForEdus_/, keys: ['isAvailable', 'activityType'] },
   // Route params, already cut down to ids and indexes by the navigation root.
   { events: /^screen_.+_viewed$/, keys: ['params'] },
   { events: /^appOpened$/, keys: ['isUserLoggedIn'] },

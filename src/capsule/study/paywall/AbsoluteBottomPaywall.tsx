@@ -1,16 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
+import Animated, { FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, colors, deviceHeight, Pushable, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
+import { BuyCapsuleCta } from '../../purchase/BuyCapsuleCta';
 import { useCapsuleStore } from '../store/useCapsuleStore';
 
 /**
- * The band that covers a capsule not bought yet: its title, its creator and the way to its
- * preview. Buying from here comes with the purchase flow.
+ * The band that covers a capsule not bought yet: its title, its creator, the buy button and the
+ * way to its preview.
  */
 export function AbsoluteBottomPaywall({ origin }: { origin: string }) {
   const { t } = useTranslation('capsule');
@@ -19,9 +21,10 @@ export function AbsoluteBottomPaywall({ origin }: { origin: string }) {
   const capsuleId = useCapsuleStore((state) => state.capsule?.capsuleId ?? '');
   const title = useCapsuleStore((state) => state.capsule?.capsuleSummary?.title ?? '');
   const username = useCapsuleStore((state) => state.capsule?.capsuleSummary?.creator?.username);
+  const price = useCapsuleStore((state) => state.capsule?.capsuleSummary?.coinPrice ?? 0);
 
   return (
-    <Box position="absolute" left={0} right={0} bottom={0} testID="capsule-paywall">
+    <Animated.View exiting={FadeOut} style={styles.band} testID="capsule-paywall">
       <LinearGradient
         colors={['transparent', colors.ONYX]}
         style={styles.fade}
@@ -43,9 +46,12 @@ export function AbsoluteBottomPaywall({ origin }: { origin: string }) {
         pt="16"
         style={{ paddingBottom: insets.bottom + 16 }}
         flexDirection="row"
-        justifyContent="flex-end"
         alignItems="center"
+        gap="16"
       >
+        <Box flex={1}>
+          <BuyCapsuleCta price={price} origin={origin} />
+        </Box>
         <Pushable
           accessibilityRole="link"
           hitSlop={16}
@@ -56,10 +62,11 @@ export function AbsoluteBottomPaywall({ origin }: { origin: string }) {
           </Text>
         </Pushable>
       </Box>
-    </Box>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fade: { height: 128, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 8 },
 });

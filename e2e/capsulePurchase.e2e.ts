@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_SMS_CODE } from '../dev-api/auth';
+import { DEMO_USER_ID } from '../dev-api/seed';
+import { startStack, type E2eStack } from './support/app';
+import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
+import { answerFixedHosts } from './support/fixedHosts';
+
+const TIMEOUT = 30_000;
+const VIEWPORT = { width: 430, height: 932 };
+const axeSource: string = createRequire(__filename)('axe-core').source;
+
+/** WCAG 2.1 A and AA on the page as it stands: no serious or critical violation. */
+async function assertAccessible(page: Page, where: string) {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+  assert.deepEqual(violations, [], `accessibility of ${where}`);
+}
+
+// The demo student (150 coins) signs in on the development build and opens capsules from its
+// sandbox, as the catalogue would.
+describe('buying a capsule with coins', () => {
+  let stack: E2eStack;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let problems: PageProblems;
+
+  const demo = () => stack.api.store.users.find((user) => user.id === DEMO_USER_ID)!;
+  const received = (operationName: string, from = 0) =>
+    stack.api.requests.slice(from).filter((r) => r.operationName === operationName);
+
+  before(async () => {
+    stack = await startStack({ dev: true });
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: VIEWPORT });
+    // The development build's reload client expects a dev server; an open, silent socket keeps
+    // it from reloading the page whenever a lazily loaded screen arrives.
+    await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
+    page = await context.newPage();
+    problems = watchProblems(page);
+    await answerFixedHosts(page);
+
+    await page.goto(stack.app.url);
+    await page.getByTestId('onboarding-first-screen').waitFor({ timeout: 60_000 });
+    await page.getByText("Let's go!", { exact: true }).click();
+    await page.getByTestId('phone-country-code').fill('+33');
+    await page.getByTestId('phone-number').fill('600000001');
+    await page.getByRole('checkbox').first().click();
+    await page.getByText('Send code', { exact: true }).click();
+    await page.getByTestId('code-input').fill(DEMO_SMS_CODE);
+    await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+  });
+
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+    await stack?.close();
+  });
+
+  async function openFromSandbox(title: string) {
+    await page.goto(`${stack.app.url}/dev/sandbox`);
+    await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+    await page.getByText(title, { exact: true }).click({ timeout: TIMEOUT });
+    await page.getByTestId('capsule-paywall').waitFor({ timeout: TIMEOUT });
+  }
+
+  it('buys a capsule on its paywall and takes its price from the wallet once', async () => {
+    assert.equal(demo().coinBalance, 150);
+    await openFromSandbox("Newton's laws crash course");
+    await page.getByRole('button', { name: '150 coins, open the coin store' }).waitFor();
+    await assertAccessible(page, 'the paywall');
+
+    const from = stack.api.requests.length;
+    const buy = page.getByRole('button', { name: 'Unlock for 25' });
+    await buy.click();
+    await page.getByText('Added to your Library', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('capsule-paywall').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(received('buyCapsule', from).length, 1);
+    assert.deepEqual(received('buyCapsule', from)[0].variables, {
+      input: { capsuleId: 'caps-newton', origin: 'SandBox' },
+    });
+    assert.equal(demo().coinBalance, 125);
+    await assertAccessible(page, 'the bought capsule');
+
+    // Another capsule's paywall shows the balance the server now holds.
+    await page.getByRole('button', { name: 'Close the capsule' }).click();
+    await openFromSandbox('Inside the cell');
+    await page.getByRole('button', { name: '125 coins, open the coin store' }).waitFor();
+    assert.equal(received('buyCapsule', from).length, 1);
+    assert.deepEqual(problems.pageErrors, []);
+  });
+
+  it('opens the coin store instead of buying with too few coins', async () => {
+    demo().coinBalance = 5;
+    // A new visit reads the wallet afresh; the session stays in the tab.
+    await page.reload();
+    await openFromSandbox('Inside the cell');
+    await page.getByRole('button', { name: '5 coins, open the coin store' }).waitFor();
+    const from = stack.api.requests.length;
+    await page.getByRole('button', { name: 'Unlock for 20' }).click();
+    const sheet = page.getByTestId('coin-store-sheet').last();
+    await sheet.getByText('Buy Capsules with', { exact: false }).waitFor({ timeout: TIMEOUT });
+    await sheet.getByTestId('coin-store-balance').getByText('5', { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Share' }).first().waitFor();
+    assert.equal(await sheet.getByRole('button', { name: 'All Capsules' }).count(), 0);
+    await assertAccessible(page, 'the coin store');
+    assert.deepEqual(received('buyCapsule', from), []);
+    assert.equal(demo().coinBalance, 5);
+    assert.deepEqual(problems.pageErrors, []);
+  });
+});

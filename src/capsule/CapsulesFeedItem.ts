@@ -1,0 +1,8 @@
+import { lazy } from 'react';
+
+/** The feed's capsule trailer item, loaded with the first trailer the feed draws. */
+export const CapsulesFeedItem = lazy(() =>
+  import('./trailer/CapsulesFeedItem').then((module) => ({ default: module.CapsulesFeedItem })),
+);
+export type { CapsulesFeedItemProps } from './trailer/CapsulesFeedItem';
+export type { FeedCapsulePreview } from './trailer/FeedCapsulePreview';

@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFocusModeContext, useVideoAnalyticsStore } from '@features/feed';
+import { standInForEachTest } from '@test/capsuleStudyTesting';
+import { renderScreen } from '@test/renderScreen';
+
+import { CapsulesFeedItem } from './CapsulesFeedItem';
+import type { FeedCapsulePreview } from './FeedCapsulePreview';
+
+jest.mock('@features/feed/videoPlayer/FocusModeContext', () => {
+  const actual = jest.requireActual('@features/feed/videoPlayer/FocusModeContext');
+  return { ...actual, useFocusModeContext: jest.fn(actual.useFocusModeContext) };
+});
+
+const { useFocusModeContext: actualFocusMode } = jest.requireActual(
+  '@features/feed/videoPlayer/FocusModeContext',
+);
+afterEach(() => jest.mocked(useFocusModeContext).mockImplementation(actualFocusMode));
+
+const standIn = standInForEachTest();
+const initialWatched = useVideoAnalyticsStore.getState();
+beforeEach(() => useVideoAnalyticsStore.setState(initialWatched, true));
+
+const preview = (capsuleId: string, title: string): FeedCapsulePreview => ({
+  capsuleId,
+  title,
+  trailerUrl: `https://cdn.example/${capsuleId}.m3u8`,
+  thumbnail: null,
+  creator: { username: 'mia' },
+  coinPrice: 25,
+  videoItemsCount: 2,
+  quizItemsCount: 0,
+  studyNoteItemsCount: 1,
+  estimatedDurationMinutes: 6,
+  tags: [],
+});
+const newton = preview('caps-newton', 'Newton');
+
+function render(props: { isFeedItemVisible: boolean; index?: number }) {
+  const Item = () => (
+    <CapsulesFeedItem capsulePreviews={[newton]} index={props.index ?? 3} {...props} />
+  );
+  return renderScreen(Item, {
+    otherRoutes: ['Capsule', 'CapsulePreviewScreen'],
+    apollo: { link: standIn().mainLink },
+  });
+}
+
+const views = () =>
+  standIn()
+    .calls.filter((call) => call.operationName === 'registerCapsuleFeedItemView')
+    .map((call) => call.variables.input as { capsuleId: string; itemIndex: number });
+
+describe('the capsule trailer', () => {
+  it('reports each view with its place, and draws the card, the buy button and the link', async () => {
+    render({ isFeedItemVisible: true, index: 3 });
+    expect(await screen.findByText('Newton')).toBeOnTheScreen();
+    expect(screen.getByText('6 min')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Buy for 25' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(views()).toEqual([
+        expect.objectContaining({ capsuleId: 'caps-newton', itemIndex: 3 }),
+      ]),
+    );
+    fireEvent.press(screen.getByText('See more'));
+    expect(
+      await screen.findByText(
+        'route:CapsulePreviewScreen {"id":"caps-newton","origin":"ForYouPage"}',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('sends no view while it is not the visible item', async () => {
+    render({ isFeedItemVisible: false });
+    await screen.findByText('Newton');
+    expect(views()).toEqual([]);
+  });
+
+  it('opens the capsule from its card with the feed origin', async () => {
+    render({ isFeedItemVisible: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Newton' }));
+    expect(
+      await screen.findByText('route:Capsule {"id":"caps-newton","origin":"FYP"}'),
+    ).toBeOnTheScreen();
+  });
+
+  it('hides the card in focus mode but keeps the buy button and the link', async () => {
+    jest
+      .mocked(useFocusModeContext)
+      .mockReturnValue({ isInFocusMode: true, setIsInFocusMode: jest.fn() });
+    render({ isFeedItemVisible: true });
+    expect(await screen.findByRole('button', { name: 'Buy for 25' })).toBeOnTheScreen();
+    expect(screen.getByText('See more')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Newton' })).toBeNull();
+  });
+
+  it('records its capsule as watched when removed, and draws nothing for a watched one', async () => {
+    const { unmount } = render({ isFeedItemVisible: true });
+    await screen.findByText('Newton');
+    expect(useVideoAnalyticsStore.getState().capsulesWatched).toEqual({});
+    unmount();
+    expect(useVideoAnalyticsStore.getState().capsulesWatched).toEqual({ 'caps-newton': true });
+    render({ isFeedItemVisible: true });
+    await waitFor(() => expect(screen.queryByTestId('capsule-trailer-caps-newton')).toBeNull());
+  });
+});

@@ -1,0 +1,13 @@
+import { useVideoAnalyticsStore } from '@features/feed/player';
+
+import { capsulePreviewPick } from './capsulePreviewPick';
+import { pickCapsulePreview, type TrailerPreview } from './pickCapsulePreview';
+
+/** The preview a trailer item shows now, or none once all of them were shown. */
+export function useGetCapsulePreview<Preview extends TrailerPreview>(
+  previews: readonly Preview[],
+): Preview | undefined {
+  const capsulesWatched = useVideoAnalyticsStore((state) => state.capsulesWatched);
+  const vidsWatched7sec = useVideoAnalyticsStore((state) => state.vidsWatched7sec);
+  return pickCapsulePreview(previews, capsulesWatched, vidsWatched7sec, capsulePreviewPick);
+}
