@@ -23,15 +23,16 @@ const LOOK: Record<AnswerState, { outline: ColorName; background: string; fill: 
     background: 'rgba(23, 26, 34, 0.30)',
     fill: 'rgba(23, 26, 34, 0.70)',
   },
+  // Deep enough that the white answer text reads at 4.5:1 or more over either tone.
   correct: {
     outline: 'GREEN_SUCCESS',
-    background: 'rgba(0, 182, 138, 0.6)',
-    fill: 'rgba(0, 182, 138, 0.8)',
+    background: 'rgba(0, 110, 84, 0.9)',
+    fill: 'rgba(0, 92, 70, 0.95)',
   },
   incorrect: {
     outline: 'RED_FAIL',
-    background: 'rgba(248, 15, 71, 0.6)',
-    fill: 'rgba(248, 15, 71, 0.8)',
+    background: 'rgba(178, 10, 50, 0.9)',
+    fill: 'rgba(150, 8, 42, 0.95)',
   },
 };
 
