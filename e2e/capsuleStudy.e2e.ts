@@ -209,7 +209,7 @@ describe('studying a capsule', () => {
       .getByText('Reminders come with the phone app: a browser cannot send them.', { exact: true })
       .waitFor();
     assert.equal(await page.getByText('1 hour', { exact: true }).count(), 0);
-    await assertAccessible(page, 'the leave sheet');
+    await expectAccessible(page, 'the leave sheet');
     await page.getByRole('button', { name: 'I want to stay and keep going!' }).click();
     await page.getByText('Already giving up?', { exact: true }).waitFor({ state: 'hidden' });
 
@@ -224,7 +224,7 @@ describe('studying a capsule', () => {
     await scrollOnePage();
     await page.getByText('Almost there!', { exact: true }).waitFor({ timeout: TIMEOUT });
     await page.getByText('1/2', { exact: true }).waitFor();
-    await assertAccessible(page, 'the review of mistakes');
+    await expectAccessible(page, 'the review of mistakes');
 
     // Back to the wrong question, emptied: it reports its start again and takes a new answer.
     const before = startsOf('pt-mcq-2').length;
@@ -243,7 +243,7 @@ describe('studying a capsule', () => {
     assert.deepEqual(received('finishCapsuleStudy', from)[0]?.variables, {
       input: { capsuleId: STUDIED, score: 67 },
     });
-    await assertAccessible(page, 'the congratulations');
+    await expectAccessible(page, 'the congratulations');
 
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page
@@ -252,7 +252,7 @@ describe('studying a capsule', () => {
     assert.equal(new URL(page.url()).search, `?id=${STUDIED}`);
     await page.getByRole('button', { name: 'Yes, it helped me' }).click();
     await page.getByLabel('How to improve the capsule?').fill('Plus d’exercices corrigés');
-    await assertAccessible(page, 'the rating');
+    await expectAccessible(page, 'the rating');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
     // Saved, thanked, and both the rating and the study are closed.

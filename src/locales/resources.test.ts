@@ -25,7 +25,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   levelSwitching: [10, 10],
   videoFeed: [73, 73],
   feedFiltering: [16, 15],
-  capsule: [87, 90],
+  capsule: [93, 96],
   revision: [16, 16],
   challenges: [10, 10],
   gamification: [35, 35],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 737 English and 739 French keys, 738 and 749 texts with the list items', () => {
+  it('count 752 English and 754 French keys, 753 and 764 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([737, 739]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([738, 749]);
+    expect([texts('en').length, texts('fr').length]).toEqual([752, 754]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([753, 764]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -1,7 +1,9 @@
+import type { FeedCapsulePreview } from '@src/capsule';
+
 import type { FeedVideoCard } from '../videoItem/FeedVideoCard';
 
+export type { FeedCapsulePreview };
 export type FeedQuizCard = { id?: number; question: string } & Record<string, unknown>;
-export type FeedCapsulePreview = { capsuleId?: string; title: string } & Record<string, unknown>;
 
 export type VideoFeedEntry = { __typename: 'VideoFeedItem'; video: FeedVideoCard };
 export type QuizzesFeedEntry = {

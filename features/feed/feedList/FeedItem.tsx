@@ -1,4 +1,6 @@
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
+
+import { CapsulesFeedItem } from '@src/capsule';
 
 import { FeedVideoItem } from '../videoItem/FeedVideoItem';
 import { useTrackFeedItem } from '../watch/useTrackFeedItem';
@@ -35,7 +37,18 @@ function FeedItemBody({
   if (isCapsulesEntry(feedItem)) {
     const first = feedItem.capsulePreviews[0];
     if (!first) return null;
-    return <FeedCardPlaceholder text={first.title} testID={`feed-capsules-${index}`} />;
+    // The trailer's code loads with the first trailer; its title holds the page meanwhile.
+    return (
+      <Suspense
+        fallback={<FeedCardPlaceholder text={first.title} testID={`feed-capsules-${index}`} />}
+      >
+        <CapsulesFeedItem
+          capsulePreviews={feedItem.capsulePreviews}
+          isFeedItemVisible={isFeedItemVisible}
+          index={index}
+        />
+      </Suspense>
+    );
   }
   if (isQuizzesEntry(feedItem)) {
     const first = feedItem.feedQuizzes[0];

@@ -1,14 +1,11 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '../layout/Box';
@@ -41,23 +38,6 @@ const transparentBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0} />
 );
 
-// The sheet and its handle are not one slider for screen readers (a slider with controls inside
-// and no value): the sheet's own controls are what they reach.
-const NO_ROLE = null as unknown as undefined;
-const InertHandle = (props: BottomSheetHandleProps) => (
-  <BottomSheetHandle
-    {...props}
-    accessible={false}
-    accessibilityRole={NO_ROLE}
-    accessibilityLabel={NO_ROLE}
-    accessibilityHint={NO_ROLE}
-  />
-);
-
-const InertBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
-  <View style={style} pointerEvents={pointerEvents} />
-);
-
 /** The app's bottom sheet; it needs the sheet provider that the root places in the tree. */
 export function Modal({
   children,
@@ -87,11 +67,6 @@ export function Modal({
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
       backdropComponent={renderBackdrop ?? transparentBackdrop}
-      handleComponent={InertHandle}
-      backgroundComponent={InertBackground}
-      accessible={false}
-      accessibilityRole={NO_ROLE}
-      accessibilityLabel={NO_ROLE}
       onDismiss={onDismiss}
       onChange={onChange}
       {...SHEET_ACCESSIBILITY}

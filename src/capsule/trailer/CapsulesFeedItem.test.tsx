@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFocusModeContext, useVideoAnalyticsStore } from '@features/feed';
+import { useFocusModeContext, useVideoAnalyticsStore } from '@features/feed/player';
 import { standInForEachTest } from '@test/capsuleStudyTesting';
 import { renderScreen } from '@test/renderScreen';
 

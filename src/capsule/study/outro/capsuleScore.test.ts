@@ -8,6 +8,9 @@ const twoQuizzes = [video('v'), quiz('a'), quiz('b')];
 const answeredBefore = (right: number, of: number) =>
   Array.from({ length: of }, (_, i) => quiz(`q${i}`, { progress: i < right ? [mark('42')] : [] }));
 
+// French texts load on demand.
+beforeAll(() => i18n.loadLanguages('fr'));
+
 describe('the score of a study', () => {
   it.each<[string, UserCapsuleItem[], boolean[], number, string, number]>([
     ['two right out of three answers', twoQuizzes, [true, true, false], 67, '6.7/10', 38],
