@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_SMS_CODE } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
+import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 430, height: 932 };
-const axeSource: string = createRequire(__filename)('axe-core').source;
-
-/** WCAG 2.1 A and AA on the page as it stands: no serious or critical violation. */
-async function assertAccessible(page: Page, where: string) {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    });
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-  assert.deepEqual(violations, [], `accessibility of ${where}`);
-}
 
 // The demo student (150 coins) signs in on the development build and opens capsules from its
 // sandbox, as the catalogue would.
@@ -82,7 +65,7 @@ describe('buying a capsule with coins', () => {
     assert.equal(demo().coinBalance, 150);
     await openFromSandbox("Newton's laws crash course");
     await page.getByRole('button', { name: '150 coins, open the coin store' }).waitFor();
-    await assertAccessible(page, 'the paywall');
+    await expectAccessible(page, 'the paywall');
 
     const from = stack.api.requests.length;
     const buy = page.getByRole('button', { name: 'Unlock for 25' });
@@ -94,7 +77,7 @@ describe('buying a capsule with coins', () => {
       input: { capsuleId: 'caps-newton', origin: 'SandBox' },
     });
     assert.equal(demo().coinBalance, 125);
-    await assertAccessible(page, 'the bought capsule');
+    await expectAccessible(page, 'the bought capsule');
 
     // Another capsule's paywall shows the balance the server now holds.
     await page.getByRole('button', { name: 'Close the capsule' }).click();
@@ -117,7 +100,7 @@ describe('buying a capsule with coins', () => {
     await sheet.getByTestId('coin-store-balance').getByText('5', { exact: true }).waitFor();
     await sheet.getByRole('button', { name: 'Share' }).first().waitFor();
     assert.equal(await sheet.getByRole('button', { name: 'All Capsules' }).count(), 0);
-    await assertAccessible(page, 'the coin store');
+    await expectAccessible(page, 'the coin store');
     assert.deepEqual(received('buyCapsule', from), []);
     assert.equal(demo().coinBalance, 5);
     assert.deepEqual(problems.pageErrors, []);

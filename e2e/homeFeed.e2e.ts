@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
+import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
 
 const TIMEOUT = 30_000;
-const axeSource: string = createRequire(__filename)('axe-core').source;
-
-/** WCAG 2.1 A and AA on the page as it stands: no serious or critical violation. */
-async function assertAccessible(page: Page, where: string) {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    });
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-  assert.deepEqual(violations, [], `accessibility of ${where}`);
-}
 
 async function until(condition: () => boolean, what: string) {
   const end = Date.now() + TIMEOUT;
@@ -103,7 +86,7 @@ describe('the home feed', () => {
     await playingVideo(page);
     const first = await playingPage(page);
     assert.ok(first, 'a video plays');
-    await assertAccessible(page, 'the home feed');
+    await expectAccessible(page, 'the home feed');
     assert.deepEqual(feedRequests().slice(requestsBefore), [{ count: 10, offset: 0 }]);
 
     const pageHeight = (await page.getByTestId(first).boundingBox())!.height;
@@ -150,7 +133,7 @@ describe('the home feed', () => {
       further = await playingPage(page);
     }
     assert.ok(further && !seen.has(further), `a video of the second page plays: ${further}`);
-    await assertAccessible(page, 'the home feed further down');
+    await expectAccessible(page, 'the home feed further down');
 
     // The address names no record of the feed.
     assert.doesNotMatch(page.url(), /items|username|title/i);
@@ -167,13 +150,13 @@ describe('the home feed', () => {
     await shared.getByTestId(`feed-video-${video.id}`).waitFor({ timeout: TIMEOUT });
     await playingVideo(page);
     assert.equal(await playingPage(page), `feed-video-${video.id}`);
-    await assertAccessible(page, 'a shared video');
+    await expectAccessible(page, 'a shared video');
 
     await page.goto(`${stack.app.url}/v/vnothing`);
     await page
       .getByText('We did not find this video... Please double check the link!')
       .waitFor({ timeout: TIMEOUT });
-    await assertAccessible(page, 'a shared link that leads nowhere');
+    await expectAccessible(page, 'a shared link that leads nowhere');
     await page.getByRole('button', { name: 'Back' }).click();
     await playingVideo(page);
     assert.doesNotMatch(new URL(page.url()).pathname, /\/v\//);
