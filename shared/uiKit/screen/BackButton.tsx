@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Back } from '@shared/uiKit/icons';
+import { useTranslation } from '@src/locales';
 
 import { Pushable } from '../buttons/Pushable';
 import { Box } from '../layout/Box';
@@ -20,6 +21,7 @@ export type BackButtonProps = {
 
 /** The header's back arrow, and the app's only own handler of the Android back key. */
 export function BackButton({ canGoBack = true, colorScheme = 'dark', onPress }: BackButtonProps) {
+  const { t } = useTranslation('common');
   useFocusEffect(
     useCallback(() => {
       // Consuming the key while going back is not allowed; otherwise the navigator's default runs.
@@ -30,7 +32,12 @@ export function BackButton({ canGoBack = true, colorScheme = 'dark', onPress }: 
 
   if (!canGoBack) return null;
   return (
-    <Pushable onPress={onPress} accessibilityRole="button" testID="back-button">
+    <Pushable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      testID="back-button"
+    >
       <Box alignItems="center" justifyContent="center" py="8" pr="8">
         <Back
           width={20}

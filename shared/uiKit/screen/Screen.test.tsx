@@ -93,7 +93,8 @@ describe('BackButton and the Android back key', () => {
     // The second route is focused: the first screen's handler is gone.
     expect(backKey.pressBack()).toBe(true);
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('back-button'));
+    // The arrow is named, as an icon alone says nothing to a screen reader.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onGoBack).toHaveBeenCalledTimes(1);
     expect(backKey.pressBack()).toBe(false);
     expect(onGoBack).toHaveBeenCalledTimes(1);

@@ -12,6 +12,8 @@ export function Thumbnail({ thumbnail }: { thumbnail: string }) {
         style={styles.picture}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        // The card's title says what the picture shows.
+        accessibilityLabel=""
       />
     </Box>
   );

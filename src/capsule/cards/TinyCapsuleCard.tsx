@@ -45,6 +45,8 @@ function TinyCapsuleCardBody({ capsule }: { capsule: TinyCapsule }) {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             accessibilityIgnoresInvertColors
+            // The card's title says what the picture shows.
+            accessibilityLabel=""
           />
         ) : null}
         <LinearGradient

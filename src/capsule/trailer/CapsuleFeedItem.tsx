@@ -66,7 +66,8 @@ export function CapsuleFeedItem({
           blurRadius={50}
           contentFit="cover"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
-          alt=""
+          // Decorative; expo-image drops `alt` on the web, an empty label reaches the page.
+          accessibilityLabel=""
         />
       ) : null}
       <VideoGestures
