@@ -9,6 +9,7 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
+import { until } from './support/until';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 430, height: 932 };
@@ -16,14 +17,6 @@ const VIEWPORT = { width: 430, height: 932 };
 const PAGE_HEIGHT = 0.9 * VIEWPORT.height;
 const STUDIED = 'caps-pythagore-thales';
 const BEING_REWORKED = 'caps-fonctions-affines';
-
-async function until(condition: () => boolean, what: string, timeout = TIMEOUT) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 // The demo student signs in on the development build, whose sandbox lists every capsule.
 describe('studying a capsule', () => {

@@ -9,16 +9,9 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
+import { until } from './support/until';
 
 const TIMEOUT = 30_000;
-
-async function until(condition: () => boolean, what: string) {
-  const end = Date.now() + TIMEOUT;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const playingVideo = (page: Page) =>
   page.waitForFunction(

@@ -10,17 +10,10 @@ import { serveApp, startStack, type E2eStack, type ServedApp } from './support/a
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
+import { until } from './support/until';
 
 const NEAR_THE_LOUVRE = { latitude: 48.8606, longitude: 2.3376 };
 const TIMEOUT = 30_000;
-
-async function until(condition: () => boolean, timeout = TIMEOUT) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 // Level switching starts from the development build's sandbox; school picking from the link
 // "pickSchool" of the release build. Both talk to the same stand-in.

@@ -10,20 +10,13 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
+import { until } from './support/until';
 
 const TIMEOUT = 30_000;
 const PYTHAGORE = 40121;
 
 /** What assistive technologies read of a quiz text: the math without its delimiters. */
 const spoken = (text: string) => text.replace(/\\\(|\\\)|\\\[|\\\]/g, '');
-
-async function until(condition: () => boolean, timeout = TIMEOUT) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out waiting for the stand-in');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('quiz practice', () => {
   let stack: E2eStack;

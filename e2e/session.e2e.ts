@@ -7,6 +7,7 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
+import { until } from './support/until';
 
 const TIMEOUT = 30_000;
 // Long enough for a reload loop to show: it reloaded several times a second.
@@ -118,7 +119,7 @@ describe('sessions and failures', () => {
     await sendCode.click();
 
     // While the request waits, the button says so and keeps its name.
-    await waitUntil(() => codeRequests.length === 1);
+    await until(() => codeRequests.length === 1);
     assert.equal(await sendCode.getAttribute('aria-busy'), 'true');
 
     await page.clock.fastForward(25_000);
@@ -137,11 +138,3 @@ describe('sessions and failures', () => {
     noProblems(problems);
   });
 });
-
-async function waitUntil(condition: () => boolean, timeout = TIMEOUT) {
-  const end = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
