@@ -1,6 +1,7 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { aFeedQuiz } from '@test/feedQuizFixtures';
 import { answeringLink, type SentOperation } from '@test/answeringLink';
 import { videoFake } from '@test/fakes/video';
 import { renderScreen } from '@test/renderScreen';
@@ -85,7 +86,7 @@ describe('the feed list', () => {
       videoEntry(1),
       {
         __typename: 'QuizzesFeedItem',
-        feedQuizzes: [{ quiz: { question: 'Combien font 2 + 2 ?' } }],
+        feedQuizzes: [{ quiz: aFeedQuiz() }],
       },
       videoEntry(3),
     ]);
@@ -108,7 +109,7 @@ describe('the feed list', () => {
     ]);
     // A quiz card starts no watch record: the video's stays, already sent.
     expect(videoAnalytics.getVideoAnalytics()?.video_id).toBe(1);
-    expect(screen.getByText('Combien font 2 + 2 ?')).toBeTruthy();
+    expect(screen.getByTestId('feed-quizzes-1')).toBeTruthy();
   });
 
   it('opens on the entry of its initial index, which is the visible one', () => {

@@ -1,14 +1,14 @@
 import type { FeedCapsulePreview } from '@src/capsule';
 
+import type { FeedQuiz } from '../quizCard/FeedQuiz';
 import type { FeedVideoCard } from '../videoItem/FeedVideoCard';
 
 export type { FeedCapsulePreview };
-export type FeedQuizCard = { id?: number; question: string } & Record<string, unknown>;
 
 export type VideoFeedEntry = { __typename: 'VideoFeedItem'; video: FeedVideoCard };
 export type QuizzesFeedEntry = {
   __typename: 'QuizzesFeedItem';
-  feedQuizzes: readonly { quiz: FeedQuizCard }[];
+  feedQuizzes: readonly { quiz: FeedQuiz }[];
 };
 export type CapsulesFeedEntry = {
   __typename: 'CapsulesFeedItem';

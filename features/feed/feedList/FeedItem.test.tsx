@@ -2,6 +2,7 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { aFeedQuiz } from '@test/feedQuizFixtures';
 import { renderScreen } from '@test/renderScreen';
 
 import { isNearFeedFocus } from '../videoItem/isNearFeedFocus';
@@ -51,7 +52,7 @@ describe('the page drawn for a feed entry', () => {
     ['a video blocked under another id', video(7), ['70'], 'feed-video-7'],
     [
       'a quiz card',
-      { __typename: 'QuizzesFeedItem', feedQuizzes: [{ quiz: { id: 1, question: 'Q ?' } }] },
+      { __typename: 'QuizzesFeedItem', feedQuizzes: [{ quiz: aFeedQuiz() }] },
       NO_BLOCKED,
       'feed-quizzes-0',
     ],

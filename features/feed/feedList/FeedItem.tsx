@@ -2,6 +2,7 @@ import { memo, Suspense } from 'react';
 
 import { CapsulesFeedItem } from '@src/capsule';
 
+import { QuizzesFeedItem } from '../quizCard/QuizzesFeedItem';
 import { FeedVideoItem } from '../videoItem/FeedVideoItem';
 import { useTrackFeedItem } from '../watch/useTrackFeedItem';
 
@@ -51,9 +52,7 @@ function FeedItemBody({
     );
   }
   if (isQuizzesEntry(feedItem)) {
-    const first = feedItem.feedQuizzes[0];
-    if (!first) return null;
-    return <FeedCardPlaceholder text={first.quiz.question} testID={`feed-quizzes-${index}`} />;
+    return <QuizzesFeedItem quizzes={feedItem.feedQuizzes} testID={`feed-quizzes-${index}`} />;
   }
   if (isVideoEntry(feedItem)) {
     if (blockedVideosIds.includes(String(feedItem.video.id))) return <BlockedVideo />;
