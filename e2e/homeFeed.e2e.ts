@@ -134,6 +134,58 @@ describe('the home feed', () => {
     await context.close();
   });
 
+  it('answers a quiz card once and shows the coins it earned', async () => {
+    const { context, page } = await signedInPage();
+    const problems = watchProblems(page);
+    const student = stack.api.store.users.find((u) => u.id === DEMO_USER_ID)!;
+    const coinsBefore = student.coinBalance ?? 0;
+    const answersSent = () =>
+      stack.api.requests.filter((r) => r.operationName === 'answerFeedQuiz');
+    const sentBefore = answersSent().length;
+
+    await page.goto(stack.app.url);
+    await playingVideo(page);
+    const first = (await playingPage(page))!;
+    const pageHeight = (await page.getByTestId(first).boundingBox())!.height;
+    await page.mouse.move(200, 300);
+    // The third entry of the feed is a quiz card.
+    const card = page.getByTestId('feed-quizzes-2');
+    for (let swipe = 0; swipe < 2; swipe++) {
+      await page.mouse.wheel(0, pageHeight);
+      await page.waitForTimeout(900);
+    }
+    await card.getByRole('button').first().waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'a quiz card of the feed');
+
+    const shown = await card
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    const quiz = stack.api.store.quizzes.find((q) => q.answers.join('|') === shown.join('|'));
+    assert.ok(quiz, `a stand-in quiz with the answers ${shown.join()}`);
+    const right = shown[quiz.correctAnswer - 1]!;
+    await card.getByRole('button', { name: right, exact: true }).click();
+
+    await card.getByText(/^\+5$/).waitFor({ timeout: TIMEOUT });
+    await card.getByText(/in a row$/).waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      answersSent()
+        .slice(sentBefore)
+        .map((r) => r.variables),
+      [{ input: { quizId: quiz.id, selectedAnswerIndices: [quiz.correctAnswer] } }],
+    );
+    await until(() => student.coinBalance === coinsBefore + 5, 'the coins credited');
+    await expectAccessible(page, 'a quiz card with its explanation');
+
+    // A second press of the same card sends nothing more.
+    await card.getByRole('button', { name: right, exact: true }).click();
+    await page.waitForTimeout(500);
+    assert.equal(answersSent().length, sentBefore + 1);
+    assert.equal(student.coinBalance, coinsBefore + 5);
+
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
+
   it('opens a shared link on its video, and says so when the link leads nowhere', async () => {
     const { context, page } = await signedInPage();
     const video = stack.api.store.videos.find((v) => v.authorized !== false)!;

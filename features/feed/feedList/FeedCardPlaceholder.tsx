@@ -5,8 +5,8 @@ import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
 type Props = { text: string; testID: string; variant?: 'primary_16_bold' | 'h2' };
 
 /**
- * A feed page with a text in its middle: the notice of a blocked video, and the plain card of
- * the entries whose own card is not drawn yet (quiz cards, capsule trailers).
+ * A feed page with a text in its middle: the notice of a blocked video, and the page a capsule
+ * trailer holds while its code loads.
  */
 export function FeedCardPlaceholder({ text, testID, variant = 'primary_16_bold' }: Props) {
   const height = useGetFeedVideoItemHeight();
