@@ -68,11 +68,7 @@ function StatsRow({
 function StudiedCapsulePreviewBody({ id, capsulePreview, progress, onPress }: Props) {
   const completed = progress?.completed === true;
   return (
-    <Pushable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={capsulePreview.title}
-    >
+    <Pushable onPress={onPress} accessibilityRole="button">
       <Box height={340} borderRadius="24" overflow="hidden" justifyContent="flex-end">
         {capsulePreview.thumbnail ? (
           <Image

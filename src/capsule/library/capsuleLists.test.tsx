@@ -22,11 +22,11 @@ const render = (Screen: () => React.JSX.Element) =>
     otherRoutes: ['Capsule', 'CapsuleList'],
     apollo: { link: standIn().mainLink },
   });
+// The lists stay drawn under an opened capsule, so hidden ones count too.
 const titlesIn = (testID: string) =>
   within(screen.getByTestId(testID, { includeHiddenElements: true }))
-    .queryAllByRole('button', { includeHiddenElements: true })
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter(Boolean);
+    .queryAllByText(/./, { includeHiddenElements: true })
+    .map((text) => text.props.children as unknown);
 
 describe('the purchased capsules column', () => {
   it('shows an error with a retry when the request fails, then the purchases', async () => {
@@ -36,12 +36,12 @@ describe('the purchased capsules column', () => {
     expect(screen.queryByTestId('my-capsules-empty')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('my-capsules')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: ELECTRICITY })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: new RegExp(ELECTRICITY) })).toBeOnTheScreen();
   });
 
   it('opens a bought capsule by its capsule id with the purchase origin', async () => {
     render(MyCapsulesColumn);
-    fireEvent.press(await screen.findByRole('button', { name: ELECTRICITY }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(ELECTRICITY) }));
     expect(
       await screen.findByText(
         'route:Capsule {"id":"caps-electricite","origin":"CapsulePurchased"}',
