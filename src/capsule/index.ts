@@ -38,3 +38,6 @@ export { StoreModal } from './coinStore/StoreModal';
 // Buying.
 export { PurchaseCta } from './purchase/PurchaseCta';
 export { useCapsulePurchasedInFeed } from './purchase/useCapsulePurchasedInFeed';
+// Capsule lists that search and the library place.
+export { DiscoverRow } from './catalogue/DiscoverRow';
+export { MyCapsulesColumn } from './library/MyCapsulesColumn';

@@ -1,14 +1,18 @@
-import { Screen, Text } from '@shared/uiKit';
+import { Box, SafeView, Text } from '@shared/uiKit';
+import { MyCapsulesColumn } from '@src/capsule';
 import { useTranslation } from '@src/locales';
 
 /** The library tab's first screen: the bought capsules. */
 export function CapsulesTabScreen() {
   const { t } = useTranslation('revision');
   return (
-    <Screen title={t('mycapsules')} canGoBack={false}>
-      <Text variant="primary_16_regular" color="NEUTRAL_DARK" testID="library-screen">
-        Coming soon
-      </Text>
-    </Screen>
+    <SafeView>
+      <Box flex={1} bg="ONYX" testID="library-screen">
+        <Text variant="primary_20_bold" color="WHITE" px="16" py="16" accessibilityRole="header">
+          {t('mycapsules')}
+        </Text>
+        <MyCapsulesColumn />
+      </Box>
+    </SafeView>
   );
 }

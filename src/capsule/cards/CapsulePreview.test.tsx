@@ -82,7 +82,7 @@ describe('CapsulePreview texts', () => {
     renderWithProviders(<CapsulePreview capsulePreview={summary()} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('capsule-preview-play', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Newton' }));
+    fireEvent.press(screen.getByRole('button', { name: /Newton/ }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -53,7 +53,7 @@ function CapsulePreviewBody({ capsulePreview, onPress }: CapsulePreviewProps) {
   const tint = colors.PERIWINKLE;
 
   return (
-    <Pushable onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+    <Pushable onPress={onPress} accessibilityRole="button">
       <MidnightGradCard>
         <Row minHeight={150} p="8" alignItems="center">
           {thumbnail ? <Thumbnail thumbnail={thumbnail} /> : null}

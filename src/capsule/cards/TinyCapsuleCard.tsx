@@ -33,7 +33,6 @@ function TinyCapsuleCardBody({ capsule }: { capsule: TinyCapsule }) {
   return (
     <Pushable
       accessibilityRole="button"
-      accessibilityLabel={capsule.title}
       onPress={() =>
         navigation.navigate('Capsule', { id: capsule.id, origin: 'CapsuleDiscoverRow' })
       }

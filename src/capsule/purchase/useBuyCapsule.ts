@@ -14,9 +14,13 @@ export type BuyOutcome = 'bought' | 'refused';
 // already replaces the cached one of the same id.
 const REFETCHED_AFTER_PURCHASE = [
   'GetAllPurchasedCapsules',
+  'getAllCapsules',
   'getUserCoinBalance',
   'discoverCapsules',
 ];
+// The queries that read the purchase list. With none on screen the cached list is dropped, so
+// the next one to open asks the server instead of showing the list from before the purchase.
+const READING_PURCHASES = ['GetAllPurchasedCapsules', 'getAllCapsules'];
 
 /**
  * Sends a purchase and says whether the server made it. A refusal or a lost request shows the
@@ -30,6 +34,10 @@ export function useBuyCapsule() {
     const active = new Set(
       [...client.getObservableQueries('active')].map((query) => query.queryName),
     );
+    if (!READING_PURCHASES.some((name) => active.has(name))) {
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'capsulePurchases' });
+      client.cache.gc();
+    }
     return REFETCHED_AFTER_PURCHASE.filter((name) => active.has(name));
   }, [client]);
   const [buyCapsule] = useMutationV3(BUY_CAPSULE, { refetchQueries });

@@ -11,6 +11,11 @@ export function CapsuleSandBoxScreen() {
   return (
     <Screen title="Capsule study">
       <Box my="16" testID="capsule-sandbox">
+        <Pushable accessibilityRole="button" onPress={() => navigation.navigate('CapsuleList')}>
+          <Box p="12" mb="8" borderRadius="10" bg="NEUTRAL_MEDIUM_PLUS">
+            <Text variant="primary_14_bold">All capsules</Text>
+          </Box>
+        </Pushable>
         {data?.capsules.map((capsule) => (
           <Pushable
             key={capsule.id}

@@ -78,7 +78,7 @@ describe('the capsule trailer', () => {
 
   it('opens the capsule from its card with the feed origin', async () => {
     render({ isFeedItemVisible: true });
-    fireEvent.press(await screen.findByRole('button', { name: 'Newton' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Newton/ }));
     expect(
       await screen.findByText('route:Capsule {"id":"caps-newton","origin":"FYP"}'),
     ).toBeOnTheScreen();
@@ -91,7 +91,7 @@ describe('the capsule trailer', () => {
     render({ isFeedItemVisible: true });
     expect(await screen.findByRole('button', { name: 'Buy for 25' })).toBeOnTheScreen();
     expect(screen.getByText('See more')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Newton' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Newton/ })).toBeNull();
   });
 
   it('records its capsule as watched when removed, and draws nothing for a watched one', async () => {

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_SMS_CODE } from '../dev-api/auth';
+import { expectAccessible } from './support/accessibility';
+import { startStack, type E2eStack } from './support/app';
+import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
+import { answerFixedHosts } from './support/fixedHosts';
+
+const TIMEOUT = 30_000;
+const VIEWPORT = { width: 430, height: 932 };
+const NEWTON = "Newton's laws crash course";
+
+// The demo student finds a capsule in the catalogue, looks at its preview, buys and starts it,
+// then finds it among the bought capsules of the library.
+describe('the capsule catalogue, preview and library', () => {
+  let stack: E2eStack;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let problems: PageProblems;
+
+  const received = (operationName: string, from = 0) =>
+    stack.api.requests.slice(from).filter((r) => r.operationName === operationName);
+
+  before(async () => {
+    stack = await startStack({ dev: true });
+    browser = await launchBrowser();
+    context = await browser.newContext({ viewport: VIEWPORT });
+    // The development build's reload client expects a dev server; an open, silent socket keeps
+    // it from reloading the page whenever a lazily loaded screen arrives.
+    await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
+    page = await context.newPage();
+    problems = watchProblems(page);
+    await answerFixedHosts(page);
+
+    await page.goto(stack.app.url);
+    await page.getByTestId('onboarding-first-screen').waitFor({ timeout: 60_000 });
+    await page.getByText("Let's go!", { exact: true }).click();
+    await page.getByTestId('phone-country-code').fill('+33');
+    await page.getByTestId('phone-number').fill('600000001');
+    await page.getByRole('checkbox').first().click();
+    await page.getByText('Send code', { exact: true }).click();
+    await page.getByTestId('code-input').fill(DEMO_SMS_CODE);
+    await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+  });
+
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+    await stack?.close();
+  });
+
+  it('opens a preview from the catalogue, buys and starts the capsule, and lists it as bought', async () => {
+    await page.goto(`${stack.app.url}/dev/sandbox`);
+    await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+    await page.getByText('All capsules', { exact: true }).click({ timeout: TIMEOUT });
+    const catalogue = page.getByTestId('capsule-list');
+    await catalogue.getByRole('button', { name: NEWTON }).waitFor({ timeout: TIMEOUT });
+    // The capsule the demo student owns is not offered again.
+    assert.equal(
+      await catalogue.getByRole('button', { name: 'L’électricité au collège' }).count(),
+      0,
+    );
+    await expectAccessible(page, 'the catalogue');
+
+    await catalogue.getByRole('button', { name: NEWTON }).click();
+    await page.getByTestId('capsule-paywall').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('capsule-paywall').getByText('See more', { exact: true }).click();
+    const preview = page.getByTestId('capsule-preview-screen');
+    await preview.getByText('Capsule content', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await preview.getByText(NEWTON, { exact: true }).waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'the capsule preview');
+
+    const from = stack.api.requests.length;
+    await preview.getByRole('button', { name: 'Buy for 25' }).click();
+    await page.getByText('Added to your Library', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page
+      .getByRole('button', { name: 'Close the capsule' })
+      .last()
+      .waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      received('buyCapsule', from).map((request) => request.variables),
+      [{ input: { capsuleId: 'caps-newton', origin: 'DiscoverScreenPreview' } }],
+    );
+    // The bought capsule starts its study on the server.
+    assert.equal(received('startCapsule', from).length, 1);
+    await expectAccessible(page, 'the started capsule');
+
+    await page.goto(stack.app.url);
+    await page.getByRole('tab', { name: 'Revision' }).click({ timeout: 60_000 });
+    const library = page.getByTestId('my-capsules');
+    await library.getByRole('button', { name: NEWTON }).waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'the library');
+    assert.deepEqual(problems.pageErrors, []);
+  });
+});
