@@ -84,7 +84,10 @@ beforeEach(() => {
 
 async function askForCode(number: string) {
   fireEvent.press(await screen.findByText("Let's go!"));
-  fireEvent.changeText(await screen.findByTestId('phone-country-code'), '+33');
+  // The sign-up steps load lazily: the first test of the file pays for loading them, which on a
+  // busy machine takes longer than a query's usual second.
+  const countryCode = await screen.findByTestId('phone-country-code', {}, { timeout: 10_000 });
+  fireEvent.changeText(countryCode, '+33');
   fireEvent.changeText(screen.getByTestId('phone-number'), number);
   fireEvent.press(screen.getAllByRole('checkbox')[0]);
   fireEvent.press(screen.getByText('Send code'));
