@@ -3,11 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_SMS_CODE } from '../dev-api/auth';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
+import { openPage, signInByPhone } from './support/signIn';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 430, height: 932 };
@@ -28,23 +27,10 @@ describe('the capsule catalogue, preview and library', () => {
   before(async () => {
     stack = await startStack({ dev: true });
     browser = await launchBrowser();
-    context = await browser.newContext({ viewport: VIEWPORT });
-    // The development build's reload client expects a dev server; an open, silent socket keeps
-    // it from reloading the page whenever a lazily loaded screen arrives.
-    await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
-    page = await context.newPage();
+    ({ context, page } = await openPage(browser, { viewport: VIEWPORT, dev: true }));
     problems = watchProblems(page);
-    await answerFixedHosts(page);
 
-    await page.goto(stack.app.url);
-    await page.getByTestId('onboarding-first-screen').waitFor({ timeout: 60_000 });
-    await page.getByText("Let's go!", { exact: true }).click();
-    await page.getByTestId('phone-country-code').fill('+33');
-    await page.getByTestId('phone-number').fill('600000001');
-    await page.getByRole('checkbox').first().click();
-    await page.getByText('Send code', { exact: true }).click();
-    await page.getByTestId('code-input').fill(DEMO_SMS_CODE);
-    await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    await signInByPhone(page, stack.app.url);
   });
 
   after(async () => {

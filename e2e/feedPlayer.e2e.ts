@@ -3,12 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
+import { openPage, restoreDemoSession } from './support/signIn';
 
 const TIMEOUT = 30_000;
 // A single tap counts once no second tap can follow.
@@ -46,26 +46,11 @@ describe('the feed player', () => {
   const demoStudent = () => stack.api.store.users.find((u) => u.id === DEMO_USER_ID)!;
 
   it('plays the focused video, pauses it on a tap and bulbs it once on a double tap', async () => {
-    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-    const page = await context.newPage();
+    const { context, page } = await openPage(browser);
     const problems = watchProblems(page);
-    await answerFixedHosts(page);
-    const student = demoStudent();
     // The demo content has the student bulb some videos already; start from none.
-    for (const video of stack.api.store.videos) video.bulbedBy.delete(student.id);
-    // A signed-in student, as a restart finds one.
-    await page.addInitScript(
-      (session) => {
-        for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
-      },
-      {
-        accessToken: DEMO_ACCESS_TOKEN,
-        refreshToken: student.refreshToken,
-        user_id: String(student.id),
-        username: student.username,
-        niveau_id: String(student.levelId),
-      },
-    );
+    for (const video of stack.api.store.videos) video.bulbedBy.delete(demoStudent().id);
+    await restoreDemoSession(page, stack);
 
     const feedAnswer = page.waitForResponse(
       (response) => response.url().includes('operation_name=getFeedItems'),

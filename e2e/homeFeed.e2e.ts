@@ -3,12 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
+import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
 
 const TIMEOUT = 30_000;
@@ -44,24 +43,9 @@ describe('the home feed', () => {
   });
 
   async function signedInPage(): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-    const page = await context.newPage();
-    await answerFixedHosts(page);
-    const student = stack.api.store.users.find((u) => u.id === DEMO_USER_ID)!;
-    // A signed-in student, as a restart finds one.
-    await page.addInitScript(
-      (session) => {
-        for (const [key, value] of Object.entries(session)) sessionStorage.setItem(key, value);
-      },
-      {
-        accessToken: DEMO_ACCESS_TOKEN,
-        refreshToken: student.refreshToken,
-        user_id: String(student.id),
-        username: student.username,
-        niveau_id: String(student.levelId),
-      },
-    );
-    return { context, page };
+    const opened = await openPage(browser);
+    await restoreDemoSession(opened.page, stack);
+    return opened;
   }
 
   const feedRequests = () =>

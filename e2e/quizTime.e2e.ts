@@ -3,13 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
 import type { QuizRow } from '../dev-api/store';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
+import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
 
 const TIMEOUT = 30_000;
@@ -36,27 +35,9 @@ describe('quiz practice', () => {
 
   /** A tab in which the demo student is already signed in, as a restart finds them. */
   async function signedIn() {
-    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-    // The development build's reload client expects a dev server; a silent socket keeps it quiet.
-    await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
-    const page = await context.newPage();
+    const { context, page } = await openPage(browser, { dev: true });
     const problems = watchProblems(page);
-    await answerFixedHosts(page);
-    const student = store().users.find((u) => u.id === DEMO_USER_ID)!;
-    await page.addInitScript(
-      (session) => {
-        if (window.sessionStorage.getItem('accessToken')) return;
-        for (const [key, value] of Object.entries(session))
-          window.sessionStorage.setItem(key, value);
-      },
-      {
-        accessToken: DEMO_ACCESS_TOKEN,
-        refreshToken: student.refreshToken,
-        user_id: String(student.id),
-        username: student.username,
-        niveau_id: String(student.levelId),
-      },
-    );
+    await restoreDemoSession(page, stack);
     return { page, problems, close: () => context.close() };
   }
 

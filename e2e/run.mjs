@@ -29,8 +29,11 @@ if (!process.env.E2E_SKIP_EXPORT) {
   await exportWeb({ outDir: path.join(root, 'dist-e2e-dev'), env, dev: true });
 }
 
+// E2E_ONLY=homeFeed,search runs just the files whose names hold one of those words.
+const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 const files = readdirSync(here)
   .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .map((f) => path.join('e2e', f));
 
 const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
