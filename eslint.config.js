@@ -38,6 +38,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The list library loads on first use through the kit's FlashList; types come from it freely.
+    files: ['src/**', 'features/**', 'shared/**'],
+    ignores: ['shared/uiKit/lists/**', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@shopify/flash-list',
+              message: "Import FlashList from '@shared/uiKit/lists', which loads it on first use.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -37,6 +37,10 @@ jest.mock('expo-haptics', () => ({
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
 jest.mock('expo-video', () => require('./test/fakes/video').videoModule);
+// Screens under test get the list at once; the lazily loading wrapper has its own test.
+jest.mock('@shared/uiKit/lists', () => ({
+  FlashList: jest.requireActual('@shopify/flash-list').FlashList,
+}));
 jest.mock('expo-keep-awake', () => require('./test/fakes/keepAwake').keepAwakeModule);
 // The app configuration a build would embed, with every environment setting empty.
 jest.mock('expo-constants', () => {

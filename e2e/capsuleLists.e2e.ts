@@ -59,6 +59,10 @@ describe('the capsule catalogue, preview and library', () => {
     await preview.getByText('Capsule content', { exact: true }).waitFor({ timeout: TIMEOUT });
     await preview.getByText(NEWTON, { exact: true }).waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, 'the capsule preview');
+    // Its own arrow goes back to the paywall, whose link opens the preview again.
+    await preview.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('capsule-paywall').getByText('See more', { exact: true }).click();
+    await preview.getByText(NEWTON, { exact: true }).waitFor({ timeout: TIMEOUT });
 
     const from = stack.api.requests.length;
     await preview.getByRole('button', { name: 'Buy for 25' }).click();

@@ -1,8 +1,6 @@
 // Set-ups that must happen while the modules load, before the root component is registered.
 // Importing the texts initialises the translation library.
 import '@src/shell/graphql';
-// The capsule area installs the app's one foreground notification policy as it loads.
-import '@src/capsule';
 
 import { enableFreeze } from 'react-native-screens';
 

@@ -1,4 +1,5 @@
-import { FlashList, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
+import type { ListRenderItem, ViewToken } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Box, deviceHeight, deviceWidth } from '@shared/uiKit';

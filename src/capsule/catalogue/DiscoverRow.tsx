@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 
 import { Box, Row, Skeleton } from '@shared/uiKit';
 import { DISCOVER_CAPSULES } from '@src/api';

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Box, colors, Row, Text } from '@shared/uiKit';
+import { Box, colors, Row, Text } from '@shared/uiKit';
 import { CAPSULE_PREVIEW_QUERY } from '@src/api';
 import type { CapsulePreviewQueryQuery } from '@src/api/gql/graphql';
 import { GreyCard } from '@src/onboarding/components/GreyCard';
@@ -17,6 +17,7 @@ import { useRootRoute } from '@src/shell/navigation/useRootNavigation';
 import { CoinBalance } from '../coins/CoinBalance';
 import { PurchaseCta } from '../purchase/PurchaseCta';
 import { PreviewStatsRow } from './PreviewStatsRow';
+import { PreviewBackButton } from './PreviewBackButton';
 
 // Read once: the header keeps its height when the window changes later.
 const HEADER_HEIGHT = 0.4 * Dimensions.get('window').height;
@@ -56,7 +57,7 @@ function TopRow() {
       alignItems="center"
       style={{ top }}
     >
-      <BackButton colorScheme="light" onPress={() => navigation.goBack()} />
+      <PreviewBackButton onPress={() => navigation.goBack()} />
       <CoinBalance />
     </Row>
   );

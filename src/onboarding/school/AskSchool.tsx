@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CapsuleSandBoxScreen } from '@src/capsule';
+import { CapsuleSandBoxScreen } from '@src/capsule/screens';
 
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { SandBoxScreen } from './SandBoxScreen';

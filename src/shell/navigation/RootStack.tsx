@@ -6,7 +6,7 @@ import {
   CapsuleRatingScreen,
   CapsuleScreen,
   StreakScreen,
-} from '@src/capsule';
+} from '@src/capsule/screens';
 import {
   AskSchoolRootScreen,
   OnboardingModeStackNavigation,
@@ -14,7 +14,7 @@ import {
   SchoolNameRootScreen,
   stepTitle,
   SuspendedLevelSwitchingStackNavigation,
-} from '@src/onboarding';
+} from '@src/onboarding/rootScreens';
 import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { isDev } from '@src/shell/config/platform';

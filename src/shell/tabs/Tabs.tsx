@@ -7,6 +7,8 @@ import { SearchNavigation } from '@features/search';
 import { colors, Loader, spacing } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { MissingWalletClaim } from '@src/onboarding';
+// Signed in, notifications arrive: reminders and pushes alike get the app's one foreground policy.
+import '@src/capsule/study/leave/foregroundNotificationPolicy';
 
 import type { TabsParamList } from '@src/shell/navigation/types';
 

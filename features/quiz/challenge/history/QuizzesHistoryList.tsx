@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { Suspense, lazy, memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,0 +1,19 @@
+import type { FlashList as FlashListComponent } from '@shopify/flash-list';
+import { lazy, Suspense, type ComponentProps } from 'react';
+
+// The list library is shared by most screens; loaded on its own, it waits for the first list
+// instead of riding along with the first screen, which draws none.
+const LoadedFlashList = lazy(() =>
+  import('@shopify/flash-list').then((module) => ({ default: module.FlashList })),
+);
+
+function LazyFlashList(props: ComponentProps<typeof FlashListComponent>) {
+  return (
+    <Suspense fallback={null}>
+      <LoadedFlashList {...props} />
+    </Suspense>
+  );
+}
+
+/** The recycling list, with its types and its ref; the list library loads on first use. */
+export const FlashList = LazyFlashList as typeof FlashListComponent;
