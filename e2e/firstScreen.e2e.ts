@@ -24,6 +24,8 @@ const LAZY_CHUNKS = [
   ['the texts of the other language', 'frenchTexts'],
   ['the sign-up steps, school picker and level switching, with device data', 'onboardingSteps'],
   ['the signed-in tabs, with the push token', 'Tabs'],
+  ['the English texts of the signed-in screens', 'englishFeatureTexts'],
+  ['the list library', 'flashListModule'],
 ] as const;
 
 describe('first screen', () => {

@@ -119,6 +119,8 @@ describe('comment time line', () => {
     localizationFake.setTimeZone('America/New_York');
     jest.isolateModules(() => {
       const { i18n } = require('./i18n');
+      // A fresh set-up has only the signed-out texts built in.
+      i18n.addResourceBundle('en', 'videoFeed', require('./en/videoFeed').videoFeed);
       const { formatDate, initDateLocale } = require('./dateLocale');
       const { getSupportedDateLocale } = require('./deviceRegion');
       initDateLocale(getSupportedDateLocale());

@@ -12,12 +12,34 @@ function loadNow(...tags: string[]): I18nModule {
   return loaded!;
 }
 
-/** Loaded afresh, with the texts of the device's language in (French loads at start). */
+/** Loaded afresh, with every text of the device's language in (French loads at start). */
 async function loadForDevice(...tags: string[]): Promise<I18nModule> {
   const loaded = loadNow(...tags);
   await loaded.i18nReady;
+  await loaded.loadFeatureTexts();
   return loaded;
 }
+
+describe('texts loaded in two parts', () => {
+  it.each(['en-US', 'fr-FR'])(
+    'has the signed-out texts at once, the others once asked for (%s)',
+    async (tag) => {
+      const { i18n, i18nReady, loadFeatureTexts } = loadNow(tag);
+      await i18nReady;
+      expect(i18n.hasLoadedNamespace('onboarding')).toBe(true);
+      expect(i18n.hasLoadedNamespace('videoFeed')).toBe(false);
+      await loadFeatureTexts();
+      expect(i18n.hasLoadedNamespace('videoFeed')).toBe(true);
+    },
+  );
+
+  it('has the French texts of the signed-in screens after a switch to French', async () => {
+    const { i18n, loadFeatureTexts } = await loadForDevice('en-US');
+    await loadFeatureTexts();
+    await i18n.changeLanguage('fr');
+    expect(i18n.t('commentsModal.replyCount', { ns: 'videoFeed', count: 2 })).toBe('2 réponses');
+  });
+});
 
 describe('language detection', () => {
   it.each`

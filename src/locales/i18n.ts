@@ -4,8 +4,13 @@ import { followDocumentLanguage } from './documentLanguage';
 import { languageDetector } from './languageDetector';
 import { DEFAULT_LANGUAGE, SUPPORTED_LANGUAGES } from './languages';
 import { installPluralRules, toCatalogueSuffix } from './pluralRules';
-import { englishTexts } from './englishTexts';
-import { NAMESPACES, type Namespace } from './namespaces';
+import { englishStartTexts } from './englishStartTexts';
+import {
+  FEATURE_NAMESPACES,
+  START_NAMESPACES,
+  type FeatureNamespace,
+  type Namespace,
+} from './namespaces';
 
 // Must precede the set-up: i18next reads the plural rules while it initialises.
 installPluralRules();
@@ -16,25 +21,36 @@ export const i18n = i18next;
 
 // French comes through a backend: i18next asks for it when French is wanted (at start on a French
 // device, beside the fonts), and it loads as a chunk of its own. Should it fail to load (offline
-// on the web), the texts stay English.
-const frenchTextsBackend: BackendModule = {
+// on the web), the texts stay English. The English texts of the signed-in screens come the same
+// way, as a chunk loaded with those screens.
+const isFeatureNamespace = (namespace: string): namespace is FeatureNamespace =>
+  (FEATURE_NAMESPACES as readonly string[]).includes(namespace);
+
+const textsBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, namespace, callback) {
-    if (language !== 'fr') {
-      callback(null, {});
+    if (language === 'fr') {
+      import('./frenchTexts').then(
+        ({ frenchTexts }) => callback(null, frenchTexts[namespace as Namespace]),
+        (error: Error) => callback(error, null),
+      );
       return;
     }
-    import('./frenchTexts').then(
-      ({ frenchTexts }) => callback(null, frenchTexts[namespace as Namespace]),
-      (error: Error) => callback(error, null),
-    );
+    if (language === DEFAULT_LANGUAGE && isFeatureNamespace(namespace)) {
+      import('./englishFeatureTexts').then(
+        ({ englishFeatureTexts }) => callback(null, englishFeatureTexts[namespace]),
+        (error: Error) => callback(error, null),
+      );
+      return;
+    }
+    callback(null, {});
   },
 };
 
 const ready: Promise<TFunction> = i18n
   .use(languageDetector)
-  .use(frenchTextsBackend)
+  .use(textsBackend)
   .use(initReactI18next)
   .init({
     fallbackLng: DEFAULT_LANGUAGE,
@@ -42,9 +58,9 @@ const ready: Promise<TFunction> = i18n
     nonExplicitSupportedLngs: true,
     load: 'languageOnly',
     defaultNS: 'common',
-    ns: [...NAMESPACES],
-    // English is built in; French comes through the backend above.
-    resources: { en: englishTexts },
+    ns: [...START_NAMESPACES],
+    // The signed-out road's English is built in; the rest comes through the backend above.
+    resources: { en: englishStartTexts },
     partialBundledLanguages: true,
     returnNull: false,
     interpolation: {
@@ -83,4 +99,12 @@ export function areTextsLoaded(): boolean {
 /** Catalogue languages searched, in order; the first one is the text language. */
 export function getLanguageResolutionOrder(): readonly string[] {
   return i18n.languages;
+}
+
+/**
+ * Loads the texts of the signed-in screens in the current languages. Resolves once they are there
+ * or could not be loaded (offline on the web); never rejects.
+ */
+export function loadFeatureTexts(): Promise<void> {
+  return i18n.loadNamespaces([...FEATURE_NAMESPACES]).catch(() => undefined);
 }

@@ -5,6 +5,7 @@ export {
   areTextsLoaded,
   getDetectedLanguageTag,
   getLanguageResolutionOrder,
+  loadFeatureTexts,
 } from './i18n';
 export { useTextsLoaded } from './useTextsLoaded';
 export { useTranslation, Trans } from 'react-i18next';

@@ -23,3 +23,24 @@ export const NAMESPACES = [
 ] as const;
 
 export type Namespace = (typeof NAMESPACES)[number];
+
+// What the signed-out road draws; built into the first screen's bundle. Every other namespace
+// loads with the signed-in screens (`loadFeatureTexts`).
+export const START_NAMESPACES = [
+  'common',
+  'forceUpgrade',
+  'noInternet',
+  'tabs',
+  'onboarding',
+  'school',
+  'levelSwitching',
+  'capsule',
+] as const satisfies readonly Namespace[];
+
+export type StartNamespace = (typeof START_NAMESPACES)[number];
+export type FeatureNamespace = Exclude<Namespace, StartNamespace>;
+
+export const FEATURE_NAMESPACES = NAMESPACES.filter(
+  (namespace): namespace is FeatureNamespace =>
+    !(START_NAMESPACES as readonly Namespace[]).includes(namespace),
+);

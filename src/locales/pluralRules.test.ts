@@ -56,6 +56,7 @@ describe('installPluralRules', () => {
         loaded = require('./i18n');
       });
       await loaded.i18nReady;
+      await loaded.loadFeatureTexts();
       const { i18n } = loaded;
       expect(i18n.t('videos', { ns: 'capsule', count })).toBe(text);
       expect(i18n.t('analyticsScreen.video', { ns: 'analytics', count: 0 })).toBe(

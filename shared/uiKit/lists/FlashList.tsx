@@ -4,7 +4,7 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 // The list library is shared by most screens; loaded on its own, it waits for the first list
 // instead of riding along with the first screen, which draws none.
 const LoadedFlashList = lazy(() =>
-  import('@shopify/flash-list').then((module) => ({ default: module.FlashList })),
+  import('./flashListModule').then((module) => ({ default: module.FlashList })),
 );
 
 function LazyFlashList(props: ComponentProps<typeof FlashListComponent>) {

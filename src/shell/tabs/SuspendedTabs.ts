@@ -1,6 +1,10 @@
 import { lazy } from 'react';
 
-/** "Tabs": the signed-in root, loaded the first time a session is there. */
+import { loadFeatureTexts } from '@src/locales';
+
+/** "Tabs": the signed-in root, loaded the first time a session is there, with its texts. */
 export const SuspendedTabs = lazy(() =>
-  import('./Tabs').then((module) => ({ default: module.Tabs })),
+  Promise.all([import('./Tabs'), loadFeatureTexts()]).then(([module]) => ({
+    default: module.Tabs,
+  })),
 );

@@ -1,0 +1,2 @@
+// The list library's own chunk, named after this file.
+export { FlashList } from '@shopify/flash-list';
