@@ -16,6 +16,9 @@ export function useGetComments(videoId: number) {
   const query = useQueryV3(GET_COMMENTS_BY_VIDEO_ID, {
     variables: { videoId, offset: 0, limit: COMMENTS_PAGE_SIZE },
     notifyOnNetworkStatusChange: true,
+    // A refetch (after a bulb) writes the first page over its own places and keeps the rest,
+    // so the list does not shrink under the reader; a new or deleted comment starts it over.
+    refetchWritePolicy: 'merge',
   });
   // Places the cache left empty (a duplicate dropped) hold null.
   const loaded: readonly (VideoComment | null)[] = query.data?.getCommentsByVideoId ?? NO_COMMENTS;
