@@ -71,7 +71,7 @@ export function commentsServer({
       getSubCommentsByParentCommentId: ({ parentCommentId }) => ({
         getSubCommentsByParentCommentId: comments
           .filter((c) => c.parentCommentId === parentCommentId)
-          .reverse()
+          .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
           .map(record),
       }),
       createComment: ({ createCommentInput }) => {

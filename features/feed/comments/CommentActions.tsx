@@ -40,9 +40,9 @@ export function CommentActions({
   const { listRef, setInputCommentState, focusInput } = useCommentsModalContext();
   const { height } = useWindowDimensions();
 
-  const reply = (event: GestureResponderEvent) => {
+  const reply = (event?: GestureResponderEvent) => {
     if (index !== undefined && index > 0) listRef?.current?.scrollToIndex({ index });
-    const bottomOffset = height - (event.nativeEvent?.pageY ?? 0);
+    const bottomOffset = height - (event?.nativeEvent?.pageY ?? 0);
     // Every reply attaches to the top-level comment.
     const attachTo = isLastThreadComment && parentCommentId ? parentCommentId : commentId;
     setInputCommentState((previous) => ({
