@@ -156,7 +156,7 @@ describe('a comment row', () => {
       { createCommentInput: { content: 'Thanks', videoId: VIDEO_ID, parentCommentId: 1 } },
     ]);
     expect(screen.getByTestId('comment-input').props.placeholder).toBe('Add a comment...');
-    expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('Comments (5)');
+    expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('5 comments');
   });
 
   it('bulbs in the current user’s name and keeps its own count after the refetch', async () => {

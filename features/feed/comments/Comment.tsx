@@ -95,7 +95,6 @@ function CommentBody({
               onPress={onHeaderPress}
               disabled={!openProfile}
               accessibilityRole={openProfile ? 'link' : undefined}
-              accessibilityLabel={name}
               testID="comment-header"
             >
               <Row gap="8" alignItems="center">

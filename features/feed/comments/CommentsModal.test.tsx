@@ -84,7 +84,7 @@ describe('the comments sheet: writing', () => {
 
     const everyComment = server.comments.map((c) => c.content);
     expect(shownContents()).toEqual(everyComment);
-    expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('Comments (26)');
+    expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('26 comments');
   });
 
   it('pages on to the comment a new one pushed past a list that had reached its end', async () => {
@@ -138,7 +138,7 @@ describe('the comments sheet: writing', () => {
     type('Will it go?');
     await send();
     expect(screen.getByTestId('comment-input').props.value).toBe('Will it go?');
-    expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('Comments (2)');
+    expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('2 comments');
     expect(toasts()).toContain('Failed to send the comment! Try again later.');
   });
 });

@@ -23,7 +23,7 @@ export const videoFeed = {
     error: 'An error occurred while sharing',
   },
   a11y: {
-    comments: 'Comments ({{count}})',
+    comments: '{{count}} comments',
     moreOptions: 'More options',
     sendComment: 'Send the comment',
   },

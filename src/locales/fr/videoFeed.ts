@@ -23,7 +23,7 @@ export const videoFeed = {
     error: 'Une erreur est survenue lors du partage',
   },
   a11y: {
-    comments: 'Commentaires ({{count}})',
+    comments: '{{count}} commentaires',
     moreOptions: "Plus d'options",
     sendComment: 'Envoyer le commentaire',
   },
