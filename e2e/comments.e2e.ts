@@ -96,9 +96,13 @@ describe('the comments of a feed video', () => {
       .waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, 'the comments sheet with a reply shown');
 
-    // A bulb on another user's comment.
+    // A bulb on the student's earlier comment, which others bulbed.
     const other = store.comments.find(
-      (c) => c.videoId === CROWDED_VIDEO_ID && c.parentCommentId === null && c.authorId === 7,
+      (c) =>
+        c.videoId === CROWDED_VIDEO_ID &&
+        c.parentCommentId === null &&
+        c.authorId === DEMO_USER_ID &&
+        c.id !== posted.id,
     )!;
     assert.equal(other.bulbedBy.has(DEMO_USER_ID), false);
     const otherBulb = sheet.getByTestId(`comment-${other.id}`).getByTestId('comment-bulb');

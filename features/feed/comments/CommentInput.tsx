@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useMainClient } from '@src/shell/graphql';
 
 import { commentToSend, limitCommentText, MAX_COMMENT_LENGTH } from './commentText';
 import { CommentsEmojiInput } from './CommentsEmojiInput';
+import { CommentTextInput } from './CommentTextInput';
 import { INITIAL_INPUT_COMMENT_STATE, useCommentsModalContext } from './CommentsModalContext';
 import { restartCommentList } from './restartCommentList';
 import { useCreateComment } from './useCreateComment';
@@ -84,7 +84,7 @@ export function CommentInput({ videoId, onNewCommentAdded }: Props) {
         paddingHorizontal="16"
       >
         <Box flex={1}>
-          <BottomSheetTextInput
+          <CommentTextInput
             ref={inputRef as never}
             value={text}
             onChangeText={onChangeText}
