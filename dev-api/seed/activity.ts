@@ -107,7 +107,42 @@ export function buildComments(now: number): CommentRow[] {
       });
     }
   }
+  comments.push(...crowdComments(now, id));
   return comments;
+}
+
+/**
+ * Plain top-level comments that make the comments sheet page: the first video of the demo
+ * student's feed holds 25 top-level comments (pages of 10, 10 and 5), "Réciproque de Pythagore"
+ * exactly 10 (a second page comes back empty); "L’appel du 18 juin 1940" keeps none.
+ */
+export const CROWDED_VIDEO_ID = 17;
+export const TEN_COMMENTS_VIDEO_ID = 2;
+export const UNCOMMENTED_VIDEO_ID = 18;
+
+function crowdComments(now: number, firstId: number): CommentRow[] {
+  const crowd: [videoId: number, count: number][] = [
+    [CROWDED_VIDEO_ID, 23],
+    [TEN_COMMENTS_VIDEO_ID, 10],
+  ];
+  const rows: CommentRow[] = [];
+  let id = firstId;
+  for (const [videoId, count] of crowd) {
+    for (let n = 1; n <= count; n++) {
+      const authorId = 2 + (n % 7);
+      rows.push({
+        id: id++,
+        videoId,
+        authorId,
+        content: `Question ${n} : on peut revoir ce passage en cours ?`,
+        // Older than the hand-written threads, one day apart.
+        createdAt: new Date(now - (60 + n * 24) * HOUR_MS).toISOString(),
+        parentCommentId: null,
+        bulbedBy: new Set(n % 4 === 0 ? [DEMO_USER_ID] : []),
+      });
+    }
+  }
+  return rows;
 }
 
 /** Spreads bulbs over the videos, the demo user's among them. */

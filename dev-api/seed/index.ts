@@ -20,7 +20,12 @@ import { SCHOOLS } from './schools';
 import { DEMO_USER_ID, buildUsers } from './users';
 import { buildVideos } from './videos';
 
-export { DEFAULT_FOLDER_TITLE } from './activity';
+export {
+  CROWDED_VIDEO_ID,
+  DEFAULT_FOLDER_TITLE,
+  TEN_COMMENTS_VIDEO_ID,
+  UNCOMMENTED_VIDEO_ID,
+} from './activity';
 export { DEMO_USER_ID } from './users';
 
 export function seedStore(now = Date.now()): Store {

@@ -23,7 +23,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   onboarding: [84, 85],
   school: [8, 8],
   levelSwitching: [10, 10],
-  videoFeed: [73, 73],
+  videoFeed: [76, 76],
   feedFiltering: [16, 15],
   capsule: [93, 96],
   revision: [16, 16],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 752 English and 754 French keys, 753 and 764 texts with the list items', () => {
+  it('count 755 English and 757 French keys, 756 and 767 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([752, 754]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([753, 764]);
+    expect([texts('en').length, texts('fr').length]).toEqual([755, 757]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([756, 767]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -7,6 +7,7 @@ import { trackEvent } from '@src/shell/analytics';
 
 import { getVideoBulbUpdate, type VideoBulbUpdate } from '../videoPlayer/getVideoBulbUpdate';
 
+import { createToggleRequests } from './createToggleRequests';
 import { useBulbVideo } from './useBulbVideo';
 import { useUnbulbVideo } from './useUnbulbVideo';
 
@@ -28,7 +29,12 @@ export function BulbIcon(props: Props) {
   const { t } = useTranslation('notifications');
   const [shown, setShown] = useState<Shown>(() => fromCard(props));
   // A page given another video starts again from that video's card.
-  if (shown.videoId !== props.videoId) setShown(fromCard(props));
+  // One bulb request at a time (see createToggleRequests); another video starts afresh.
+  const [requests, setRequests] = useState(createToggleRequests);
+  if (shown.videoId !== props.videoId) {
+    setShown(fromCard(props));
+    setRequests(createToggleRequests());
+  }
 
   const bulb = useBulbVideo(props.videoId);
   const unbulb = useUnbulbVideo(props.videoId);
@@ -38,9 +44,9 @@ export function BulbIcon(props: Props) {
       trackEvent('VideoOverlayBulbIconPressed');
       setShown((current) => ({ ...current, count: newBulbCount, isBulbed: newIsBulbed }));
       // A failure keeps the new look: the main API's error link reports it.
-      (newIsBulbed ? bulb.mutate : unbulb.mutate)().catch(() => undefined);
+      requests.push(newIsBulbed, newIsBulbed ? bulb.mutate : unbulb.mutate);
     },
-    [bulb.mutate, unbulb.mutate],
+    [requests, bulb.mutate, unbulb.mutate],
   );
 
   const onUpdate = useEffectEvent((update: VideoBulbUpdate) => apply(update));

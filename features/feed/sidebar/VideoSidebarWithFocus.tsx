@@ -1,12 +1,10 @@
 import { memo } from 'react';
 
-import { Column } from '@shared/uiKit';
-
 import { useFocusModeContext } from '../videoPlayer/FocusModeContext';
 import type { FeedVideoCard } from '../videoItem/FeedVideoCard';
 import { VideoDescription } from '../videoItem/VideoDescription';
 
-import { BulbIcon } from './BulbIcon';
+import { VideoSidebar } from './VideoSidebar';
 
 type Props = {
   video: FeedVideoCard;
@@ -14,7 +12,7 @@ type Props = {
   origin: string;
 };
 
-function VideoSidebarWithFocusBody({ video, origin }: Props) {
+function VideoSidebarWithFocusBody({ video, blockCurrentVideo, origin }: Props) {
   const { isInFocusMode } = useFocusModeContext();
   if (isInFocusMode) return null;
   return (
@@ -26,9 +24,7 @@ function VideoSidebarWithFocusBody({ video, origin }: Props) {
         subChapter={video.subChapter}
         origin={origin}
       />
-      <Column position="absolute" right={5} bottom={96} alignItems="center" gap="16">
-        <BulbIcon videoId={video.id} bulbCount={video.bulbCount} isBulbed={video.isBulbed} />
-      </Column>
+      <VideoSidebar video={video} blockCurrentVideo={blockCurrentVideo} />
     </>
   );
 }

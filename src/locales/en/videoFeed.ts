@@ -22,6 +22,11 @@ export const videoFeed = {
     message: '{{videoTitle}} on Tavlin\n{{- videoUrl}}',
     error: 'An error occurred while sharing',
   },
+  a11y: {
+    comments: '{{count}} comments',
+    moreOptions: 'More options',
+    sendComment: 'Send the comment',
+  },
   commentsModal: {
     emptyTitle: 'Nobody commented yet...',
     emptyDescription:

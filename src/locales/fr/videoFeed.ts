@@ -22,6 +22,11 @@ export const videoFeed = {
     message: '{{videoTitle}} sur Tavlin\n{{- videoUrl}}',
     error: 'Une erreur est survenue lors du partage',
   },
+  a11y: {
+    comments: '{{count}} commentaires',
+    moreOptions: "Plus d'options",
+    sendComment: 'Envoyer le commentaire',
+  },
   commentsModal: {
     emptyTitle: "Personne n'a commenté...",
     emptyDescription:

@@ -115,6 +115,24 @@ describe('event properties: only those allowed for the event family, never perso
       { subChapterId: 907, subChapterName: 'Fonctions affines' },
     ],
     [
+      'a sidebar report keeps the reported ids, not who reported',
+      'videoSidebar_userReportedPressed',
+      { userId: 6, username: 'theo_histoire', videoTitle: 'Verdun' },
+      { userId: 6 },
+    ],
+    [
+      'a speed change keeps the speed chosen',
+      'playbackSpeedUpdated',
+      { speed: '1.5', videoId: 17 },
+      { speed: '1.5', videoId: 17 },
+    ],
+    [
+      'a one-tap save keeps the video',
+      'oneClick_videoSavedToDefaultCollection',
+      { videoId: 17, title: 'Verdun' },
+      { videoId: 17 },
+    ],
+    [
       'a capsule event keeps its ids and public title',
       'capsule_capsuleLaunched',
       { origin: 'feed', capsuleId: 'caps-1', capsuleTitle: 'Pythagore', comment: 'typed' },

@@ -47,6 +47,10 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   // Sub-chapter names are the curriculum's public names.
   { events: /^feed_search_link_press$/, keys: ['subChapterId', 'subChapterName'] },
   {
+    events: /^(videoSidebar_|oneClick_video|playbackSpeedUpdated$)/,
+    keys: ['videoId', 'userId', 'speed'],
+  },
+  {
     // Capsule titles are the public titles of published capsules.
     events: /^capsule_/,
     keys: [

@@ -1,0 +1,67 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Toaster } from '@shared/uiKit';
+import { answeringLink, type SentOperation } from '@test/answeringLink';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { PlaylistIcon } from './PlaylistIcon';
+
+const folder = { __typename: 'Folder', id: 1 };
+const saved = { saveVideoInDefaultFolder: { __typename: 'SaveVideoPayload', folder } };
+const removed = { removeVideoFromDefaultFolder: { __typename: 'RemoveVideoPayload', folder } };
+
+function renderButton(answers: Parameters<typeof answeringLink>[0]) {
+  const sent: SentOperation[] = [];
+  const { link } = answeringLink(answers, sent);
+  const view = renderWithProviders(<PlaylistIcon videoId={17} />, { apollo: { link } });
+  return { sent, view };
+}
+
+const press = () => act(async () => fireEvent.press(screen.getByTestId('save-button')));
+const isSaved = () => screen.getByTestId('save-button').props.accessibilityState.selected;
+const toasts = () => jest.mocked(Toaster.show).mock.calls.map(([o]) => o?.props?.text);
+const events = () => jest.mocked(amplitude.track).mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);
+});
+
+describe('the save button', () => {
+  it('saves then unsaves, each confirmed only once the server accepted it', async () => {
+    const { sent } = renderButton({
+      saveVideoInDefaultFolder: saved,
+      removeVideoFromDefaultFolder: removed,
+    });
+    await press();
+    expect(isSaved()).toBe(true);
+    await press();
+    expect(isSaved()).toBe(false);
+    expect(sent.map((s) => s.operationName)).toEqual([
+      'saveVideoInDefaultFolder',
+      'removeVideoFromDefaultFolder',
+    ]);
+    expect(toasts()).toEqual(['The video was saved!', 'The video was unsaved!']);
+    expect(events()).toEqual([
+      'videoSidebar_playlistIconPressed',
+      'oneClick_videoSavedToDefaultCollection',
+      'videoSidebar_playlistIconPressed',
+      'oneClick_videoRemovedFromDefaultCollection',
+    ]);
+  });
+
+  it('changes nothing and confirms nothing when the save fails', async () => {
+    renderButton({ saveVideoInDefaultFolder: new Error('offline') });
+    await press();
+    expect(isSaved()).toBe(false);
+    expect(toasts()).toEqual([]);
+    expect(events()).toEqual(['videoSidebar_playlistIconPressed']);
+  });
+
+  it('starts unsaved for another video', async () => {
+    const { view } = renderButton({ saveVideoInDefaultFolder: saved });
+    await press();
+    view.rerender(<PlaylistIcon videoId={18} />);
+    expect(isSaved()).toBe(false);
+  });
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+
+import { AddBookmarkFilled, AddBookmarkOutline, colors, Pushable, Toaster } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
+import { trackEvent } from '@src/shell/analytics';
+
+import { SidebarIconLook } from './SidebarIconLook';
+import { useOneClickRemove } from './useOneClickRemove';
+import { useOneClickSave } from './useOneClickSave';
+import { useRefetchUserCollections } from './useRefetchUserCollections';
+
+type Saved = { videoId: number; isSaved: boolean };
+
+/**
+ * The save button: saves the video to the default collection or takes it out, each step waiting
+ * for the one before, so the mark and the toast show only what the server accepted.
+ */
+export function PlaylistIcon({ videoId }: { videoId: number }) {
+  const { t } = useTranslation('videoFeed');
+  // The card carries no saved state: a page given another video starts unsaved.
+  const [saved, setSaved] = useState<Saved>({ videoId, isSaved: false });
+  if (saved.videoId !== videoId) setSaved({ videoId, isSaved: false });
+  const { oneClickSave } = useOneClickSave();
+  const { oneClickRemove } = useOneClickRemove();
+  const refetchUserCollections = useRefetchUserCollections();
+
+  const onPress = async () => {
+    trackEvent('videoSidebar_playlistIconPressed');
+    const removing = saved.isSaved;
+    try {
+      const { error } = await (removing ? oneClickRemove : oneClickSave)({
+        variables: { videoId },
+      });
+      if (error) return;
+    } catch {
+      // The main API's error link reports and shows a failure; the mark stays as it was.
+      return;
+    }
+    setSaved({ videoId, isSaved: !removing });
+    try {
+      await refetchUserCollections();
+    } catch {
+      return;
+    }
+    trackEvent(
+      removing
+        ? 'oneClick_videoRemovedFromDefaultCollection'
+        : 'oneClick_videoSavedToDefaultCollection',
+      { videoId },
+    );
+    Toaster.show({
+      type: 'actionSuccess',
+      props: {
+        text: t(removing ? 'saveVideoModal.toastTileRemoval' : 'saveVideoModal.toastTitle'),
+      },
+    });
+  };
+
+  return (
+    <Pushable
+      onPress={() => void onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={t('saveVideoModal.toastCta')}
+      accessibilityState={{ selected: saved.isSaved }}
+      testID="save-button"
+    >
+      <SidebarIconLook
+        Icon={saved.isSaved ? AddBookmarkFilled : AddBookmarkOutline}
+        color={saved.isSaved ? colors.SUCCESS : colors.WHITE}
+      />
+    </Pushable>
+  );
+}
