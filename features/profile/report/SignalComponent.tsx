@@ -42,7 +42,7 @@ export function SignalComponent({
         indexSelected={reasonChosen}
         setIndexSelected={setReasonChosen}
         placeHolder={REASON_PLACEHOLDER}
-        accessibilityLabel={t('signalScreen.signalReasonTitle').trim()}
+        accessibilityLabel={t('signalScreen.signalReasonTitle').trim().replace(/:$/, '')}
       />
       <Text variant="primary_16_bold" color="WHITE">
         {t('signalScreen.moreDetailsTitle')}
