@@ -78,7 +78,7 @@ describe('the legacy profile operations', () => {
     const { run, store } = createRunner(undefined, 'legacy');
     const before = JSON.stringify(store.users.find((u) => u.id === 2));
     const { data, errors } = await run(print(document), variables, 1);
-    expect(errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    expect(errors?.[0]?.message).toBe('Not allowed to act for this user');
     expect(data?.[field] ?? null).toBeNull();
     expect(JSON.stringify(store.users.find((u) => u.id === 2))).toBe(before);
     expect(store.reports).toEqual([]);
