@@ -64,7 +64,8 @@ describe('profiles', () => {
     const author = store.users.find(
       (u) => u.id === store.videos.find((v) => v.id === videoId)!.authorId,
     )!;
-    assert.ok(!student.followingIds.includes(author.id), 'the student does not follow them yet');
+    // The demo student follows some creators already: start from not following this one.
+    student.followingIds = student.followingIds.filter((id) => id !== author.id);
 
     await page.getByTestId(`feed-video-${videoId}`).getByTestId('video-author').click();
     await page.getByText(author.username, { exact: true }).first().waitFor({ timeout: TIMEOUT });

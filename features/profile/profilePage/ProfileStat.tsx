@@ -1,25 +1,17 @@
-import { Pushable, Row, Text } from '@shared/uiKit';
+import { Pushable, Text } from '@shared/uiKit';
 
 export type ProfileStatProps = { onPress: () => void; value?: number | null; label: string };
 
-/** One count of the profile header, pressable. */
+/** One count of the profile header, pressable; its text is its accessible name. */
 export function ProfileStat({ onPress, value, label }: ProfileStatProps) {
-  const shown = value ?? 0;
   return (
-    <Pushable
-      onPress={onPress}
-      navigates
-      accessibilityRole="button"
-      accessibilityLabel={`${shown} ${label}`}
-    >
-      <Row alignItems="center" mr="16">
-        <Text variant="primary_16_black" color="WHITE" mr="4">
-          {shown}
+    <Pushable onPress={onPress} navigates accessibilityRole="button">
+      <Text variant="primary_14_medium" color="GREY_10" mr="16">
+        <Text variant="primary_16_black" color="WHITE">
+          {value ?? 0}
         </Text>
-        <Text variant="primary_14_medium" color="GREY_10">
-          {label}
-        </Text>
-      </Row>
+        {` ${label}`}
+      </Text>
     </Pushable>
   );
 }
