@@ -1,11 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
-import { Logger } from '@src/shell/telemetry';
 
+import { useGuardedSend } from '../shared/useGuardedSend';
 import { isLegacyOk, type OkPayload } from './legacyOk';
 import { IS_FOLLOW } from './useIsFollowQuery';
 
@@ -43,59 +42,47 @@ export const DELETE_BLOCK: TypedDocumentNode<
  */
 export function useBlockMutations(otherUserId: number) {
   const client = useApolloClient();
-  const { t } = useTranslation('common');
   const { userId } = useCurrentUser();
-  const inFlight = useRef(false);
-  const [isSending, setIsSending] = useState(false);
+  const { send, isSending } = useGuardedSend('BLOCK');
 
-  const send = useCallback(
-    async (block: boolean): Promise<boolean> => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
-      setIsSending(true);
-      try {
-        const payload = block
-          ? (
-              await client.mutate({
-                mutation: CREATE_BLOCK,
-                variables: { user_who_is_blocking_id: userId, user_who_is_blocked_id: otherUserId },
-              })
-            ).data?.createBlock
-          : (
-              await client.mutate({
-                mutation: DELETE_BLOCK,
-                variables: {
-                  user_who_was_blocking_id: userId,
-                  user_who_was_blocked_id: otherUserId,
-                },
-              })
-            ).data?.deleteBlock;
-        if (!isLegacyOk(payload)) throw new Error('The block change was refused');
-        await client.query({
-          query: IS_FOLLOW,
-          variables: { userLoggedId: userId, userSearchedId: otherUserId },
-          fetchPolicy: 'network-only',
-        });
-        return true;
-      } catch (error) {
-        Logger.error({
-          error,
-          messagePrefix: 'BLOCK',
-          message: block ? 'Blocking a user failed' : 'Unblocking a user failed',
-          userMessage: t('unexpectedError'),
-        });
-        return false;
-      } finally {
-        inFlight.current = false;
-        setIsSending(false);
-      }
-    },
-    [client, otherUserId, t, userId],
+  const change = useCallback(
+    (block: boolean) =>
+      send(
+        async () => {
+          const payload = block
+            ? (
+                await client.mutate({
+                  mutation: CREATE_BLOCK,
+                  variables: {
+                    user_who_is_blocking_id: userId,
+                    user_who_is_blocked_id: otherUserId,
+                  },
+                })
+              ).data?.createBlock
+            : (
+                await client.mutate({
+                  mutation: DELETE_BLOCK,
+                  variables: {
+                    user_who_was_blocking_id: userId,
+                    user_who_was_blocked_id: otherUserId,
+                  },
+                })
+              ).data?.deleteBlock;
+          if (!isLegacyOk(payload)) throw new Error('The block change was refused');
+          await client.query({
+            query: IS_FOLLOW,
+            variables: { userLoggedId: userId, userSearchedId: otherUserId },
+            fetchPolicy: 'network-only',
+          });
+        },
+        block ? 'Blocking a user failed' : 'Unblocking a user failed',
+      ),
+    [client, otherUserId, send, userId],
   );
 
   return {
-    createBlock: useCallback(() => send(true), [send]),
-    deleteBlock: useCallback(() => send(false), [send]),
+    createBlock: useCallback(() => change(true), [change]),
+    deleteBlock: useCallback(() => change(false), [change]),
     isSending,
   };
 }

@@ -1,12 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
-import { Logger } from '@src/shell/telemetry';
 
 import { getUserInfo } from '../profilePage/useGetUserInfoQuery';
+import { useGuardedSend } from '../shared/useGuardedSend';
 import { isLegacyOk, type OkPayload } from './legacyOk';
 import { IS_FOLLOW } from './useIsFollowQuery';
 
@@ -35,56 +34,45 @@ export const DELETE_FOLLOW: TypedDocumentNode<{ deleteFollow: OkPayload }, Follo
  */
 export function useFollowMutations(userId: number) {
   const client = useApolloClient();
-  const { t } = useTranslation('common');
   const { userId: currentUserId } = useCurrentUser();
-  const inFlight = useRef(false);
-  const [isSending, setIsSending] = useState(false);
+  const { send, isSending } = useGuardedSend('FOLLOW');
 
-  const send = useCallback(
-    async (follow: boolean): Promise<boolean> => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
-      setIsSending(true);
-      const variables = { followerId: currentUserId, followedId: userId };
-      try {
-        const payload = follow
-          ? (await client.mutate({ mutation: CREATE_FOLLOW, variables })).data?.createFollow
-          : (await client.mutate({ mutation: DELETE_FOLLOW, variables })).data?.deleteFollow;
-        if (!isLegacyOk(payload)) throw new Error('The follow change was refused');
-        // Both profiles' counts, then the follow state, asked again in that order.
-        await Promise.all([
-          client.query({ query: getUserInfo, variables: { userId }, fetchPolicy: 'network-only' }),
-          client.query({
-            query: getUserInfo,
-            variables: { userId: currentUserId },
-            fetchPolicy: 'network-only',
-          }),
-          client.query({
-            query: IS_FOLLOW,
-            variables: { userLoggedId: currentUserId, userSearchedId: userId },
-            fetchPolicy: 'network-only',
-          }),
-        ]);
-        return true;
-      } catch (error) {
-        Logger.error({
-          error,
-          messagePrefix: 'FOLLOW',
-          message: follow ? 'Following a user failed' : 'Unfollowing a user failed',
-          userMessage: t('unexpectedError'),
-        });
-        return false;
-      } finally {
-        inFlight.current = false;
-        setIsSending(false);
-      }
-    },
-    [client, currentUserId, t, userId],
+  const change = useCallback(
+    (follow: boolean) =>
+      send(
+        async () => {
+          const variables = { followerId: currentUserId, followedId: userId };
+          const payload = follow
+            ? (await client.mutate({ mutation: CREATE_FOLLOW, variables })).data?.createFollow
+            : (await client.mutate({ mutation: DELETE_FOLLOW, variables })).data?.deleteFollow;
+          if (!isLegacyOk(payload)) throw new Error('The follow change was refused');
+          // Both profiles' counts, then the follow state, asked again in that order.
+          await Promise.all([
+            client.query({
+              query: getUserInfo,
+              variables: { userId },
+              fetchPolicy: 'network-only',
+            }),
+            client.query({
+              query: getUserInfo,
+              variables: { userId: currentUserId },
+              fetchPolicy: 'network-only',
+            }),
+            client.query({
+              query: IS_FOLLOW,
+              variables: { userLoggedId: currentUserId, userSearchedId: userId },
+              fetchPolicy: 'network-only',
+            }),
+          ]);
+        },
+        follow ? 'Following a user failed' : 'Unfollowing a user failed',
+      ),
+    [client, currentUserId, send, userId],
   );
 
   return {
-    createFollow: useCallback(() => send(true), [send]),
-    deleteFollow: useCallback(() => send(false), [send]),
+    createFollow: useCallback(() => change(true), [change]),
+    deleteFollow: useCallback(() => change(false), [change]),
     isSending,
   };
 }

@@ -1,10 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
-import { Logger } from '@src/shell/telemetry';
+import { useGuardedSend } from '../shared/useGuardedSend';
 
 export const SEND_REPORT: TypedDocumentNode<
   { sendReportDiscord: unknown },
@@ -21,38 +20,20 @@ export const SEND_REPORT: TypedDocumentNode<
  */
 export function useSendReport() {
   const client = useApolloClient();
-  const { t } = useTranslation('common');
   const { userId } = useCurrentUser();
-  const inFlight = useRef(false);
-  const [isSending, setIsSending] = useState(false);
+  const { send, isSending } = useGuardedSend('REPORT');
 
   const sendReport = useCallback(
-    async (content: string): Promise<boolean> => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
-      setIsSending(true);
-      try {
+    (content: string) =>
+      send(async () => {
         const { error } = await client.query({
           query: SEND_REPORT,
           variables: { content, user_id: userId },
           fetchPolicy: 'no-cache',
         });
         if (error) throw error;
-        return true;
-      } catch (error) {
-        Logger.error({
-          error,
-          messagePrefix: 'REPORT',
-          message: 'Sending a report failed',
-          userMessage: t('unexpectedError'),
-        });
-        return false;
-      } finally {
-        inFlight.current = false;
-        setIsSending(false);
-      }
-    },
-    [client, t, userId],
+      }, 'Sending a report failed'),
+    [client, send, userId],
   );
 
   return { sendReport, isSending };
