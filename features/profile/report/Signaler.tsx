@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Linking, TextInput } from 'react-native';
+import { Linking, StyleSheet, TextInput } from 'react-native';
 
 import { BottomCta, Box, PRIVACY_URL, Screen, Text, colors } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
@@ -54,7 +54,8 @@ export function Signaler() {
           {`${t('signalScreen.reminderPart1')} `}
           <Text
             variant="primary_14_bold"
-            style={{ color: colors.NEW_PRIMARY_LIGHT, textDecorationLine: 'underline' }}
+            color="WHITE"
+            style={styles.link}
             onPress={() => void openPrivacyPolicy()}
             accessibilityRole="link"
           >
@@ -98,3 +99,8 @@ export function Signaler() {
     </Screen>
   );
 }
+
+// The lavender underline marks the link; the text stays white to read on the dark background.
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline', textDecorationColor: colors.NEW_PRIMARY_LIGHT },
+});
