@@ -83,6 +83,7 @@ export function seedStore(now = Date.now()): Store {
     authCodes: [],
     authCodeRequests: [],
     quizReports: [],
+    reports: [],
     outdatedVersions: [],
     videoWatches: [],
     // Ids follow on from the highest one a table holds.

@@ -6,6 +6,7 @@ import { findUser, mergeResolvers, type Resolvers } from '../shared';
 import { legacyCommentResolvers } from './comments';
 import { legacyLevelResolvers } from './levels';
 import { legacyOnboardingResolvers } from './onboarding';
+import { legacyProfileResolvers } from './profile';
 import { legacyPushTokenResolvers } from './pushToken';
 import { legacyVideoWatchResolvers } from './videoWatches';
 
@@ -33,4 +34,5 @@ export const legacyResolvers = mergeResolvers(
   legacyPushTokenResolvers,
   legacyVideoWatchResolvers,
   legacyCommentResolvers,
+  legacyProfileResolvers,
 );

@@ -133,6 +133,12 @@ describe('event properties: only those allowed for the event family, never perso
       { videoId: 17 },
     ],
     [
+      'a profile tab switch keeps the tab, not whose profile it was',
+      'profile_tab_switch',
+      { tabKey: 1, username: 'prof_lucie' },
+      { tabKey: 1 },
+    ],
+    [
       'a capsule event keeps its ids and public title',
       'capsule_capsuleLaunched',
       { origin: 'feed', capsuleId: 'caps-1', capsuleTitle: 'Pythagore', comment: 'typed' },

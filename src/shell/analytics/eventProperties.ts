@@ -46,6 +46,7 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^videoQualityHasBeenSet$/, keys: ['qualityChosen'] },
   // Sub-chapter names are the curriculum's public names.
   { events: /^feed_search_link_press$/, keys: ['subChapterId', 'subChapterName'] },
+  { events: /^profile_tab_switch$/, keys: ['tabKey'] },
   {
     events: /^(videoSidebar_|oneClick_video|playbackSpeedUpdated$)/,
     keys: ['videoId', 'userId', 'speed'],
