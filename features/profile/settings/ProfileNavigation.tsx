@@ -1,5 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  SuspendedAddQuizz,
+  SuspendedAnalytics,
+  SuspendedDetailsAnalytics,
+  SuspendedUpdateVideoInfo,
+  type CreatorStudioParamList,
+} from '@features/creator';
 import { SuspendedQuizzesHistory } from '@features/quiz/challenge';
 
 import { MyProfile } from './MyProfile';
@@ -7,7 +14,7 @@ import { MyProfile } from './MyProfile';
 export type ProfileStackParamList = {
   MyProfile: undefined;
   QuizzesHistoryScreen: undefined;
-};
+} & CreatorStudioParamList;
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -17,6 +24,10 @@ export function ProfileNavigation() {
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MyProfile" component={MyProfile} />
       <Stack.Screen name="QuizzesHistoryScreen" component={SuspendedQuizzesHistory} />
+      <Stack.Screen name="AddQuizz" component={SuspendedAddQuizz} />
+      <Stack.Screen name="UpdateVideoInfo" component={SuspendedUpdateVideoInfo} />
+      <Stack.Screen name="Analystics" component={SuspendedAnalytics} />
+      <Stack.Screen name="DetailsAnalytics" component={SuspendedDetailsAnalytics} />
     </Stack.Navigator>
   );
 }
