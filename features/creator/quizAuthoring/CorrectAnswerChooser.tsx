@@ -36,6 +36,7 @@ export function CorrectAnswerChooser({
                 accessibilityRole="radio"
                 accessibilityLabel={`${label} ${answer}`}
                 accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 style={[styles.choice, isChosen ? styles.chosen : styles.other]}
               >
                 <Text variant="primary_16_bold" color={isChosen ? 'WHITE' : 'GREY_20'}>

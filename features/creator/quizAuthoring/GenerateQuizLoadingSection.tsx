@@ -8,7 +8,7 @@ export const LOADING_MESSAGE_MS = 2500;
 
 /** A spinner and, every 2.5 s, one of the catalogue's loading messages drawn at random. */
 export function GenerateQuizLoadingSection() {
-  const { t } = useTranslation('quiz');
+  const { t } = useTranslation(['quiz', 'common']);
   const [message, setMessage] = useState('');
 
   useEffect(() => {
@@ -23,7 +23,11 @@ export function GenerateQuizLoadingSection() {
 
   return (
     <Column alignItems="center" my="32" testID="generate-quiz-loading">
-      <ActivityIndicator size="large" color={colors.NEW_PRIMARY_MAIN} />
+      <ActivityIndicator
+        size="large"
+        color={colors.NEW_PRIMARY_MAIN}
+        accessibilityLabel={t('loading', { ns: 'common' })}
+      />
       <Text variant="primary_14_regular" color="WHITE" mt="16" textAlign="center">
         {message}
       </Text>

@@ -49,7 +49,8 @@ export function TextInputMultiline({
 
 const styles = StyleSheet.create({
   container: { marginBottom: 20 },
-  title: { fontFamily: fontFamily.creolia, fontSize: 12, color: colors.GREY_40, marginBottom: 8 },
+  // Lighter than the box's grey, so the title stays readable on the dark screen.
+  title: { fontFamily: fontFamily.creolia, fontSize: 12, color: colors.GREY_20, marginBottom: 8 },
   box: { borderRadius: 12, backgroundColor: colors.GREY_65, padding: 12 },
   input: {
     height: 100,

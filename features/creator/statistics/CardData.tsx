@@ -9,7 +9,7 @@ export type CardDataProps = { text: string; value: number | string; children?: R
 /** A figure card: the icon, what the figure counts and the figure. */
 export function CardData({ text, value, children }: CardDataProps) {
   return (
-    <Row bg="GREY_65" borderRadius="16" p="16" mb="16" alignItems="center">
+    <Row bg="GREY_90" borderRadius="16" p="16" mb="16" alignItems="center">
       <Box
         width={48}
         height={48}

@@ -45,7 +45,7 @@ export function Circle({
 
   return (
     <View style={{ width: size, height: size }} testID="ring-chart">
-      <Svg width={size} height={size} accessibilityElementsHidden importantForAccessibility="no">
+      <Svg width={size} height={size}>
         {hasGradient ? (
           <Defs>
             <Gradient gradientColors={gradientColors} id={GRADIENT_ID} />

@@ -31,7 +31,7 @@ export function LabelAnalytics({
   const { ratio, positive, negative } = ringLabels(total, totalSuccess);
 
   return (
-    <Column bg="GREY_65" borderRadius="16" p="16" mb="16" testID="label-analytics">
+    <Column bg="GREY_90" borderRadius="16" p="16" mb="16" testID="label-analytics">
       <Text variant="secondary_22_bold" color="WHITE" accessibilityRole="header">
         {labelTitle}
       </Text>
