@@ -29,9 +29,9 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   revision: [16, 16],
   challenges: [10, 10],
   gamification: [35, 35],
-  quiz: [70, 70],
+  quiz: [73, 73],
   search: [49, 49],
-  analytics: [26, 26],
+  analytics: [28, 28],
   settings: [73, 73],
   userProfile: [93, 92],
   upload: [46, 46],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 755 English and 757 French keys, 756 and 767 texts with the list items', () => {
+  it('count 757 English and 759 French keys, 758 and 769 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([755, 757]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([756, 767]);
+    expect([texts('en').length, texts('fr').length]).toEqual([757, 759]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([758, 769]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { issueAccessToken } from '../../auth';
 import { findUser, mergeResolvers, type Resolvers } from '../shared';
 import { legacyCommentResolvers } from './comments';
+import { legacyCreatorResolvers } from './creator';
 import { legacyLevelResolvers } from './levels';
 import { legacyOnboardingResolvers } from './onboarding';
 import { legacyProfileResolvers } from './profile';
@@ -35,4 +36,5 @@ export const legacyResolvers = mergeResolvers(
   legacyVideoWatchResolvers,
   legacyCommentResolvers,
   legacyProfileResolvers,
+  legacyCreatorResolvers,
 );

@@ -1,5 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  SuspendedAddQuizz,
+  SuspendedAnalytics,
+  SuspendedDetailsAnalytics,
+  SuspendedUpdateVideoInfo,
+  type CreatorStudioParamList,
+} from '@features/creator';
 import { SuspendedFeedStackNavigation, type FeedScreenParams } from '@features/feed';
 import {
   SuspendedQuizModeStackNavigation,
@@ -25,12 +32,8 @@ export type ProfileStackParamList = {
   NotificationTab: undefined;
   EditProfile: AnyParams;
   Signaler: { type?: number; idVideo?: number; idUserVideo?: number; idComment?: number };
-  Analystics: AnyParams;
-  DetailsAnalytics: AnyParams;
   OurStory: undefined;
   ContactUs: undefined;
-  UpdateVideoInfo: AnyParams;
-  AddQuizz: AnyParams;
   FeedStack: { screen: 'FeedScreen'; params: FeedScreenParams } | undefined;
   QuizMode: NestedTarget | undefined;
   QuizzesHistoryScreen: undefined;
@@ -38,7 +41,7 @@ export type ProfileStackParamList = {
   EditRecordingScreen: AnyParams;
   UploadRecordingScreen: AnyParams;
   UploadSuccessScreen: AnyParams;
-};
+} & CreatorStudioParamList;
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -58,12 +61,8 @@ export function ProfileNavigation() {
       <Stack.Screen name="NotificationTab" component={SuspendedPlaceholderScreen} />
       <Stack.Screen name="EditProfile" component={SuspendedPlaceholderScreen} />
       <Stack.Screen name="Signaler" component={SuspendedSignaler} />
-      <Stack.Screen name="Analystics" component={SuspendedPlaceholderScreen} />
-      <Stack.Screen name="DetailsAnalytics" component={SuspendedPlaceholderScreen} />
       <Stack.Screen name="OurStory" component={SuspendedPlaceholderScreen} />
       <Stack.Screen name="ContactUs" component={SuspendedPlaceholderScreen} />
-      <Stack.Screen name="UpdateVideoInfo" component={SuspendedPlaceholderScreen} />
-      <Stack.Screen name="AddQuizz" component={SuspendedPlaceholderScreen} />
       <Stack.Screen name="FeedStack" component={SuspendedFeedStackNavigation} />
       <Stack.Screen name="QuizMode" component={SuspendedQuizModeStackNavigation} />
       <Stack.Screen name="QuizzesHistoryScreen" component={SuspendedQuizzesHistory} />
@@ -71,6 +70,10 @@ export function ProfileNavigation() {
       <Stack.Screen name="EditRecordingScreen" component={SuspendedPlaceholderScreen} />
       <Stack.Screen name="UploadRecordingScreen" component={SuspendedPlaceholderScreen} />
       <Stack.Screen name="UploadSuccessScreen" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="AddQuizz" component={SuspendedAddQuizz} />
+      <Stack.Screen name="UpdateVideoInfo" component={SuspendedUpdateVideoInfo} />
+      <Stack.Screen name="Analystics" component={SuspendedAnalytics} />
+      <Stack.Screen name="DetailsAnalytics" component={SuspendedDetailsAnalytics} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,9 @@
 export const analytics = {
   bulbCount: 'Total number of bulbs',
+  loadFailed: {
+    title: 'The statistics could not be loaded',
+    retry: 'Try again',
+  },
   analyticsScreen: {
     title: 'Statistics',
     labelTitle: 'Global Statistics',

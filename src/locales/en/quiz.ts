@@ -6,6 +6,10 @@ export const quiz = {
     correctAnswerLabel: 'Correct answer',
     correctionInputLabel: 'Correction',
     skipAddScreen: 'No need for a quiz on this video',
+    videoLoadFailed: 'This video could not be loaded',
+    retry: 'Try again',
+    transcriptionTimedOut:
+      'The transcription is taking longer than expected. Come back to this screen in a few minutes.',
     toasterErrorMessage: 'There was an error while saving the quiz. Try again later!',
     toasterQuestionMissingMessage: 'One or more answers are missing!',
     toasterCorrectAnswerMissingMessage: 'The correct answer is missing!',

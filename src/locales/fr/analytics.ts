@@ -1,5 +1,9 @@
 export const analytics = {
   bulbCount: 'Nombre de bulbs total',
+  loadFailed: {
+    title: 'Impossible de charger les statistiques',
+    retry: 'Réessayer',
+  },
   analyticsScreen: {
     title: 'Statistiques',
     labelTitle: 'Statistiques globales',

@@ -6,6 +6,10 @@ export const quiz = {
     correctAnswerLabel: 'Bonne réponse',
     correctionInputLabel: 'Correction',
     skipAddScreen: 'Pas besoin de quiz pour cette vidéo',
+    videoLoadFailed: 'Impossible de charger cette vidéo',
+    retry: 'Réessayer',
+    transcriptionTimedOut:
+      'La transcription prend plus de temps que prévu. Reviens sur cet écran dans quelques minutes.',
     toasterErrorMessage: "Erreur lors de l'enregistrement du quiz! Réessaye plus tard",
     toasterQuestionMissingMessage: 'Il manque la question ou une des réponses !',
     toasterCorrectAnswerMissingMessage: 'Il manque la bonne réponse !',

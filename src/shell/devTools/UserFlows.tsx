@@ -2,6 +2,7 @@ import { Box } from '@shared/uiKit';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
+import { CreatorStudioFlow } from './CreatorStudioFlow';
 import { QuizTimeFlow } from './QuizTimeFlow';
 import { SandBoxItem } from './SandBoxItem';
 import { Title } from './Title';
@@ -44,6 +45,7 @@ export function UserFlows() {
           />
         </Box>
         <QuizTimeFlow />
+        <CreatorStudioFlow />
       </Box>
     </Box>
   );

@@ -23,7 +23,8 @@ export function TabItemSelector({ label, isSelected, onPress }: TabItemSelectorP
       accessibilityLabel={label}
     >
       <Column alignItems="center">
-        <Text variant="regular" color={isSelected ? 'NEW_PRIMARY_MAIN' : 'GREY_20'} mb="4">
+        {/* The purple dot marks the choice: purple text would be too faint on the dark screen. */}
+        <Text variant="regular" color={isSelected ? 'WHITE' : 'GREY_20'} mb="4">
           {label}
         </Text>
         <Animated.View style={[DOT, dotStyle]} />

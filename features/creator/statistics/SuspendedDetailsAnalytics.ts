@@ -1,0 +1,6 @@
+import { lazy } from 'react';
+
+/** "DetailsAnalytics", loaded the first time it opens. */
+export const SuspendedDetailsAnalytics = lazy(() =>
+  import('./DetailsAnalytics').then((module) => ({ default: module.DetailsAnalytics })),
+);

@@ -1,0 +1,100 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { Box, Input, Text } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
+
+import type { CreatorStudioParamList } from '../CreatorStudioParamList';
+import { Button } from '../shared/Button';
+import { getCurrentChaptersIndexes } from './getCurrentChaptersIndexes';
+import { useGetChaptersQuery } from './useGetChaptersQuery';
+import { useUpdateVideoInfo } from './useUpdateVideoInfo';
+import { VideoChapterPicker } from './VideoChapterPicker';
+import { subChapterToSave } from './videoInfoSaveDecision';
+
+export const TITLE_MAX_LENGTH = 30;
+
+/** The title, the description and the chapter of a published video, and the save button. */
+export function UpdateVideoInfoForm() {
+  const { t } = useTranslation('settings');
+  const { params } = useRoute<RouteProp<CreatorStudioParamList, 'UpdateVideoInfo'>>();
+  const [title, setTitle] = useState(String(params.title ?? ''));
+  const [description, setDescription] = useState(String(params.description ?? ''));
+  const [chapterIndex, setChapterIndex] = useState<number | undefined>(undefined);
+  const [subChapterIndex, setSubChapterIndex] = useState<number | undefined>(undefined);
+  const allChapters = useGetChaptersQuery(params.masterChapterId);
+
+  // Once the list is there, the dropdowns start on the video's own chapter and sub-chapter.
+  if (
+    allChapters &&
+    allChapters.length > 0 &&
+    chapterIndex === undefined &&
+    subChapterIndex === undefined
+  ) {
+    const current = getCurrentChaptersIndexes({
+      allChapters,
+      chapterId: params.chapterId,
+      subChapterId: params.subChapterId,
+    });
+    setChapterIndex(current.currentChapterIndex);
+    setSubChapterIndex(current.currentSubChapterIndex);
+  }
+
+  const { updateVideoInfo, isLoading } = useUpdateVideoInfo({
+    params,
+    title,
+    description,
+    subChapterId: subChapterToSave({
+      allChapters,
+      chapterIndex,
+      subChapterIndex,
+      paramSubChapterId: params.subChapterId,
+    }),
+  });
+  const showPickers =
+    allChapters !== undefined && chapterIndex !== undefined && subChapterIndex !== undefined;
+
+  return (
+    <Box mt="16" pb="32" testID="update-video-info-form">
+      <Input
+        label={t('editVideoInfo.titleLabel')}
+        value={title}
+        onChangeText={setTitle}
+        maxLength={TITLE_MAX_LENGTH}
+        errorMessage={
+          title.length >= TITLE_MAX_LENGTH ? t('editVideoInfo.charactersLimit') : undefined
+        }
+      />
+      <Box height={1} bg="GREY_65" my="24" />
+      <Input
+        multiline
+        label={t('editVideoInfo.descriptionLabel')}
+        value={description}
+        onChangeText={setDescription}
+      />
+      {title === '' || description === '' ? (
+        <Text color="ERROR" mt="16">
+          {t('editVideoInfo.mandatoryFields')}
+        </Text>
+      ) : null}
+      {showPickers ? (
+        <VideoChapterPicker
+          chapterIndex={chapterIndex}
+          subChapterIndex={subChapterIndex}
+          setChapterIndex={setChapterIndex}
+          setSubChapterIndex={setSubChapterIndex}
+          allChapters={allChapters}
+        />
+      ) : null}
+      <Box mt="32">
+        <Button
+          onPress={() => void updateVideoInfo()}
+          style={{ width: '100%' }}
+          text={t('editVideoInfo.cta')}
+          textWaiting="..."
+          waiting={isLoading}
+        />
+      </Box>
+    </Box>
+  );
+}
