@@ -1,5 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  SuspendedEditRecordingScreen,
+  SuspendedUploadRecordingScreen,
+  type UploadRouteParams,
+} from '@features/creator';
 import { SuspendedQuizzesHistory } from '@features/quiz/challenge';
 
 import { MyProfile } from './MyProfile';
@@ -7,6 +12,8 @@ import { MyProfile } from './MyProfile';
 export type ProfileStackParamList = {
   MyProfile: undefined;
   QuizzesHistoryScreen: undefined;
+  EditRecordingScreen: UploadRouteParams;
+  UploadRecordingScreen: UploadRouteParams;
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -17,6 +24,8 @@ export function ProfileNavigation() {
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MyProfile" component={MyProfile} />
       <Stack.Screen name="QuizzesHistoryScreen" component={SuspendedQuizzesHistory} />
+      <Stack.Screen name="EditRecordingScreen" component={SuspendedEditRecordingScreen} />
+      <Stack.Screen name="UploadRecordingScreen" component={SuspendedUploadRecordingScreen} />
     </Stack.Navigator>
   );
 }
