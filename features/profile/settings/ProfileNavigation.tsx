@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
+  SuspendedCongratsTab,
   SuspendedEditRecordingScreen,
   SuspendedUploadRecordingScreen,
   type UploadRouteParams,
@@ -14,6 +15,7 @@ export type ProfileStackParamList = {
   QuizzesHistoryScreen: undefined;
   EditRecordingScreen: UploadRouteParams;
   UploadRecordingScreen: UploadRouteParams;
+  UploadSuccessScreen: undefined;
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -26,6 +28,7 @@ export function ProfileNavigation() {
       <Stack.Screen name="QuizzesHistoryScreen" component={SuspendedQuizzesHistory} />
       <Stack.Screen name="EditRecordingScreen" component={SuspendedEditRecordingScreen} />
       <Stack.Screen name="UploadRecordingScreen" component={SuspendedUploadRecordingScreen} />
+      <Stack.Screen name="UploadSuccessScreen" component={SuspendedCongratsTab} />
     </Stack.Navigator>
   );
 }
