@@ -204,6 +204,13 @@ describe('the catalogue against the stand-in', () => {
   let server: DevApi;
   beforeAll(async () => {
     server = await startDevApi({ log: false });
+    // createVideo publishes only what the object store received.
+    const { url } = VARIABLES.createVideo as { url: string };
+    server.store.storedObjects.set(`uploads/${url}`, {
+      contentType: 'video/mp4',
+      body: Buffer.from('clip'),
+      storedAt: NOW,
+    });
   });
   afterAll(() => server.close());
 

@@ -86,6 +86,7 @@ export function seedStore(now = Date.now()): Store {
     reports: [],
     outdatedVersions: [],
     videoWatches: [],
+    storedObjects: new Map(),
     // Ids follow on from the highest one a table holds.
     nextId: (table) => {
       const rows = (store as unknown as Record<string, { id?: unknown }[]>)[table] ?? [];

@@ -34,7 +34,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   analytics: [28, 28],
   settings: [73, 73],
   userProfile: [93, 92],
-  upload: [46, 46],
+  upload: [51, 51],
 };
 
 // The only texts that one language has and the other lacks.

@@ -108,7 +108,17 @@ export const creatorResolvers: Resolvers = {
       });
       if (title.length < 3 || title.length > 30) return error('A title holds 3 to 30 characters');
       if (description.length > 200) return error('A description holds at most 200 characters');
-      if (!/^\d+[0-9a-f-]{36}\.mp4$/i.test(args.url)) return error('Unknown upload');
+      // Only a file the object store received, named after its uploader, becomes a video, once.
+      const uploadName = new RegExp(
+        `^${viewer.id}[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\\.mp4$`,
+        'i',
+      );
+      if (!uploadName.test(args.url) || !store.storedObjects.has(`uploads/${args.url}`)) {
+        return error('Unknown upload');
+      }
+      if (store.videos.some((v) => v.mediaPath === args.url)) {
+        return error('This upload is already published');
+      }
       if (args.subChapterId != null && !store.subChapters.some((s) => s.id === args.subChapterId)) {
         return error('Unknown sub-chapter');
       }

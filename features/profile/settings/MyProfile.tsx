@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Alert } from 'react-native';
 
+import { ShareVideo } from '@features/creator';
 import { Box, BottomCta, Screen, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
@@ -32,6 +33,9 @@ export function MyProfile() {
       <Text variant="primary_16_regular" color="NEUTRAL_DARK" testID="my-profile-screen">
         Coming soon
       </Text>
+      <Box mt="16">
+        <ShareVideo />
+      </Box>
       <Box mt="16">
         <SettingsEntry
           label={t('settingsScreen.quizHistoryLabel')}

@@ -3,9 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   SuspendedAddQuizz,
   SuspendedAnalytics,
+  SuspendedCongratsTab,
   SuspendedDetailsAnalytics,
+  SuspendedEditRecordingScreen,
   SuspendedUpdateVideoInfo,
+  SuspendedUploadRecordingScreen,
   type CreatorStudioParamList,
+  type UploadRouteParams,
 } from '@features/creator';
 import { SuspendedFeedStackNavigation, type FeedScreenParams } from '@features/feed';
 import {
@@ -38,9 +42,9 @@ export type ProfileStackParamList = {
   QuizMode: NestedTarget | undefined;
   QuizzesHistoryScreen: undefined;
   UserProfileNav: NestedTarget | undefined;
-  EditRecordingScreen: AnyParams;
-  UploadRecordingScreen: AnyParams;
-  UploadSuccessScreen: AnyParams;
+  EditRecordingScreen: UploadRouteParams;
+  UploadRecordingScreen: UploadRouteParams;
+  UploadSuccessScreen: undefined;
 } & CreatorStudioParamList;
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -67,9 +71,9 @@ export function ProfileNavigation() {
       <Stack.Screen name="QuizMode" component={SuspendedQuizModeStackNavigation} />
       <Stack.Screen name="QuizzesHistoryScreen" component={SuspendedQuizzesHistory} />
       <Stack.Screen name="UserProfileNav" component={SuspendedUserProfileStackNavigation} />
-      <Stack.Screen name="EditRecordingScreen" component={SuspendedPlaceholderScreen} />
-      <Stack.Screen name="UploadRecordingScreen" component={SuspendedPlaceholderScreen} />
-      <Stack.Screen name="UploadSuccessScreen" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="EditRecordingScreen" component={SuspendedEditRecordingScreen} />
+      <Stack.Screen name="UploadRecordingScreen" component={SuspendedUploadRecordingScreen} />
+      <Stack.Screen name="UploadSuccessScreen" component={SuspendedCongratsTab} />
       <Stack.Screen name="AddQuizz" component={SuspendedAddQuizz} />
       <Stack.Screen name="UpdateVideoInfo" component={SuspendedUpdateVideoInfo} />
       <Stack.Screen name="Analystics" component={SuspendedAnalytics} />

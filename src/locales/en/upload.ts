@@ -20,6 +20,9 @@ export const upload = {
   editScreen: {
     durationTag: 'Duration: {{videoTotalDuration}}',
     uploadButton: 'Upload',
+    playVideo: 'Play the video',
+    pauseVideo: 'Pause the video',
+    tooLong: 'This video is longer than 3 minutes. Pick a shorter one.',
   },
   goBackWarning: {
     title: 'Go back',
@@ -43,6 +46,8 @@ export const upload = {
     potentialIssueWarning: 'A problem with your upload? Write to us on Insta (@tavlin.app)',
     error: "An error occured during the upload. Check you're internet connection and try again. :)",
     uploadProgressRecap: 'Sending: {{percentageCompletion}}%',
+    previousJoke: 'Previous anecdote',
+    nextJoke: 'Next anecdote',
     toasterUploadError: {
       text: 'Your video could not be uploaded 😰',
       ctaLabel: 'Learn more',

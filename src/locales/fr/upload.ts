@@ -20,6 +20,9 @@ export const upload = {
   editScreen: {
     durationTag: 'Durée : {{videoTotalDuration}}',
     uploadButton: "J'upload",
+    playVideo: 'Lancer la vidéo',
+    pauseVideo: 'Mettre la vidéo en pause',
+    tooLong: 'Cette vidéo dure plus de 3 minutes. Choisis-en une plus courte.',
   },
   goBackWarning: {
     title: 'Revenir en arrière',
@@ -43,6 +46,8 @@ export const upload = {
     potentialIssueWarning: "Un souci avec l'upload ? Écris-nous sur Insta (@tavlin.fr)",
     error: "Une erreur est survenue pendant l'upload... Vérifie ta connexion et retente :)",
     uploadProgressRecap: 'Envoi : {{percentageCompletion}}%',
+    previousJoke: 'Anecdote précédente',
+    nextJoke: 'Anecdote suivante',
     toasterUploadError: {
       text: "Il y a eu un soucis avec l'upload 😰",
       ctaLabel: 'En savoir plus',

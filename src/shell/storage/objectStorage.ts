@@ -25,10 +25,18 @@ export async function presignPutUrl({
 }): Promise<string> {
   const client = createStorageClient();
   const command = new PutObjectCommand({ Bucket: bucket, Key: key, ContentType: contentType });
-  return getSignedUrl(client, command, { expiresIn });
+  // The content type is signed: the PUT must send the very type the URL was made for.
+  return getSignedUrl(client, command, { expiresIn, signableHeaders: new Set(['content-type']) });
 }
 
-/** Sends a local file with one PUT; any status but 2xx is a failure. */
+/** Throws for an address that a release build may not send a file to (plain http off the device). */
+export function assertUploadAddress(url: string): void {
+  if (refusedEndpoints({ storage: url }, { release: !isDev() }).length > 0) {
+    throw new Error('uploads go to https storage addresses only');
+  }
+}
+
+/** Sends a local file with one PUT, with the content type it was presigned for; any status but 2xx is a failure. */
 export async function putFile({
   url,
   body,
@@ -38,10 +46,7 @@ export async function putFile({
   body: Blob | ArrayBuffer | Uint8Array;
   contentType: string;
 }): Promise<void> {
-  // The storage SDK signs https addresses; a release build sends a file nowhere else.
-  if (refusedEndpoints({ storage: url }, { release: !isDev() }).length > 0) {
-    throw new Error('uploads go to https storage addresses only');
-  }
+  assertUploadAddress(url);
   const response = await fetch(url, {
     method: 'PUT',
     headers: { 'content-type': contentType },

@@ -1,0 +1,26 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton, Box } from '@shared/uiKit';
+
+import { TimeOverlay } from './TimeOverlay';
+
+/** The preview's back button and, across the top, the duration tag. */
+export function EditRecordingHeader({
+  goBack,
+  videoTotalDuration,
+}: {
+  goBack: () => void;
+  videoTotalDuration: string;
+}) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <Box position="absolute" left={0} right={0} style={{ top: top + 16 }}>
+      <Box alignItems="center">
+        <TimeOverlay videoTotalDuration={videoTotalDuration} />
+      </Box>
+      <Box position="absolute" left={16} top={0}>
+        <BackButton colorScheme="light" onPress={goBack} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import { BottomCta, Box, Screen, useProgressToastContext } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
+
+import { UploadError } from './UploadError';
+import { UploadForm } from './UploadForm';
+import { UploadHelpText } from './UploadHelpText';
+import { UploadProgressRecap } from './UploadProgressRecap';
+import type { UploadScreenProps } from './uploadRoutes';
+import { usePublishVideo } from './usePublishVideo';
+
+/** The title, description and classification of the picked clip, and its publication. */
+export function UploadRecordingScreen({
+  route,
+  navigation,
+}: UploadScreenProps<'UploadRecordingScreen'>) {
+  const { t } = useTranslation('upload');
+  const { uploadedPercentage } = useProgressToastContext();
+  const { publishVideo, isPublishing, hasError } = usePublishVideo(route.params);
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [niveauxIndex, setNiveauxIndex] = useState<number | undefined>();
+  const [masterChapterIndex, setMasterChapterIndex] = useState<number | undefined>();
+  const [subChapterIndex, setSubChapterIndex] = useState<number | undefined>();
+
+  const publish = () =>
+    void publishVideo({ title, description, niveauxIndex, masterChapterIndex, subChapterIndex });
+
+  return (
+    <Screen
+      title={t('uploadScreen.title')}
+      canGoBack
+      onGoBack={() => navigation.goBack()}
+      edges={['top']}
+    >
+      <Box testID="upload-recording-screen">
+        <UploadForm
+          title={title}
+          setTitle={setTitle}
+          description={description}
+          setDescription={setDescription}
+          niveauxIndex={niveauxIndex}
+          setNiveauxIndex={setNiveauxIndex}
+          masterChapterIndex={masterChapterIndex}
+          setMasterChapterIndex={setMasterChapterIndex}
+          subChapterIndex={subChapterIndex}
+          setSubChapterIndex={setSubChapterIndex}
+        />
+        <Box mt="24">
+          <BottomCta onPress={publish}>
+            {isPublishing
+              ? t('uploadScreen.uploadInProgressButton')
+              : t('uploadScreen.confirmUploadButton')}
+          </BottomCta>
+        </Box>
+        <UploadError hasError={hasError} />
+        {isPublishing && <UploadProgressRecap uploadedPercentage={uploadedPercentage} />}
+        <UploadHelpText />
+      </Box>
+    </Screen>
+  );
+}

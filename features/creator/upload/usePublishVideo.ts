@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+
+import { Toaster, useProgressToastContext } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
+import { useCurrentUser } from '@src/shell/currentUser';
+import { Logger } from '@src/shell/telemetry';
+
+import type { ClassificationChoice } from './chosenSubChapter';
+import { createdVideoId } from './createdVideoId';
+import { uploadProgressTracker } from './uploadProgressTracker';
+import type { UploadRouteParams } from './uploadRoutes';
+import { isPublishableTitle, isWithinDurationLimit } from './uploadRules';
+import { useCreateVideo } from './useCreateVideo';
+import { useUploadNavigation } from './useUploadNavigation';
+
+export type PublishForm = ClassificationChoice & { title: string; description: string };
+
+/**
+ * Publishing: back to the profile at once, then the file to storage and the video record, in the
+ * background. The sequence outlives the form; its toasts and the badge do not need it shown.
+ */
+export function usePublishVideo({ videoClipUri, videoDuration }: UploadRouteParams) {
+  const { t } = useTranslation('upload');
+  const { userId } = useCurrentUser();
+  const { setUploadedPercentage, setIsUploadProgressDisplayed } = useProgressToastContext();
+  const { createVideoMutation } = useCreateVideo();
+  const navigation = useUploadNavigation();
+  const [isPublishing, setIsPublishing] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  // A second press while one publication runs would upload the clip twice.
+  const inFlight = useRef(false);
+
+  const toggleError = () => {
+    setIsPublishing(false);
+    setHasError(true);
+    Toaster.show({
+      type: 'actionToast',
+      props: {
+        text: t('uploadScreen.toasterUploadError.text'),
+        ctaLabel: t('uploadScreen.toasterUploadError.ctaLabel'),
+        // Dark grey on the error red reads below 4.5:1; the darkest grey of the theme passes.
+        ctaTextColor: 'GREY_90',
+        ctaBgColor: 'ERROR',
+        onPress: () =>
+          navigation.navigate('UploadRecordingScreen', { videoClipUri, videoDuration }),
+      },
+    });
+  };
+
+  const publishVideo = async ({ title, description, ...choice }: PublishForm) => {
+    if (inFlight.current) return;
+    setHasError(false);
+    if (!isPublishableTitle(title)) return;
+    if (!isWithinDurationLimit(videoDuration)) {
+      toggleError();
+      return;
+    }
+    inFlight.current = true;
+    setIsPublishing(true);
+    navigation.popTo('MyProfile');
+    Toaster.show({
+      type: 'actionToast',
+      props: {
+        text: t('uploadScreen.toasterConfirmUploadInProgress.text'),
+        ctaLabel: t('uploadScreen.toasterConfirmUploadInProgress.ctaLabel'),
+        ctaBgColor: 'NEW_PRIMARY_MAIN',
+      },
+      onHide: () => setIsUploadProgressDisplayed(true),
+    });
+    const progress = uploadProgressTracker.begin(setUploadedPercentage);
+    try {
+      // The storage SDK is heavy: it loads with the first publication, not with the form.
+      const { configureAmazonAndUpload } = await import('./configureAmazonAndUpload');
+      const { videoName, isUploadSucessful } = await configureAmazonAndUpload({
+        userId,
+        setUploadedPercentage: progress.report,
+        videoClipUri,
+      });
+      if (isUploadSucessful) {
+        // A refusal in the answer is a failure like any other, never a silent success.
+        createdVideoId(await createVideoMutation({ videoName, title, description, ...choice }));
+      } else {
+        Logger.dev('UPLOAD VIDEO SCREEN', 'Failed to upload the video');
+        toggleError();
+      }
+    } catch (error) {
+      Logger.error({
+        error,
+        messagePrefix: 'VIDEO UPLOAD',
+        message: 'Failed to publish the video',
+      });
+      toggleError();
+    } finally {
+      setIsPublishing(false);
+      progress.end();
+      inFlight.current = false;
+    }
+  };
+
+  return { publishVideo, isPublishing, hasError };
+}
