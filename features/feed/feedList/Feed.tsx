@@ -121,7 +121,7 @@ export function Feed({
           onEndReachedThreshold={onEndReachedThreshold}
         />
         {showFeedHeader ? <FeedHeader /> : null}
-        {staticFilterLabel ? <FilterBar label={staticFilterLabel} /> : null}
+        {staticFilterLabel ? <FilterBar staticFilterLabel={staticFilterLabel} /> : null}
       </Box>
     </FocusModeContext.Provider>
   );
