@@ -11,6 +11,7 @@ import { RouteProbe } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DEMO_USER_ID } from '../../../dev-api/seed';
+import { buildStreak } from '../../../dev-api/seed/activity';
 import { CoinBalance } from '../coins/CoinBalance';
 import { useCoinAnimationStore } from '../coins/useCoinAnimationStore';
 import { StreakScreen } from './StreakScreen';
@@ -22,6 +23,8 @@ const toasts = jest.spyOn(Toaster, 'show');
 const Stack = createNativeStackNavigator();
 
 beforeEach(() => {
+  // Four days in a row: day 1 taken, day 3 waiting.
+  standIn().store.streaks.set(DEMO_USER_ID, buildStreak(Date.now(), 4));
   useFlameModalStore.setState({ hasSeenModal: true, hasUnclaimedReward: true });
   useCoinAnimationStore.setState({ animationShown: false, coinAmount: undefined });
 });
