@@ -256,7 +256,18 @@ export function buildQuizTries(now: number, quizzes: QuizRow[]): QuizTryRow[] {
   return tries;
 }
 
-export function buildStreak(now: number, currentStreakCount: number): StreakRow {
+export type StreakSeed = {
+  /** Days since the last launch: 0 has today counted, 1 extends the streak today, more broke it. */
+  launchedDaysAgo?: number;
+  /** Rewards reached up to this day are taken; those after it, up to the count, wait. */
+  claimedUpTo?: number;
+};
+
+export function buildStreak(
+  now: number,
+  currentStreakCount: number,
+  { launchedDaysAgo = 1, claimedUpTo = 1 }: StreakSeed = {},
+): StreakRow {
   const steps: [number, number][] = [
     [1, 10],
     [3, 20],
@@ -267,15 +278,37 @@ export function buildStreak(now: number, currentStreakCount: number): StreakRow 
   ];
   return {
     currentStreakCount,
-    // Yesterday: the first launch today extends the streak.
-    lastLaunchDay: new Date(now - DAY_MS).toISOString().slice(0, 10),
-    rewards: steps.map(([day, coinAmount], n) => ({
+    lastLaunchDay: new Date(now - launchedDaysAgo * DAY_MS).toISOString().slice(0, 10),
+    rewards: steps.map(([day, coinAmount]) => ({
       id: `streak-${day}`,
       rewardAtStreakCount: day,
       coinAmount,
-      status: day > currentStreakCount ? 'LOCKED' : n === 0 ? 'CLAIMED' : 'UNCLAIMED',
+      status: day > currentStreakCount ? 'LOCKED' : day <= claimedUpTo ? 'CLAIMED' : 'UNCLAIMED',
     })),
   };
+}
+
+/**
+ * A new account: today's launch already counts and its first-day reward is taken, so signing up
+ * does not open the streak screen over the first feed.
+ */
+export const buildFirstDayStreak = (now: number) =>
+  buildStreak(now, 1, { launchedDaysAgo: 0, claimedUpTo: 1 });
+
+// A student whose streak broke: six days in a row, then three days away.
+export const BROKEN_STREAK_USER_ID = 5;
+
+/**
+ * The seeded streaks. The demo student has launched the app today already and taken every reward
+ * reached, so signing in shows the feed, not the streak screen; the others launched yesterday,
+ * some with rewards waiting.
+ */
+export function seededStreak(now: number, userId: number): StreakRow {
+  if (userId === DEMO_USER_ID) return buildStreak(now, 4, { launchedDaysAgo: 0, claimedUpTo: 4 });
+  if (userId === BROKEN_STREAK_USER_ID) {
+    return buildStreak(now, 6, { launchedDaysAgo: 3, claimedUpTo: 5 });
+  }
+  return buildStreak(now, userId % 5);
 }
 
 export function buildSocialRewards(): SocialRewardRow[] {

@@ -10,14 +10,14 @@ import {
   buildNotifications,
   buildQuizTries,
   buildSocialRewards,
-  buildStreak,
+  seededStreak,
 } from './activity';
 import { CAPSULES } from './capsules';
 import { CURRICULA, LEVELS, buildContentTree } from './curricula';
 import { LEVELS_WITHOUT_SUBJECTS } from './levelsWithoutSubjects';
 import { buildPracticeQuizzes } from './practiceQuizzes';
 import { SCHOOLS } from './schools';
-import { DEMO_USER_ID, buildUsers } from './users';
+import { buildUsers } from './users';
 import { buildVideos } from './videos';
 
 export {
@@ -57,9 +57,7 @@ export function seedStore(now = Date.now()): Store {
     capsuleViews: [],
     rewardedFeedQuizzes: new Set(),
     feedQuizStreaks: new Map(),
-    streaks: new Map(
-      users.map((u) => [u.id, buildStreak(now, u.id === DEMO_USER_ID ? 4 : u.id % 5)]),
-    ),
+    streaks: new Map(users.map((u) => [u.id, seededStreak(now, u.id)])),
     socialRewards: new Map(users.map((u) => [u.id, buildSocialRewards()])),
     schools: SCHOOLS.map((s) => ({ ...s })),
     schoolReports: [],

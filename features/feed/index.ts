@@ -12,3 +12,7 @@ export { SuspendedSharedVideo as SharedVideo } from './sharedVideo/SuspendedShar
 export { useRedirectOnNotificationReceived } from './useRedirectOnNotificationReceived';
 export { SuspendedVideoEngineView } from './SuspendedVideoEngineView';
 export type { PlayerState, VideoEngineHandle } from './player/VideoEngineView';
+// The streak counter and the profile link that the library and search headers show too.
+export { CurrentProfileLink } from './header/CurrentProfileLink';
+export { FlameCounter } from './header/FlameCounter';
+export { SuspendedSubjectFeedSandBox } from './header/SuspendedSubjectFeedSandBox';

@@ -1,4 +1,6 @@
 export * from './screens';
+// The streak modal's flags, shared with the feed's streak counter.
+export { useFlameModalStore } from './streak/useFlameModalStore';
 // The study on screen, for the comment button of its videos and the feed.
 export { useCapsuleStore, type CapsuleStore } from './study/store/useCapsuleStore';
 export type { UserCapsule, UserCapsuleItem } from './study/store/UserCapsule';

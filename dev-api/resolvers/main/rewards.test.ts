@@ -25,37 +25,64 @@ const ANSWER = `
 `;
 
 describe('the streak on the stand-in', () => {
-  it('grows once a day and unlocks the rewards it reaches', async () => {
+  type Launched = { currentStreakCount: number; rewards: { id: string; status: string }[] };
+  const launch = async (run: ReturnType<typeof createRunner>['run'], userId: number | null) => {
+    const answer = await run(LAUNCH, {}, userId);
+    const progress: Launched = answer.data.addCompletedChallenge.challengeProgress;
+    const statuses = Object.fromEntries(progress.rewards.map((r) => [r.id, r.status]));
+    return { count: progress.currentStreakCount, statuses };
+  };
+
+  it.each([
+    {
+      name: 'a student back the next day extends the streak and reaches a reward',
+      userId: 2,
+      count: 3,
+      statuses: { 'streak-1': 'CLAIMED', 'streak-3': 'UNCLAIMED', 'streak-5': 'LOCKED' },
+    },
+    {
+      name: 'the demo student, already counted today, has nothing waiting',
+      userId: 1,
+      count: 4,
+      statuses: { 'streak-1': 'CLAIMED', 'streak-3': 'CLAIMED', 'streak-5': 'LOCKED' },
+    },
+    {
+      name: 'a student who missed days starts again at 1 and keeps the rewards taken',
+      userId: 5,
+      count: 1,
+      statuses: { 'streak-3': 'CLAIMED', 'streak-5': 'CLAIMED', 'streak-7': 'LOCKED' },
+    },
+  ])('$name', async ({ userId, count, statuses }) => {
     const { run } = createRunner();
-    const first = await run(LAUNCH);
-    const again = await run(LAUNCH);
-    expect(first.data.addCompletedChallenge.challengeProgress.currentStreakCount).toBe(5);
-    expect(again.data).toEqual(first.data);
-    const statuses = Object.fromEntries(
-      first.data.addCompletedChallenge.challengeProgress.rewards.map(
-        (r: { id: string; status: string }) => [r.id, r.status],
-      ),
-    );
-    expect(statuses).toMatchObject({
-      'streak-1': 'CLAIMED',
-      'streak-3': 'UNCLAIMED',
-      'streak-5': 'UNCLAIMED',
-      'streak-7': 'LOCKED',
-    });
+    const first = await launch(run, userId);
+    expect(first.count).toBe(count);
+    expect(first.statuses).toMatchObject(statuses);
+    // A second launch on the same day changes nothing.
+    expect(await launch(run, userId)).toEqual(first);
   });
 
-  it('pays an unclaimed reward once', async () => {
+  it('gives a new account its first day, with nothing waiting', async () => {
     const { run, store } = createRunner();
-    const before = store.users[0].coinBalance!;
-    expect((await run(CLAIM, { rewardId: 'streak-3' })).data.claimChallengeReward).toEqual({
+    store.streaks.delete(2);
+    const { count, statuses } = await launch(run, 2);
+    expect(count).toBe(1);
+    expect(Object.values(statuses)).not.toContain('UNCLAIMED');
+  });
+
+  it('pays an unclaimed reward once, and nothing for one out of reach', async () => {
+    const { run, store } = createRunner();
+    // Four days in a row, launched yesterday: the day-3 reward waits.
+    const student = store.users.find((u) => u.id === 4)!;
+    const before = student.coinBalance ?? 0;
+    expect((await run(CLAIM, { rewardId: 'streak-3' }, 4)).data.claimChallengeReward).toEqual({
       reward: { status: 'CLAIMED' },
       errors: [],
     });
-    expect(store.users[0].coinBalance).toBe(before + 20);
-    expect(
-      (await run(CLAIM, { rewardId: 'streak-3' })).data.claimChallengeReward.errors,
-    ).toHaveLength(1);
-    expect(store.users[0].coinBalance).toBe(before + 20);
+    expect(student.coinBalance).toBe(before + 20);
+    for (const rewardId of ['streak-3', 'streak-7']) {
+      expect((await run(CLAIM, { rewardId }, 4)).data.claimChallengeReward.errors).toHaveLength(1);
+    }
+    expect(student.coinBalance).toBe(before + 20);
   });
 });
 

@@ -1,6 +1,6 @@
 // Coins: the daily streak with its rewards, share rewards, and feed quiz rewards.
 import type { Store, StreakRow, UserRow } from '../../store';
-import { buildStreak } from '../../seed/activity';
+import { buildFirstDayStreak } from '../../seed/activity';
 import { badRequest, notFound, requireViewer, type Resolvers } from '../shared';
 
 const FEED_QUIZ_COINS = 5;
@@ -8,7 +8,7 @@ const FEED_QUIZ_COINS = 5;
 function streakOf(store: Store, user: UserRow): StreakRow {
   let streak = store.streaks.get(user.id);
   if (!streak) {
-    streak = buildStreak(Date.now(), 0);
+    streak = buildFirstDayStreak(Date.now());
     store.streaks.set(user.id, streak);
   }
   return streak;

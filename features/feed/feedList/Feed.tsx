@@ -122,7 +122,7 @@ export function Feed({
           onEndReachedThreshold={onEndReachedThreshold}
         />
         {showFeedHeader ? <FeedHeader /> : null}
-        {staticFilterLabel ? <FilterBar label={staticFilterLabel} /> : null}
+        {staticFilterLabel ? <FilterBar staticFilterLabel={staticFilterLabel} /> : null}
       </Box>
     </FocusModeContext.Provider>
   );

@@ -1,22 +1,32 @@
+import { StyleSheet } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Row } from '@shared/uiKit';
+import { CoinBalance } from '@src/capsule';
 
 import { CurrentProfileLink } from './CurrentProfileLink';
+import { FlameCounter } from './FlameCounter';
 
-/** The bar over the top of the for-you feed. */
+/** The bar over the top of the for-you feed: the profile link and the streak, then the coins. */
 export function FeedHeader() {
   const { top } = useSafeAreaInsets();
   return (
-    <Row
-      position="absolute"
-      top={top + 8}
-      right={16}
-      alignItems="center"
-      justifyContent="flex-end"
+    <Animated.View
+      entering={FadeInUp}
+      exiting={FadeOutUp}
+      style={[styles.header, { top: top + 6 }]}
       testID="feed-header"
     >
-      <CurrentProfileLink />
-    </Row>
+      <Row alignItems="center" justifyContent="space-between">
+        <Row alignItems="center" gap="16">
+          <CurrentProfileLink />
+          <FlameCounter />
+        </Row>
+        <CoinBalance />
+      </Row>
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ header: { position: 'absolute', left: 16, right: 16 } });

@@ -120,4 +120,20 @@ describe('a quiz card of the feed', () => {
     expect(screen.getByText('Deux ')).toBeTruthy();
     expect(useQuizFeedRewardStore.getState().quizRewardedIds).toEqual([]);
   });
+
+  it.each([
+    { name: 'with an explanation', explanation: 'Deux plus deux font quatre.' },
+    { name: 'without one', explanation: null },
+  ])('hints at scrolling on once answered, $name', async ({ explanation }) => {
+    renderWithProviders(<QuizFeedItem quiz={aFeedQuiz({ id: 8, explanation })} />, {
+      apollo: { link: answeringLink({ answerFeedQuiz: rewardOf(0, 0) }).link },
+    });
+    // A picture only: screen readers skip it.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('scroll-down-tip', hidden)).toBeNull();
+    press('4');
+    expect(await screen.findByTestId('scroll-down-tip', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('scroll-down-tip')).toBeNull();
+    expect(screen.queryByText('Deux ') !== null).toBe(explanation !== null);
+  });
 });

@@ -14,6 +14,7 @@ import { ChallengeBackground } from './ChallengeBackground';
 import { quizAnswers, type FeedQuiz } from './FeedQuiz';
 import { quizTextVariants } from './isSmallQuiz';
 import { QuizRewards } from './QuizRewards';
+import { ScrollDownTip } from './ScrollDownTip';
 import { useIsSmallQuiz } from './useIsSmallQuiz';
 import { useQuizFeedRewardStore } from './useQuizFeedRewardStore';
 
@@ -99,11 +100,16 @@ function QuizFeedItemBody({ quiz, testID }: Props) {
               </AnswerCta>
             ))}
           </Animated.View>
-          {explaining && quiz.explanation ? (
+          {explaining ? (
             <Animated.View entering={FadeIn.delay(600)} style={styles.explanation}>
-              <LatexText variant={variants.explanation} color="WHITE" textAlign="left">
-                {quiz.explanation}
-              </LatexText>
+              {quiz.explanation ? (
+                <LatexText variant={variants.explanation} color="WHITE" textAlign="left">
+                  {quiz.explanation}
+                </LatexText>
+              ) : null}
+              <Box flex={1} justifyContent="flex-end">
+                <ScrollDownTip />
+              </Box>
             </Animated.View>
           ) : null}
         </Animated.View>

@@ -181,6 +181,31 @@ describe('event properties: only those allowed for the event family, never perso
       { isAvailable: true, activityType: 'com.apple.UIKit.activity.Message' },
     ],
     [
+      'a streak flame press keeps its two flags',
+      'streakReward_flameCounterPressed',
+      { hasUnclaimedReward: true, hasSeenModalBefore: false, username: 'prof_lea' },
+      { hasUnclaimedReward: true, hasSeenModalBefore: false },
+    ],
+    [
+      'a claimed streak reward keeps the reward record',
+      'streakReward_rewardClaimed',
+      {
+        id: 'streak-3',
+        __typename: 'ChallengeReward',
+        status: 'UNCLAIMED',
+        coinAmount: 20,
+        rewardAtStreakCount: 3,
+        phone: '+33600000001',
+      },
+      {
+        id: 'streak-3',
+        __typename: 'ChallengeReward',
+        status: 'UNCLAIMED',
+        coinAmount: 20,
+        rewardAtStreakCount: 3,
+      },
+    ],
+    [
       'an event without properties of its own sends none',
       'authCodeRequested',
       { phoneNumber: '+33612345678', isPrivacyPolicyChecked: true },

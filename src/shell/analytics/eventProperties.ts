@@ -44,6 +44,19 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^quizTime_/, keys: ['quizIndex'] },
   { events: /^quizHistory_/, keys: ['wasCorrect'] },
   { events: /^videoQualityHasBeenSet$/, keys: ['qualityChosen'] },
+  // The streak's flags, and a claimed reward's own record: ids, a status and amounts.
+  {
+    events: /^streakReward_/,
+    keys: [
+      'hasUnclaimedReward',
+      'hasSeenModalBefore',
+      'id',
+      '__typename',
+      'status',
+      'coinAmount',
+      'rewardAtStreakCount',
+    ],
+  },
   // Sub-chapter names are the curriculum's public names.
   { events: /^feed_search_link_press$/, keys: ['subChapterId', 'subChapterName'] },
   { events: /^profile_tab_switch$/, keys: ['tabKey'] },

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SuspendedSubjectFeedSandBox } from '@features/feed';
 import { CapsuleSandBoxScreen } from '@src/capsule/screens';
 
 import { KitGalleryScreen } from './KitGalleryScreen';
@@ -9,6 +10,7 @@ export type SandBoxStackParamList = {
   SandBoxScreen: undefined;
   KitGallery: undefined;
   CapsuleSandBox: undefined;
+  SubjectFeedSandBox: undefined;
 };
 
 const Stack = createNativeStackNavigator<SandBoxStackParamList>();
@@ -19,6 +21,7 @@ export function SandBoxStackNavigation() {
       <Stack.Screen name="SandBoxScreen" component={SandBoxScreen} />
       <Stack.Screen name="KitGallery" component={KitGalleryScreen} />
       <Stack.Screen name="CapsuleSandBox" component={CapsuleSandBoxScreen} />
+      <Stack.Screen name="SubjectFeedSandBox" component={SuspendedSubjectFeedSandBox} />
     </Stack.Navigator>
   );
 }

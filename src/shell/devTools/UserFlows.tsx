@@ -38,6 +38,14 @@ export function UserFlows() {
         </Box>
         <Box mt="8">
           <SandBoxItem
+            title="Videos of a subject"
+            onPress={() =>
+              navigation.navigate('SandBox', { screen: 'SubjectFeedSandBox' } as never)
+            }
+          />
+        </Box>
+        <Box mt="8">
+          <SandBoxItem
             title="My profile"
             onPress={() =>
               navigation.navigate('Tabs', { screen: 'Home', params: { screen: 'MyProfileScreen' } })
