@@ -82,3 +82,6 @@ jest.mock('@src/shell/analytics/analytics', () => {
   );
   return actual;
 });
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));
