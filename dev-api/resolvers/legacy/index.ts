@@ -5,6 +5,7 @@ import { issueAccessToken } from '../../auth';
 import { findUser, mergeResolvers, type Resolvers } from '../shared';
 import { legacyLevelResolvers } from './levels';
 import { legacyOnboardingResolvers } from './onboarding';
+import { legacyOwnerVideoResolvers } from './ownerVideos';
 import { legacyPushTokenResolvers } from './pushToken';
 import { legacyVideoWatchResolvers } from './videoWatches';
 
@@ -31,4 +32,5 @@ export const legacyResolvers = mergeResolvers(
   legacyLevelResolvers,
   legacyPushTokenResolvers,
   legacyVideoWatchResolvers,
+  legacyOwnerVideoResolvers,
 );

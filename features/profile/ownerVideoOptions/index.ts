@@ -1,0 +1,2 @@
+export { VideoSettingsModal, type VideoSettingsModalProps } from './VideoSettingsModal';
+export type { ProfileVideo } from './ProfileVideo';
