@@ -1,20 +1,19 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Toaster } from '@shared/uiKit';
 import { answeringLink, type Answer } from '@test/answeringLink';
 import { standInForEachTest } from '@test/capsuleStudyTesting';
+import { imagePickerFake } from '@test/fakes/imagePicker';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
 import { EditProfile } from './EditProfile';
 import { profileUpdateInput } from './useSaveNewProfile';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const mockUploadFormFile = jest.fn();
 jest.mock('@src/shell/storage', () => ({
   uploadFormFile: (...args: unknown[]) => mockUploadFormFile(...args),
@@ -23,7 +22,6 @@ jest.mock('@src/shell/storage', () => ({
 const standIn = standInForEachTest();
 const toasts = jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);
 const toastTexts = () => toasts.mock.calls.map(([options]) => options?.props?.text);
-const pickPicture = jest.mocked(launchImageLibraryAsync);
 
 const OLD_PICTURE = 'https://bucket.example/profilepic/old';
 
@@ -225,10 +223,7 @@ describe('the profile picture', () => {
       key: `${keyPrefix}${file.name}`,
       objectUrl: `https://bucket.example/${keyPrefix}${file.name}`,
     }));
-    pickPicture.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///me.jpg' }],
-    } as never);
+    imagePickerFake.pick('file:///me.jpg');
   });
 
   const picturesSaved = () =>
@@ -265,7 +260,7 @@ describe('the profile picture', () => {
   });
 
   it.each([
-    ['the picker was cancelled', () => pickPicture.mockResolvedValue({ canceled: true } as never)],
+    ['the picker was cancelled', () => imagePickerFake.pick(null)],
     ['the upload failed', () => mockUploadFormFile.mockRejectedValue(new Error('403'))],
   ])('keeps the picture when %s', async (_case, arrange) => {
     arrange();

@@ -8,12 +8,12 @@ import { Toaster } from '@shared/uiKit';
 import { GET_USER_VIDEOS } from '@src/api';
 import { useQueryV3 } from '@src/shell/graphql';
 import { standInForEachTest } from '@test/capsuleStudyTesting';
+import { imagePickerFake } from '@test/fakes/imagePicker';
 import { renderScreen } from '@test/renderScreen';
 
 import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
 import { VideoSettingsModal } from './VideoSettingsModal';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const mockUploadFormFile = jest.fn();
 jest.mock('@src/shell/storage', () => ({
   uploadFormFile: (...args: unknown[]) => mockUploadFormFile(...args),
@@ -157,10 +157,7 @@ describe('the thumbnail option', () => {
   });
 
   it('uploads the picked picture under its next name and saves it on the video', async () => {
-    pickPicture.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///new.jpg' }],
-    } as never);
+    imagePickerFake.pick('file:///new.jpg');
     const { close } = await openSheetFor(33);
 
     fireEvent.press(row('Choose your thumbnail'));
@@ -185,14 +182,10 @@ describe('the thumbnail option', () => {
   });
 
   it.each([
-    ['the user cancelled the picker', { canceled: true, assets: null }, null],
-    [
-      'the upload failed',
-      { canceled: false, assets: [{ uri: 'file:///new.jpg' }] },
-      new Error('upload failed with status 403'),
-    ],
+    ['the user cancelled the picker', null, null],
+    ['the upload failed', 'file:///new.jpg', new Error('upload failed with status 403')],
   ])('saves nothing and closes when %s', async (_case, picked, uploadError) => {
-    pickPicture.mockResolvedValue(picked as never);
+    imagePickerFake.pick(picked);
     if (uploadError) mockUploadFormFile.mockRejectedValue(uploadError);
     const { close } = await openSheetFor(33);
 
@@ -204,10 +197,7 @@ describe('the thumbnail option', () => {
   });
 
   it('keeps the sheet open when saving the address fails', async () => {
-    pickPicture.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///new.jpg' }],
-    } as never);
+    imagePickerFake.pick('file:///new.jpg');
     standIn().failNext('updateThumbnail', 'graphql');
     const { close } = await openSheetFor(33);
 
