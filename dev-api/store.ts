@@ -287,6 +287,8 @@ export type Store = {
   authCodes: AuthCodeRow[];
   authCodeRequests: AuthCodeRequestRow[];
   quizReports: { id: number; userId: number; quizId: number; reason: string | null }[];
+  /** Report texts of the report screen, kept here and posted nowhere. */
+  reports: { userId: number; content: string; sentAt: string }[];
   /** App versions that the version check tells to upgrade; none at start. */
   outdatedVersions: string[];
   /** Watch sessions of feed videos, oldest first, as the app flushed them. */

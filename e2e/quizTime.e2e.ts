@@ -162,6 +162,7 @@ describe('quiz practice', () => {
 
     // The run's tries lead the history, all under today's one pill.
     await page.getByText('My profile').click();
+    await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Quiz history' }).click();
     await page.getByTestId('quizzes-history').waitFor({ timeout: TIMEOUT });
     const history = page.getByTestId('quiz-history-list');

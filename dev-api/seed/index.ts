@@ -78,6 +78,7 @@ export function seedStore(now = Date.now()): Store {
     authCodes: [],
     authCodeRequests: [],
     quizReports: [],
+    reports: [],
     outdatedVersions: [],
     videoWatches: [],
     storedObjects: new Map(),

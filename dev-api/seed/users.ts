@@ -127,8 +127,9 @@ export function buildUsers(): UserRow[] {
     refreshToken: `demo-refresh.${person.id}`,
     timezoneName: null,
     expoPushToken: null,
-    followedSubjectIds: person.subjects ?? [],
-    followingIds: person.follows ?? [],
+    // Copies: each store changes its own lists, never the seed's.
+    followedSubjectIds: [...(person.subjects ?? [])],
+    followingIds: [...(person.follows ?? [])],
     blockedIds: [],
     coinBalance: person.coinBalance ?? null,
     walletId: `wallet-${person.id}`,

@@ -2,8 +2,10 @@ export { MyLibraryNavigation, type MyLibraryStackParamList } from './MyLibraryNa
 export type { ProfileStackParamList } from './settings/ProfileNavigation';
 export { useLogoutUser } from './settings/useLogoutUser';
 export { VersionNumber } from './settings/VersionNumber';
+export { SuspendedListFollow } from './SuspendedListFollow';
 export { SuspendedSettingsNavigation } from './SuspendedSettingsNavigation';
 export { SuspendedSignaler } from './SuspendedSignaler';
+export { SuspendedUserProfilePage } from './SuspendedUserProfilePage';
 export { SuspendedUserProfileStackNavigation } from './SuspendedUserProfileStackNavigation';
 export type { UserProfileStackParamList } from './userProfile/UserProfileStackNavigation';
 export { UserProfilePage } from './UserProfilePage';

@@ -6,6 +6,7 @@ import { findUser, mergeResolvers, type Resolvers } from '../shared';
 import { legacyLevelResolvers } from './levels';
 import { legacyOnboardingResolvers } from './onboarding';
 import { legacyOwnerVideoResolvers } from './ownerVideos';
+import { legacyProfileResolvers } from './profile';
 import { legacyPushTokenResolvers } from './pushToken';
 import { legacyVideoWatchResolvers } from './videoWatches';
 
@@ -32,5 +33,6 @@ export const legacyResolvers = mergeResolvers(
   legacyLevelResolvers,
   legacyPushTokenResolvers,
   legacyVideoWatchResolvers,
+  legacyProfileResolvers,
   legacyOwnerVideoResolvers,
 );

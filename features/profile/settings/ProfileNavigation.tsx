@@ -1,22 +1,76 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SuspendedQuizzesHistory } from '@features/quiz/challenge';
+import { SuspendedFeedStackNavigation, type FeedScreenParams } from '@features/feed';
+import {
+  SuspendedQuizModeStackNavigation,
+  SuspendedQuizzesHistory,
+} from '@features/quiz/challenge';
+import type { NestedTarget } from '@src/shell/navigation/types';
 
+import { CurrentUserProfilePage } from '../profilePage/CurrentUserProfilePage';
+import { SuspendedListFollow } from '../SuspendedListFollow';
+import { SuspendedPlaceholderScreen } from '../SuspendedPlaceholderScreen';
+import { SuspendedSignaler } from '../SuspendedSignaler';
+import { SuspendedUserProfileStackNavigation } from '../SuspendedUserProfileStackNavigation';
 import { MyProfile } from './MyProfile';
+
+type AnyParams = Record<string, unknown> | undefined;
 
 export type ProfileStackParamList = {
   MyProfile: undefined;
+  ChangeInfo: AnyParams;
+  EditInfos: AnyParams;
+  CollectionScreen: AnyParams;
+  ListFollow: { userId?: number; interval?: 1 | 2 } | undefined;
+  NotificationTab: undefined;
+  EditProfile: AnyParams;
+  Signaler: { type?: number; idVideo?: number; idUserVideo?: number; idComment?: number };
+  Analystics: AnyParams;
+  DetailsAnalytics: AnyParams;
+  OurStory: undefined;
+  ContactUs: undefined;
+  UpdateVideoInfo: AnyParams;
+  AddQuizz: AnyParams;
+  FeedStack: { screen: 'FeedScreen'; params: FeedScreenParams } | undefined;
+  QuizMode: NestedTarget | undefined;
   QuizzesHistoryScreen: undefined;
+  UserProfileNav: NestedTarget | undefined;
+  EditRecordingScreen: AnyParams;
+  UploadRecordingScreen: AnyParams;
+  UploadSuccessScreen: AnyParams;
 };
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-/** The signed-in user's own profile and settings. */
+/**
+ * The signed-in user's own profile and everything reached from it, inside the tab that opened
+ * it. Screens of other areas that are not in this build yet hold a placeholder.
+ */
 export function ProfileNavigation() {
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MyProfile" component={MyProfile} />
+      <Stack.Screen name="MyProfile" component={CurrentUserProfilePage} />
+      {/* The sign-out and quiz-history entries stand in for the settings screen. */}
+      <Stack.Screen name="ChangeInfo" component={MyProfile} />
+      <Stack.Screen name="EditInfos" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="CollectionScreen" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="ListFollow" component={SuspendedListFollow} />
+      <Stack.Screen name="NotificationTab" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="EditProfile" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="Signaler" component={SuspendedSignaler} />
+      <Stack.Screen name="Analystics" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="DetailsAnalytics" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="OurStory" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="ContactUs" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="UpdateVideoInfo" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="AddQuizz" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="FeedStack" component={SuspendedFeedStackNavigation} />
+      <Stack.Screen name="QuizMode" component={SuspendedQuizModeStackNavigation} />
       <Stack.Screen name="QuizzesHistoryScreen" component={SuspendedQuizzesHistory} />
+      <Stack.Screen name="UserProfileNav" component={SuspendedUserProfileStackNavigation} />
+      <Stack.Screen name="EditRecordingScreen" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="UploadRecordingScreen" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="UploadSuccessScreen" component={SuspendedPlaceholderScreen} />
     </Stack.Navigator>
   );
 }

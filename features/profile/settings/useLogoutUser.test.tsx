@@ -17,6 +17,8 @@ import {
   setQualityToUse,
 } from '@features/quiz/challenge/videoQuality/videoQualityTier';
 
+import { useProfileStore } from '@features/profile/profilePage';
+
 import { useLogoutUser } from './useLogoutUser';
 
 const signedIn = { userId: 5, username: 'ana', niveauId: 3, accessToken: 'token-a' };
@@ -135,6 +137,13 @@ describe('useLogoutUser', () => {
     expect(getQualityTier()).not.toBe('low');
     await renderLogout().logoutUser();
     expect(getQualityTier()).toBe('low');
+  });
+
+  it("starts the next account's profiles on the videos tab", async () => {
+    useProfileStore.getState().setHasReachedEnd(true);
+    useProfileStore.getState().setTabIndex(1);
+    await renderLogout().logoutUser();
+    expect(useProfileStore.getState()).toMatchObject({ tabIndex: 0, hasReachedEnd: false });
   });
 
   it('keeps the launch-session id', async () => {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { resetProfileStore } from '@features/profile/profilePage';
 import { resetVideoQualityTier } from '@features/quiz/challenge';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { useTranslation } from '@src/locales';
@@ -16,7 +17,7 @@ const cacheNotCleared = () =>
  * Signs the user out once the stored session is deleted, and yields whether that happened. A
  * token that cannot be deleted would sign the user back in at the next start: the user then
  * stays signed in and is told so. The launch-session id stays either way; the video quality
- * tier, measured on this account's network, does not.
+ * tier, measured on this account's network, and the profile pages' tab choice do not.
  */
 export function useLogoutUser() {
   const { t } = useTranslation('settings');
@@ -31,6 +32,7 @@ export function useLogoutUser() {
     resetUserTracking();
     ErrorMonitoring.clearUser();
     resetVideoQualityTier();
+    resetProfileStore();
     apolloClient.clearStore().catch(cacheNotCleared);
     deprecatedApolloClient.clearStore().catch(cacheNotCleared);
     setCurrentUser(defaultCurrentUser);

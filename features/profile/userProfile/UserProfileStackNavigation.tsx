@@ -1,9 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserProfilePage } from '../UserProfilePage';
+import { SuspendedListFollow } from '../SuspendedListFollow';
+import { SuspendedPlaceholderScreen } from '../SuspendedPlaceholderScreen';
+import { SuspendedUserProfilePage } from '../SuspendedUserProfilePage';
 
 export type UserProfileStackParamList = {
   UserProfile: { id: string | number };
+  ListFollow: { userId?: number; interval?: 1 | 2 } | undefined;
+  CollectionScreen: Record<string, unknown> | undefined;
 };
 
 const Stack = createNativeStackNavigator<UserProfileStackParamList>();
@@ -12,7 +16,9 @@ const Stack = createNativeStackNavigator<UserProfileStackParamList>();
 export function UserProfileStackNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="UserProfile" component={UserProfilePage} />
+      <Stack.Screen name="UserProfile" component={SuspendedUserProfilePage} />
+      <Stack.Screen name="ListFollow" component={SuspendedListFollow} />
+      <Stack.Screen name="CollectionScreen" component={SuspendedPlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -115,6 +115,12 @@ describe('event properties: only those allowed for the event family, never perso
       { subChapterId: 907, subChapterName: 'Fonctions affines' },
     ],
     [
+      'a profile tab switch keeps the tab, not whose profile it was',
+      'profile_tab_switch',
+      { tabKey: 1, username: 'prof_lucie' },
+      { tabKey: 1 },
+    ],
+    [
       'a capsule event keeps its ids and public title',
       'capsule_capsuleLaunched',
       { origin: 'feed', capsuleId: 'caps-1', capsuleTitle: 'Pythagore', comment: 'typed' },

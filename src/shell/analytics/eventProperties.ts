@@ -46,6 +46,7 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^videoQualityHasBeenSet$/, keys: ['qualityChosen'] },
   // Sub-chapter names are the curriculum's public names.
   { events: /^feed_search_link_press$/, keys: ['subChapterId', 'subChapterName'] },
+  { events: /^profile_tab_switch$/, keys: ['tabKey'] },
   {
     // Capsule titles are the public titles of published capsules.
     events: /^capsule_/,

@@ -232,11 +232,16 @@ describe('appended records', () => {
   });
 });
 
-type OffsetRule = { field: string; keyArg: string; args: string };
+type OffsetRule = { field: string; keyArg: string; args: string; firstPageStartsOver?: boolean };
 
 const offsetRules: OffsetRule[] = [
   { field: 'getCommentsByVideoId', keyArg: 'videoId', args: 'videoId: $key, offset: $offset' },
-  { field: 'userVideos', keyArg: 'userId', args: 'userId: $key, offset: $offset' },
+  {
+    field: 'userVideos',
+    keyArg: 'userId',
+    args: 'userId: $key, offset: $offset',
+    firstPageStartsOver: true,
+  },
   { field: 'userNotifications', keyArg: 'userId', args: 'userId: $key, offset: $offset' },
 ];
 
@@ -272,69 +277,72 @@ function heldIds(cache: InMemoryCache, field: string, key: number | null) {
   return Array.from(list, (ref) => (ref ? Number(ref.__ref.split(':')[1]) : undefined));
 }
 
-describe.each(offsetRules)('$field: pages written at their offset', ({ field }) => {
-  it('writes a page at its offset, replacing what stood there', () => {
-    const cache = newCache();
-    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2, 3]);
-    writeOffsetPage(cache, field, { key: 1, offset: 1 }, [20, 30]);
-    expect(heldIds(cache, field, 1)).toEqual([1, 20, 30]);
-  });
-
-  it('leaves holes before a page that lands past the end', () => {
-    const cache = newCache();
-    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
-    writeOffsetPage(cache, field, { key: 1, offset: 4 }, [5]);
-    expect(heldIds(cache, field, 1)).toEqual([1, 2, undefined, undefined, 5]);
-  });
-
-  it('takes a missing offset as 0', () => {
-    const cache = newCache();
-    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
-    writeOffsetPage(cache, field, { key: 1 }, [9]);
-    expect(heldIds(cache, field, 1)).toEqual([9, 2]);
-  });
-
-  it('appends the answer of a request without any arguments', () => {
-    const cache = newCache();
-    writeOffsetPage(cache, field, null, [1, 2]);
-    writeOffsetPage(cache, field, null, [3]);
-    expect(heldIds(cache, field, null)).toEqual([1, 2, 3]);
-  });
-
-  it('never holds the same record twice: a repeated one keeps its place, the page its offset', () => {
-    const cache = newCache();
-    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
-    writeOffsetPage(cache, field, { key: 1, offset: 2 }, [2, 3]);
-    expect(heldIds(cache, field, 1)).toEqual([1, 2, undefined, 3]);
-  });
-
-  it('drops a repeated record without moving the pages after it', () => {
-    const cache = newCache();
-    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2, 3]);
-    writeOffsetPage(cache, field, { key: 1, offset: 6 }, [7, 8, 9]);
-    // The server moved record 3 one place down: its page starts with it again.
-    writeOffsetPage(cache, field, { key: 1, offset: 3 }, [3, 4, 5]);
-    expect(heldIds(cache, field, 1)).toEqual([1, 2, 3, undefined, 4, 5, 7, 8, 9]);
-  });
-
-  it('keeps a record that a rewritten page moves to another of its own places', () => {
-    const cache = newCache();
-    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2, 3]);
-    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [3, 1, 2]);
-    expect(heldIds(cache, field, 1)).toEqual([3, 1, 2]);
-  });
-
-  it('stays readable with empty places in it', () => {
-    const cache = newCache();
-    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
-    writeOffsetPage(cache, field, { key: 1, offset: 3 }, [2, 4]);
-    const data = cache.readQuery<Record<string, ({ id: number } | null)[]>>({
-      query: offsetDocument(field),
-      variables: { key: 1, offset: 0 },
+describe.each(offsetRules)(
+  '$field: pages written at their offset',
+  ({ field, firstPageStartsOver }) => {
+    it('writes a page at its offset, replacing what stood there', () => {
+      const cache = newCache();
+      writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2, 3]);
+      writeOffsetPage(cache, field, { key: 1, offset: 1 }, [20, 30]);
+      expect(heldIds(cache, field, 1)).toEqual([1, 20, 30]);
     });
-    expect(data?.[field].map((item) => item?.id ?? null)).toEqual([1, 2, null, null, 4]);
-  });
-});
+
+    it('leaves holes before a page that lands past the end', () => {
+      const cache = newCache();
+      writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
+      writeOffsetPage(cache, field, { key: 1, offset: 4 }, [5]);
+      expect(heldIds(cache, field, 1)).toEqual([1, 2, undefined, undefined, 5]);
+    });
+
+    it('takes a missing offset as 0', () => {
+      const cache = newCache();
+      writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
+      writeOffsetPage(cache, field, { key: 1 }, [9]);
+      expect(heldIds(cache, field, 1)).toEqual(firstPageStartsOver ? [9] : [9, 2]);
+    });
+
+    it('appends the answer of a request without any arguments', () => {
+      const cache = newCache();
+      writeOffsetPage(cache, field, null, [1, 2]);
+      writeOffsetPage(cache, field, null, [3]);
+      expect(heldIds(cache, field, null)).toEqual([1, 2, 3]);
+    });
+
+    it('never holds the same record twice: a repeated one keeps its place, the page its offset', () => {
+      const cache = newCache();
+      writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
+      writeOffsetPage(cache, field, { key: 1, offset: 2 }, [2, 3]);
+      expect(heldIds(cache, field, 1)).toEqual([1, 2, undefined, 3]);
+    });
+
+    it('drops a repeated record without moving the pages after it', () => {
+      const cache = newCache();
+      writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2, 3]);
+      writeOffsetPage(cache, field, { key: 1, offset: 6 }, [7, 8, 9]);
+      // The server moved record 3 one place down: its page starts with it again.
+      writeOffsetPage(cache, field, { key: 1, offset: 3 }, [3, 4, 5]);
+      expect(heldIds(cache, field, 1)).toEqual([1, 2, 3, undefined, 4, 5, 7, 8, 9]);
+    });
+
+    it('keeps a record that a rewritten page moves to another of its own places', () => {
+      const cache = newCache();
+      writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2, 3]);
+      writeOffsetPage(cache, field, { key: 1, offset: 0 }, [3, 1, 2]);
+      expect(heldIds(cache, field, 1)).toEqual([3, 1, 2]);
+    });
+
+    it('stays readable with empty places in it', () => {
+      const cache = newCache();
+      writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
+      writeOffsetPage(cache, field, { key: 1, offset: 3 }, [2, 4]);
+      const data = cache.readQuery<Record<string, ({ id: number } | null)[]>>({
+        query: offsetDocument(field),
+        variables: { key: 1, offset: 0 },
+      });
+      expect(data?.[field].map((item) => item?.id ?? null)).toEqual([1, 2, null, null, 4]);
+    });
+  },
+);
 
 describe('offset lists: key arguments', () => {
   it.each(offsetRules)('$field keeps a list per $keyArg', ({ field }) => {
@@ -412,6 +420,40 @@ describe('getQuizTryHistory: one history list, paged by offset', () => {
     expect(read()).toEqual(range(0, 14));
     write(15, range(15, 29));
     expect(read()).toEqual(range(0, 29));
+  });
+});
+
+describe("userVideos: a profile's videos, paged by offset", () => {
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  const field = 'userVideos';
+
+  it('starts over with a first page, so paging on after a change skips and repeats nothing', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, range(1, 10));
+    writeOffsetPage(cache, field, { key: 1, offset: 10 }, range(11, 15));
+    // A new video (0) leads the list: the refetched first page shifts everything by one.
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, range(0, 9));
+    expect(heldIds(cache, field, 1)).toEqual(range(0, 9));
+    writeOffsetPage(cache, field, { key: 1, offset: 10 }, range(10, 15));
+    expect(heldIds(cache, field, 1)).toEqual(range(0, 15));
+  });
+
+  it('drops the pages after a deleted video until they are asked for again', () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, range(1, 10));
+    writeOffsetPage(cache, field, { key: 1, offset: 10 }, range(11, 12));
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [...range(1, 4), ...range(6, 11)]);
+    expect(heldIds(cache, field, 1)).toEqual([...range(1, 4), ...range(6, 11)]);
+  });
+
+  it("keeps each user's list apart", () => {
+    const cache = newCache();
+    writeOffsetPage(cache, field, { key: 1, offset: 0 }, [1, 2]);
+    writeOffsetPage(cache, field, { key: 2, offset: 0 }, [7]);
+    writeOffsetPage(cache, field, { key: 1, offset: 2 }, [3]);
+    expect(heldIds(cache, field, 1)).toEqual([1, 2, 3]);
+    expect(heldIds(cache, field, 2)).toEqual([7]);
   });
 });
 

@@ -156,7 +156,9 @@ export const typePolicies: TypePolicies = {
       searchUsers: appendedPages('filter', 'users'),
       searchVideos: appendedPages('filter', 'videos'),
       getCommentsByVideoId: offsetPages('videoId'),
-      userVideos: offsetPages('userId'),
+      // A refetch of the first page after a video was added, moved or deleted starts the list
+      // over: written over the old list, the pages after it would skip or repeat a video.
+      userVideos: offsetPages('userId', { firstPageStartsOver: true }),
       userNotifications: offsetPages('userId'),
       // One list for every request. A refetch of the first page after a new try starts it over:
       // written over the old list, the pages after it would skip one try and repeat another.

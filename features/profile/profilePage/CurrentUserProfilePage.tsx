@@ -1,0 +1,11 @@
+import { useCurrentUser } from '@src/shell/currentUser';
+
+import { ProfilePage, type ProfilePageProps } from './ProfilePage';
+
+export type CurrentUserProfilePageProps = Omit<ProfilePageProps, 'userId'>;
+
+/** The signed-in user's own page, first route of the own-profile stack. */
+export function CurrentUserProfilePage(props: CurrentUserProfilePageProps) {
+  const { userId } = useCurrentUser();
+  return <ProfilePage userId={userId} {...props} />;
+}

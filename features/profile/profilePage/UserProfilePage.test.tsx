@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
+import { renderScreen } from '@test/renderScreen';
+import { createTestClients } from '@test/renderWithProviders';
+import { Toaster } from '@shared/uiKit/toast/Toaster';
+import { setCachedAccessToken } from '@src/shell/session';
+
+import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
+import { DEMO_USER_ID } from '../../../dev-api/seed';
+import { resetProfileStore } from './useProfileStore';
+import { UserProfilePage } from './UserProfilePage';
+
+let links: DevApiLinks;
+const show = jest.spyOn(Toaster, 'show').mockImplementation((options) => options?.onShow?.());
+
+function renderProfile(id: unknown) {
+  return renderScreen(UserProfilePage, {
+    name: 'UserProfile',
+    params: { id },
+    apollo: createTestClients({ link: links.mainLink, legacyLink: links.legacyLink }),
+    currentUser: { userId: DEMO_USER_ID, accessToken: DEMO_ACCESS_TOKEN },
+    otherRoutes: ['Signaler', 'ListFollow', 'EditProfile', 'ChangeInfo', 'NotificationTab'],
+  });
+}
+
+const callsOf = (name: string) => links.calls.filter((call) => call.operationName === name);
+const legacyNames = () =>
+  links.calls.filter((call) => call.api === 'legacy').map((call) => call.operationName);
+const viewer = () => links.store.users.find((user) => user.id === DEMO_USER_ID)!;
+
+beforeEach(() => {
+  links = createDevApiLinks();
+  setCachedAccessToken(DEMO_ACCESS_TOKEN);
+  resetProfileStore();
+  show.mockClear();
+});
+
+describe("another user's profile", () => {
+  it('shows the header from the profile record', async () => {
+    renderProfile(3);
+    expect(await screen.findByText('mr_carter')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2 followers' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 following' })).toBeTruthy();
+    expect(screen.getByText('Algebra and physics teacher. Short lessons, big ideas.')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Follow' })).toBeTruthy();
+  });
+
+  it.each<[string, number[], number[], string, string, string]>([
+    ['not followed', [], [], 'Follow', 'createFollow', 'Unfollow'],
+    ['followed', [3], [], 'Unfollow', 'deleteFollow', 'Follow'],
+    // Blocking reads as following: the press unfollows, and the block stays.
+    ['blocked', [], [3], 'Unfollow', 'deleteFollow', 'Unfollow'],
+  ])(
+    '%s: the button reads its state, sends its change for the signed-in user and refetches',
+    async (_name, following, blocked, label, mutation, after) => {
+      viewer().followingIds = following;
+      viewer().blockedIds = blocked;
+      renderProfile(3);
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+      await waitFor(() => expect(callsOf('isFollow')).toHaveLength(2));
+      expect(callsOf(mutation).map((call) => call.variables)).toEqual([
+        { followerId: DEMO_USER_ID, followedId: 3 },
+      ]);
+      const afterMutation = legacyNames().slice(legacyNames().indexOf(mutation) + 1);
+      expect(afterMutation).toEqual(['Info', 'Info', 'isFollow']);
+      expect(
+        callsOf('Info')
+          .slice(-2)
+          .map((call) => call.variables),
+      ).toEqual([{ userId: 3 }, { userId: DEMO_USER_ID }]);
+      expect(await screen.findByRole('button', { name: after })).toBeTruthy();
+    },
+  );
+
+  it('shows the new follower count once the server has the follow', async () => {
+    renderProfile(3);
+    fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    expect(await screen.findByRole('button', { name: '3 followers' })).toBeTruthy();
+    expect(viewer().followingIds).toContain(3);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'ok: false',
+      () => links.answerNext('createFollow', { data: { createFollow: { ok: false } } }),
+    ],
+    ['an error answer', () => links.failNext('createFollow', 'graphql')],
+    ['a lost connection', () => links.failNext('createFollow', 'network')],
+  ])('keeps the state and refetches nothing after %s', async (_name, fail) => {
+    renderProfile(3);
+    const button = await screen.findByRole('button', { name: 'Follow' });
+    fail();
+    fireEvent.press(button);
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls[0]![0]!.props).toEqual({
+      text: 'An error occurred. Please try again later!',
+    });
+    expect(callsOf('Info')).toHaveLength(1);
+    expect(callsOf('isFollow')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2 followers' })).toBeTruthy();
+  });
+
+  it('sends one follow for presses made before the new state arrives', async () => {
+    renderProfile(3);
+    const button = await screen.findByRole('button', { name: 'Follow' });
+    const release = links.holdNext('createFollow');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => release());
+    await screen.findByRole('button', { name: 'Unfollow' });
+    expect(callsOf('createFollow')).toHaveLength(1);
+  });
+
+  it('blocks from the options sheet, then confirms and closes it', async () => {
+    renderProfile(4);
+    fireEvent.press(await screen.findByRole('button', { name: 'User Options' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Block User' }));
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls[0]![0]!.props).toEqual({ text: 'Utilisateur bloqué' });
+    expect(callsOf('createBlock').map((call) => call.variables)).toEqual([
+      { user_who_is_blocking_id: DEMO_USER_ID, user_who_is_blocked_id: 4 },
+    ]);
+    expect(callsOf('isFollow')).toHaveLength(2);
+    expect(viewer().blockedIds).toEqual([4]);
+    await waitFor(() => expect(screen.queryByTestId('user-settings')).toBeNull());
+  });
+
+  it('keeps the sheet open and shows no confirmation when the block is refused', async () => {
+    renderProfile(4);
+    fireEvent.press(await screen.findByRole('button', { name: 'User Options' }));
+    links.answerNext('createBlock', { data: { createBlock: { ok: false } } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Block User' }));
+    await waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show.mock.calls.map(([options]) => options?.props)).not.toContainEqual({
+      text: 'Utilisateur bloqué',
+    });
+    expect(screen.getByTestId('user-settings')).toBeTruthy();
+    expect(callsOf('isFollow')).toHaveLength(1);
+  });
+
+  it('unblocks a blocked user and keeps the sheet open', async () => {
+    viewer().blockedIds = [4];
+    renderProfile(4);
+    fireEvent.press(await screen.findByRole('button', { name: 'User Options' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Unblock User' }));
+    expect(await screen.findByRole('button', { name: 'Block User' })).toBeTruthy();
+    expect(viewer().blockedIds).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('closes the sheet before opening the user report', async () => {
+    renderProfile(4);
+    fireEvent.press(await screen.findByRole('button', { name: 'User Options' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Report User' }));
+    expect(await screen.findByText('route:Signaler {"type":2,"idUserVideo":4}')).toBeTruthy();
+    expect(screen.queryByTestId('user-settings')).toBeNull();
+  });
+
+  it.each<[string, number]>([
+    ['followers', 1],
+    ['followings', 2],
+  ])('opens the %s from its count', async (_name, interval) => {
+    renderProfile(3);
+    const counts = await screen.findAllByRole('button', { name: /^\d+ follow/ });
+    fireEvent.press(counts[interval - 1]!);
+    expect(
+      await screen.findByText(`route:ListFollow {"userId":3,"interval":${interval}}`),
+    ).toBeTruthy();
+  });
+
+  it("opens nothing from the name on another user's profile", async () => {
+    renderProfile(3);
+    await screen.findByText('mr_carter');
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+  });
+});
+
+describe('the profile of the signed-in user', () => {
+  it.each([DEMO_USER_ID, String(DEMO_USER_ID)])(
+    'shows the own actions and editable header for id %p',
+    async (id) => {
+      renderProfile(id);
+      expect(await screen.findByRole('button', { name: 'Settings' })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Notifications' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
+      fireEvent.press(screen.getByTestId('profile-name'));
+      expect(await screen.findByText('route:EditProfile {}')).toBeTruthy();
+    },
+  );
+});
+
+describe('a profile id from outside', () => {
+  it.each(['0', '-4', 'abc', '1.5', '99999999999', undefined])(
+    'opens no profile for %p',
+    async (id) => {
+      renderProfile(id);
+      expect(await screen.findByTestId('profile-not-found')).toBeTruthy();
+      expect(links.calls).toEqual([]);
+    },
+  );
+});

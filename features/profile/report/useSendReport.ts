@@ -1,0 +1,40 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useCurrentUser } from '@src/shell/currentUser';
+import { useGuardedSend } from '../shared/useGuardedSend';
+
+export const SEND_REPORT: TypedDocumentNode<
+  { sendReportDiscord: unknown },
+  { content: string; user_id: number }
+> = gql`
+  query sendReportDiscord($content: String!, $user_id: Int!) {
+    sendReportDiscord(content: $content, userId: $user_id)
+  }
+`;
+
+/**
+ * Sends a report text for the signed-in user and resolves whether the server took it. Every
+ * report reaches the server (never the cache), and presses during a send are ignored.
+ */
+export function useSendReport() {
+  const client = useApolloClient();
+  const { userId } = useCurrentUser();
+  const { send, isSending } = useGuardedSend('REPORT');
+
+  const sendReport = useCallback(
+    (content: string) =>
+      send(async () => {
+        const { error } = await client.query({
+          query: SEND_REPORT,
+          variables: { content, user_id: userId },
+          fetchPolicy: 'no-cache',
+        });
+        if (error) throw error;
+      }, 'Sending a report failed'),
+    [client, send, userId],
+  );
+
+  return { sendReport, isSending };
+}
