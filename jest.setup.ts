@@ -86,3 +86,7 @@ jest.mock('@src/shell/analytics/analytics', () => {
   );
   return actual;
 });
+jest.mock('expo-image-picker', () => require('./test/fakes/imagePicker').imagePickerModule);
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));

@@ -1,5 +1,6 @@
 // Every test starts from empty fakes, whatever the test before it left behind.
 import { deviceFake } from './fakes/device';
+import { imagePickerFake } from './fakes/imagePicker';
 import { keepAwakeFake } from './fakes/keepAwake';
 import { localizationFake } from './fakes/localization';
 import { locationFake } from './fakes/location';
@@ -19,6 +20,7 @@ beforeEach(() => {
   videoFake.reset();
   keepAwakeFake.reset();
   storeReviewFake.reset();
+  imagePickerFake.reset();
 });
 
 // Development-only log lines would drown the test output.

@@ -7,6 +7,7 @@ import { legacyCommentResolvers } from './comments';
 import { legacyCreatorResolvers } from './creator';
 import { legacyLevelResolvers } from './levels';
 import { legacyOnboardingResolvers } from './onboarding';
+import { legacyOwnerVideoResolvers } from './ownerVideos';
 import { legacyProfileResolvers } from './profile';
 import { legacyPushTokenResolvers } from './pushToken';
 import { legacyVideoWatchResolvers } from './videoWatches';
@@ -37,4 +38,5 @@ export const legacyResolvers = mergeResolvers(
   legacyCommentResolvers,
   legacyProfileResolvers,
   legacyCreatorResolvers,
+  legacyOwnerVideoResolvers,
 );

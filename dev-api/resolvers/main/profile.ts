@@ -1,6 +1,8 @@
 // People: the signed-in user, profiles, follows, notifications, folders and the account.
 import { DEFAULT_FOLDER_TITLE } from '../../seed';
-import type { FolderRow, NotificationRow, UserRow, VideoRow } from '../../store';
+import { UPLOADED_MEDIA_PREFIX } from '../../media/serveMedia';
+import { STAND_IN_STORAGE_BUCKET } from '../../objectStore/storeCredentials';
+import type { FolderRow, NotificationRow, Store, UserRow, VideoRow } from '../../store';
 import { walletOf } from './lookups';
 import { defaultFolderOf, findVideo } from './videos';
 import {
@@ -18,6 +20,26 @@ const PAGE_SIZE = 10;
 const MAX_PINNED = 3;
 /** Creators with this many published videos are deleted by hand, within the week. */
 const POWER_CREATOR_VIDEOS = 5;
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The media path of a file the object-store stand-in holds, when `address` points at one of
+ * its objects ("http://127.0.0.1:<port>/<bucket>/<key>"); null for any other address.
+ */
+function uploadedObjectPath(store: Store, address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' || !LOOPBACK_HOSTS.has(url.hostname)) return null;
+  const [, bucket, ...key] = url.pathname.split('/');
+  const objectKey = decodeURIComponent(key.join('/'));
+  if (bucket !== STAND_IN_STORAGE_BUCKET || !store.storedObjects.has(objectKey)) return null;
+  return `${UPLOADED_MEDIA_PREFIX}${objectKey}`;
+}
 
 function ownVideo(video: VideoRow, viewer: UserRow): VideoRow {
   if (video.authorId !== viewer.id) throw badRequest('Only its author may change this video');
@@ -69,8 +91,12 @@ export const profileResolvers: Resolvers = {
   Mutation: {
     updateProfilePicUrl: (_p, args: { url: string }, ctx) => {
       const viewer = requireViewer(ctx);
-      if (!/^https:\/\//.test(args.url)) throw badRequest('A profile picture is an https address');
-      viewer.profilePicUrl = args.url;
+      // The stand-in's own store answers over loopback http: its pictures are served from here.
+      const uploaded = uploadedObjectPath(ctx.store, args.url);
+      if (!uploaded && !/^https:\/\//.test(args.url)) {
+        throw badRequest('A profile picture is an https address');
+      }
+      viewer.profilePicUrl = uploaded ?? args.url;
       return viewer;
     },
     updateProfileInfo: (

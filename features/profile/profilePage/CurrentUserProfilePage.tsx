@@ -1,5 +1,6 @@
 import { useCurrentUser } from '@src/shell/currentUser';
 
+import { useOwnerVideoOptions } from '../ownerVideoOptions';
 import { ProfilePage, type ProfilePageProps } from './ProfilePage';
 
 export type CurrentUserProfilePageProps = Omit<ProfilePageProps, 'userId'>;
@@ -7,5 +8,10 @@ export type CurrentUserProfilePageProps = Omit<ProfilePageProps, 'userId'>;
 /** The signed-in user's own page, first route of the own-profile stack. */
 export function CurrentUserProfilePage(props: CurrentUserProfilePageProps) {
   const { userId } = useCurrentUser();
-  return <ProfilePage userId={userId} {...props} />;
+  const { openOwnerOptions, optionsSheet } = useOwnerVideoOptions(userId);
+  return (
+    <ProfilePage userId={userId} onOpenOwnerOptions={openOwnerOptions} {...props}>
+      {optionsSheet}
+    </ProfilePage>
+  );
 }

@@ -19,6 +19,7 @@ import {
 import type { NestedTarget } from '@src/shell/navigation/types';
 
 import { CurrentUserProfilePage } from '../profilePage/CurrentUserProfilePage';
+import { SuspendedEditProfile } from '../SuspendedEditProfile';
 import { SuspendedListFollow } from '../SuspendedListFollow';
 import { SuspendedPlaceholderScreen } from '../SuspendedPlaceholderScreen';
 import { SuspendedSignaler } from '../SuspendedSignaler';
@@ -63,7 +64,7 @@ export function ProfileNavigation() {
       <Stack.Screen name="CollectionScreen" component={SuspendedPlaceholderScreen} />
       <Stack.Screen name="ListFollow" component={SuspendedListFollow} />
       <Stack.Screen name="NotificationTab" component={SuspendedPlaceholderScreen} />
-      <Stack.Screen name="EditProfile" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="EditProfile" component={SuspendedEditProfile} />
       <Stack.Screen name="Signaler" component={SuspendedSignaler} />
       <Stack.Screen name="OurStory" component={SuspendedPlaceholderScreen} />
       <Stack.Screen name="ContactUs" component={SuspendedPlaceholderScreen} />

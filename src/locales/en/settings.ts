@@ -74,6 +74,7 @@ export const settings = {
     title: 'My profile',
     success: 'Your profile was updated!',
     failure: 'An error happened while updating your profile.',
+    pictureFailure: 'Your picture could not be saved, try again',
     form: {
       firstnameLabel: 'First name',
       lastnameLabel: 'Last name',

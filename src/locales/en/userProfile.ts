@@ -39,6 +39,7 @@ export const userProfile = {
           editInfos: 'Edit Info',
           deleteVideo: 'Delete Video',
           deleteVideoTip: '\u26a0\ufe0f Danger Zone \u26a0\ufe0f',
+          thumbnailFailure: 'Your thumbnail could not be uploaded, try again',
         },
       },
       capsules: {

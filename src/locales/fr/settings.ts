@@ -74,6 +74,7 @@ export const settings = {
     title: 'Mon profil',
     success: 'Ton profil a bien été mis à jour !',
     failure: 'Une erreur est survenue lors de la mise à jour de ton profil.',
+    pictureFailure: "Ta photo n'a pas pu être enregistrée, réessaye",
     form: {
       firstnameLabel: 'Prénom',
       lastnameLabel: 'Nom',

@@ -40,6 +40,7 @@ export const userProfile = {
           editInfos: 'Modifier les infos',
           deleteVideo: 'Supprimer la vidéo',
           deleteVideoTip: '\u26a0\ufe0f Zone de danger \u26a0\ufe0f',
+          thumbnailFailure: "Ta miniature n'a pas pu être envoyée, réessaye",
         },
       },
       capsules: {

@@ -7,3 +7,5 @@ export {
   putFile,
 } from './objectStorage';
 export { expiresIn, STORAGE_BUCKET, STORAGE_PREFIXES } from './s3Configuration';
+export type { FormFile } from './FormFile';
+export { uploadFormFile, type UploadedObject } from './uploadFormFile';

@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { print } from 'graphql';
+
+import { UPDATE_PIN_VIDEO, UPDATE_PROFILE_PIC_URL } from '../../../src/api';
+import { UPDATE_PROFILE_INFO } from '../../../features/profile/editProfile/useSaveNewProfile';
+import { createRunner } from '../../testing/runOperation';
+
+const STORED_KEY = 'profilepic/0b7c3a52-5f0e-4a57-9d35-2f1f4c6b8e21';
+
+describe('the profile picture address', () => {
+  it.each([
+    [
+      'takes an https address',
+      'https://bucket.example/profilepic/a',
+      'https://bucket.example/profilepic/a',
+    ],
+    [
+      'takes a file the local object store holds',
+      `http://127.0.0.1:5415/dizorev-uploads/${STORED_KEY}`,
+      `http://127.0.0.1:4000/media/objects/${STORED_KEY}`,
+    ],
+    [
+      'refuses a file the local object store does not hold',
+      'http://127.0.0.1:5415/dizorev-uploads/profilepic/x',
+      null,
+    ],
+    ['refuses another bucket', `http://127.0.0.1:5415/other/${STORED_KEY}`, null],
+    ['refuses plain http elsewhere', `http://example.test/dizorev-uploads/${STORED_KEY}`, null],
+    ['refuses what is not an address', 'javascript:alert(1)', null],
+  ])('%s', async (_case, url, saved) => {
+    const { store, run } = createRunner();
+    store.storedObjects.set(STORED_KEY, {
+      contentType: 'image/jpg',
+      body: Buffer.from('jpg'),
+      storedAt: new Date().toISOString(),
+    });
+    const { data, errors } = await run(print(UPDATE_PROFILE_PIC_URL), { url });
+    if (saved === null) {
+      expect(errors).toHaveLength(1);
+      expect(store.users.find((u) => u.id === 1)!.profilePicUrl).toBe('/media/avatars/1.png');
+      return;
+    }
+    expect(errors).toBeUndefined();
+    expect(data.updateProfilePicUrl.profilePicUrl).toBe(saved);
+  });
+});
+
+describe('pinning', () => {
+  it('refuses a fourth pinned video and always takes an unpin', async () => {
+    const { store, run } = createRunner();
+    const own = store.videos.filter((v) => v.authorId === 1);
+    const model = own[0]!;
+    for (const id of [901, 902]) store.videos.push({ ...model, id, pinned: true });
+    store.videos.push({ ...model, id: 903, pinned: false });
+
+    const pin = await run(print(UPDATE_PIN_VIDEO), { videoId: 903, pinned: true });
+    expect(pin.errors?.[0]?.message).toBe('At most 3 videos can be pinned');
+    const unpin = await run(print(UPDATE_PIN_VIDEO), { videoId: 901, pinned: false });
+    expect(unpin.errors).toBeUndefined();
+    const again = await run(print(UPDATE_PIN_VIDEO), { videoId: 903, pinned: true });
+    expect(again.data.updatePinVideo).toEqual({ id: 903, pinned: true });
+  });
+
+  it("refuses a change to another user's video", async () => {
+    const { run } = createRunner();
+    const { errors } = await run(print(UPDATE_PIN_VIDEO), { videoId: 1, pinned: true });
+    expect(errors).toHaveLength(1);
+  });
+});
+
+describe('the profile update', () => {
+  it('keeps the username when the update leaves it out', async () => {
+    const { store, run } = createRunner();
+    const before = store.users.find((u) => u.id === 1)!.username;
+    const { errors } = await run(print(UPDATE_PROFILE_INFO), {
+      input: { name: 'Martin', surname: '', biography: 'Fan de maths' },
+    });
+    expect(errors).toBeUndefined();
+    expect(store.users.find((u) => u.id === 1)).toEqual(
+      expect.objectContaining({ username: before, surname: '', biography: 'Fan de maths' }),
+    );
+  });
+});

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { encodePng } from '../dev-api/media/png';
+import { DEMO_USER_ID } from '../dev-api/seed';
+import { expectAccessible } from './support/accessibility';
+import { startStack, type E2eStack } from './support/app';
+import { launchBrowser, watchProblems } from './support/browser';
+import { openPage, restoreDemoSession } from './support/signIn';
+import { until } from './support/until';
+
+const TIMEOUT = 30_000;
+// The demo student's one published video, pinned in the seed.
+const OWN_VIDEO = { id: 33, title: 'Mes fiches pour le brevet' };
+
+describe("the owner's profile", () => {
+  let stack: E2eStack;
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+
+  after(async () => {
+    await browser?.close();
+    await stack?.close();
+  });
+
+  const received = (name: string) => stack.api.requests.filter((r) => r.operationName === name);
+  const student = () => stack.api.store.users.find((u) => u.id === DEMO_USER_ID)!;
+
+  async function openOwnProfile(): Promise<Page> {
+    const opened = await openPage(browser);
+    context = opened.context;
+    const { page } = opened;
+    await restoreDemoSession(page, stack);
+    await page.goto(stack.app.url);
+    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByTestId('current-profile-link').click();
+    await page.getByTestId('profile-informations').waitFor({ timeout: TIMEOUT });
+    return page;
+  }
+
+  it('edits the description and the picture, and shows them on the profile', async () => {
+    const page = await openOwnProfile();
+    const problems = watchProblems(page);
+    await expectAccessible(page, 'own profile');
+
+    await page.getByTestId('profile-name').click();
+    const form = page.getByTestId('edit-profile-form');
+    await form.waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, 'profile editor');
+
+    // The browser's file chooser stands in for the photo library.
+    const picture = encodePng(48, 48, (x, y) => [(x * 5) % 256, (y * 5) % 256, 180]);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Update picture', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+    await until(() => received('updateProfilePicUrl').length === 1, 'the picture saved');
+    const [uploadedKey] = [...stack.api.objectStore.objects.keys()].filter((key) =>
+      key.startsWith('profilepic/'),
+    );
+    assert.match(uploadedKey ?? '', /^profilepic\/[0-9a-f-]{36}$/);
+    assert.deepEqual(stack.api.objectStore.objects.get(uploadedKey!)?.body, picture);
+    assert.equal(student().profilePicUrl, `/media/objects/${uploadedKey}`);
+
+    const description = form.getByLabel('Description');
+    await description.fill('Je partage mes fiches de maths');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    // Back on the profile, which shows what the server now holds.
+    await page
+      .getByTestId('profile-description')
+      .getByText('Je partage mes fiches de maths')
+      .waitFor({ timeout: TIMEOUT });
+    const shown = await page
+      .getByTestId('profile-informations')
+      .getByTestId('profile-picture')
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    assert.equal(shown, `${stack.api.url}/media/objects/${uploadedKey}`);
+    assert.equal(student().biography, 'Je partage mes fiches de maths');
+    // The username did not change, so the update leaves it out.
+    assert.deepEqual(
+      received('updateProfileInfo').map((r) => Object.keys(r.variables.input as object).sort()),
+      [['biography', 'name', 'surname']],
+    );
+    assert.deepEqual(problems.pageErrors, []);
+  });
+
+  it('unpins and pins a video from its options sheet', async () => {
+    const page = await openOwnProfile();
+    const card = page.getByTestId(`profile-video-${OWN_VIDEO.id}`);
+    await card.getByText('ÉPINGLÉE').waitFor({ timeout: TIMEOUT });
+
+    const pinChange = async (label: string, pinned: boolean) => {
+      await page.getByRole('button', { name: `Video Options: ${OWN_VIDEO.title}` }).click();
+      const row = page.getByRole('button', { name: label });
+      await row.waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'video options');
+      await row.click();
+      await until(
+        () => stack.api.store.videos.find((v) => v.id === OWN_VIDEO.id)?.pinned === pinned,
+        `the video ${pinned ? 'pinned' : 'unpinned'}`,
+      );
+      await row.waitFor({ state: 'hidden', timeout: TIMEOUT });
+    };
+
+    await pinChange('Unpin this video', false);
+    await card.getByText('ÉPINGLÉE').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+    await pinChange('Pin this video', true);
+    await card.getByText('ÉPINGLÉE').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      received('updatePinVideo').map((r) => r.variables),
+      [
+        { videoId: OWN_VIDEO.id, pinned: false },
+        { videoId: OWN_VIDEO.id, pinned: true },
+      ],
+    );
+  });
+});

@@ -1,0 +1,3 @@
+export { useOwnerVideoOptions } from './useOwnerVideoOptions';
+export { VideoSettingsModal, type VideoSettingsModalProps } from './VideoSettingsModal';
+export type { ProfileVideo } from './ProfileVideo';

@@ -1,0 +1,44 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useRef, useState } from 'react';
+
+import { GET_USER_VIDEOS } from '@src/api';
+import { useQueryV3 } from '@src/shell/graphql';
+
+import type { ProfileVideo } from './ProfileVideo';
+import { VideoSettingsModal } from './VideoSettingsModal';
+
+/**
+ * The owner's options for the videos of their own grid: `openOwnerOptions` presents the sheet
+ * for a video, `optionsSheet` is the sheet to mount beside the grid.
+ */
+export function useOwnerVideoOptions(userId: number) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+  // The grid's own pages, read from the cache: nothing is asked of the server here.
+  const { data } = useQueryV3(GET_USER_VIDEOS, {
+    variables: { userId, offset: 0 },
+    fetchPolicy: 'cache-only',
+  });
+  const videos = (data?.userVideos ?? []).filter((video): video is ProfileVideo => !!video);
+  const selectedVideo = selectedId === null ? -1 : videos.findIndex((v) => v.id === selectedId);
+
+  const openOwnerOptions = useCallback((video: Pick<ProfileVideo, 'id'>) => {
+    setSelectedId(video.id);
+    sheetRef.current?.present();
+  }, []);
+  // A closed sheet forgets its video: the next one opens with fresh content.
+  const setShowVideoSettings = useCallback((show: boolean) => {
+    if (!show) setSelectedId(null);
+  }, []);
+
+  const optionsSheet = (
+    <VideoSettingsModal
+      bottomSheetRef={sheetRef}
+      videoData={videos}
+      selectedVideo={selectedVideo < 0 ? null : selectedVideo}
+      setShowVideoSettings={setShowVideoSettings}
+    />
+  );
+
+  return { openOwnerOptions, optionsSheet };
+}
