@@ -2,6 +2,7 @@ import { resetVideoQualityTier } from '@features/quiz/challenge';
 import { resetSearchStore } from '@features/search';
 
 import { resetMyTavlinStore } from '../library/useMyTavlinStore';
+import { resetProfileStore } from '../profilePage';
 
 /**
  * The module-level stores that outlive screens and would hand one account's choices to the next
@@ -10,5 +11,6 @@ import { resetMyTavlinStore } from '../library/useMyTavlinStore';
 export const LOGOUT_RESETS: readonly (() => void)[] = [
   resetVideoQualityTier,
   resetSearchStore,
+  resetProfileStore,
   resetMyTavlinStore,
 ];

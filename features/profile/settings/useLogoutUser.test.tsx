@@ -20,6 +20,7 @@ import {
 import { useSearchStore } from '@features/search';
 
 import { useMyTavlinStore } from '../library/useMyTavlinStore';
+import { useProfileStore } from '../profilePage';
 import { useLogoutUser } from './useLogoutUser';
 
 const signedIn = { userId: 5, username: 'ana', niveauId: 3, accessToken: 'token-a' };
@@ -172,6 +173,13 @@ describe('useLogoutUser', () => {
     await renderLogout().logoutUser();
     expect(useMyTavlinStore.getState().tabIndex).toBe(1);
     useMyTavlinStore.setState({ tabIndex: 0 });
+  });
+
+  it("starts the next account's profiles on the videos tab", async () => {
+    useProfileStore.getState().setHasReachedEnd(true);
+    useProfileStore.getState().setTabIndex(1);
+    await renderLogout().logoutUser();
+    expect(useProfileStore.getState()).toMatchObject({ tabIndex: 0, hasReachedEnd: false });
   });
 
   it('keeps the launch-session id', async () => {

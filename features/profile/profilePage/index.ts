@@ -1,0 +1,6 @@
+export {
+  resetProfileStore,
+  useProfileStore,
+  type ProfileState,
+  type ProfileTabIndex,
+} from './useProfileStore';
