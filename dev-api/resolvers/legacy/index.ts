@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { issueAccessToken } from '../../auth';
 import { findUser, mergeResolvers, type Resolvers } from '../shared';
+import { legacyFolderResolvers } from './folders';
 import { legacyLevelResolvers } from './levels';
 import { legacyOnboardingResolvers } from './onboarding';
 import { legacyPushTokenResolvers } from './pushToken';
@@ -31,4 +32,5 @@ export const legacyResolvers = mergeResolvers(
   legacyLevelResolvers,
   legacyPushTokenResolvers,
   legacyVideoWatchResolvers,
+  legacyFolderResolvers,
 );

@@ -44,6 +44,11 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^quizTime_/, keys: ['quizIndex'] },
   { events: /^quizHistory_/, keys: ['wasCorrect'] },
   { events: /^videoQualityHasBeenSet$/, keys: ['qualityChosen'] },
+  { events: /^profile_tab_switch$/, keys: ['tabKey'] },
+  {
+    events: /^collection_(folderOpened|videoPlayedFromFolder)$/,
+    keys: ['isCurrentUserProfile', 'isCurrentUserCollection'],
+  },
   // Sub-chapter names are the curriculum's public names.
   { events: /^feed_search_link_press$/, keys: ['subChapterId', 'subChapterName'] },
   {
