@@ -35,7 +35,7 @@ export function CollectionsHeader({
         >
           <Text
             variant="primary_12_medium"
-            color="NEW_PRIMARY_LIGHT"
+            color="NEUTRAL_DARK_PURPLE"
             textDecorationLine="underline"
           >
             {areCollectionsVisible
