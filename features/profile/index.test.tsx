@@ -23,7 +23,7 @@ describe('profile screens mounted by the tabs and the Home stack', () => {
       'User 9',
     ],
     ['Signaler', SuspendedSignaler, { type: 2, idUserVideo: 5 }, 'Type 2'],
-    ['MyProfileScreen', SuspendedSettingsNavigation, undefined, 'Sign out'],
+    ['MyProfileScreen', SuspendedSettingsNavigation, undefined, 'Settings'],
   ])('%s shows what its route gives it', async (name, Screen, params, expected) => {
     renderScreen(Screen, { name, params });
     expect(await screen.findByText(expected)).toBeTruthy();

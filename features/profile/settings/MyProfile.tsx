@@ -1,31 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Alert } from 'react-native';
 
-import { Box, BottomCta, Screen, Text } from '@shared/uiKit';
+import { Box, Screen, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import type { ProfileStackParamList } from './ProfileNavigation';
 import { SettingsEntry } from './SettingsEntry';
-import { useLogoutUser } from './useLogoutUser';
-import { VersionNumber } from './VersionNumber';
 
-/** The signed-in user's own profile and the way out of the account. */
+/** The signed-in user's own profile; for now the ways to the settings and notifications. */
 export function MyProfile() {
   const { t } = useTranslation('settings');
-  const { t: tCommon } = useTranslation('common');
-  const { logoutUser } = useLogoutUser();
+  const { t: tNotifications } = useTranslation('notifications');
   const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
-
-  const confirmSignOut = () =>
-    Alert.alert(
-      t('settingsScreen.signOut.warningSignOutTitle'),
-      t('settingsScreen.signOut.warningSignOutDescription'),
-      [
-        { text: tCommon('back'), style: 'cancel' },
-        { text: tCommon('ok'), onPress: () => void logoutUser() },
-      ],
-    );
 
   return (
     <Screen title="My profile">
@@ -37,12 +23,14 @@ export function MyProfile() {
           label={t('settingsScreen.quizHistoryLabel')}
           onPress={() => navigation.navigate('QuizzesHistoryScreen')}
         />
-      </Box>
-      <Box flex={1} justifyContent="flex-end" py="16">
-        <BottomCta onPress={confirmSignOut}>{t('settingsScreen.signOut.signOutCTA')}</BottomCta>
-        <Box mt="16">
-          <VersionNumber />
-        </Box>
+        <SettingsEntry
+          label={tNotifications('title')}
+          onPress={() => navigation.navigate('NotificationTab')}
+        />
+        <SettingsEntry
+          label={t('settingsScreen.title')}
+          onPress={() => navigation.navigate('ChangeInfo')}
+        />
       </Box>
     </Screen>
   );
