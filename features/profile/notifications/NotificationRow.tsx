@@ -32,7 +32,6 @@ export function NotificationRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${username} ${sentence}. ${linkText}`}
       style={[styles.card, { backgroundColor: isNotifSeen ? colors.GREY_90 : colors.GREY_65 }]}
       testID={testID}
     >

@@ -32,7 +32,6 @@ export const CollectionFolder = memo(function CollectionFolder({
       onPress={onPress}
       onLongPress={canDelete ? () => void deleteCollection(collection.id) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={`${collection.title}, ${t('profileScreen.tabs.collection.videoCount', { count: videoCount })}`}
       testID={`collection-folder-${collection.id}`}
     >
       <Column alignItems="center">

@@ -1,5 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Box, Pushable, ThreeDots } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
 
 import { VideoPreview } from '../videoCard';
 import type { FolderVideo } from './Folder';
@@ -12,7 +15,13 @@ export type VideoCellProps = {
   onLongPress?: (index: number) => void;
 };
 
-/** One card of a two-column grid of videos, padded towards the other column. */
+const DOTS_HIT_SLOP = 15;
+const COLUMN_GAP = 8;
+
+/**
+ * One card of a two-column grid of videos. Its three dots sit beside the card's own button, not
+ * inside it, so that each control is reached on its own.
+ */
 export const VideoCell = memo(function VideoCell({
   video,
   index,
@@ -20,29 +29,38 @@ export const VideoCell = memo(function VideoCell({
   onPress,
   onLongPress,
 }: VideoCellProps) {
+  const { t } = useTranslation('userProfile');
   const title = video.title ?? '';
+  const isLeft = index % 2 === 0;
   return (
-    <TouchableOpacity
-      style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}
-      onPress={() => onPress(index)}
-      onLongPress={onLongPress ? () => onLongPress(index) : undefined}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={`folder-video-${video.id}`}
-    >
-      <VideoPreview
-        videoIndex={index}
-        title={title}
-        thumbnail={video.thumbnail ?? ''}
-        isEditable={isEditable}
-        onSettingsPress={onLongPress}
-      />
-    </TouchableOpacity>
+    <View style={[styles.cell, isLeft ? styles.left : styles.right]}>
+      <TouchableOpacity
+        onPress={() => onPress(index)}
+        onLongPress={onLongPress ? () => onLongPress(index) : undefined}
+        accessibilityRole="button"
+        testID={`folder-video-${video.id}`}
+      >
+        <VideoPreview videoIndex={index} title={title} thumbnail={video.thumbnail ?? ''} />
+      </TouchableOpacity>
+      {isEditable && onLongPress ? (
+        <Box position="absolute" top={8} right={isLeft ? COLUMN_GAP + 8 : 8}>
+          <Pushable
+            hitSlop={DOTS_HIT_SLOP}
+            onPress={() => onLongPress(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('profileScreen.tabs.video.optionsModal.title')}: ${title}`}
+            testID="saved-video-options"
+          >
+            <ThreeDots width={20} height={20} color="white" />
+          </Pushable>
+        </Box>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   cell: { flex: 1, paddingBottom: 16 },
-  left: { paddingRight: 8 },
-  right: { paddingLeft: 8 },
+  left: { paddingRight: COLUMN_GAP },
+  right: { paddingLeft: COLUMN_GAP },
 });

@@ -127,6 +127,19 @@ describe('taking a video out of a folder', () => {
     confirmations.restore();
   });
 
+  it("through a card's three dots acts on that card's video", async () => {
+    const confirmations = answerConfirmations('confirm');
+    renderScreen(() => <PlaylistSection userId={DEMO} />, {
+      apollo: apolloOf(),
+      currentUser: demo,
+    });
+    const dots = await screen.findAllByLabelText(/^Video Options: /);
+    fireEvent.press(dots[2]!);
+    fireEvent.press(screen.getByText('Remove from my saved videos'));
+    await waitFor(() => expect(folderVideos(1)).toEqual([1, 14]));
+    confirmations.restore();
+  });
+
   it('from an open folder updates the grid and keeps the count it was opened with', async () => {
     const confirmations = answerConfirmations('confirm');
     renderScreen(CollectionScreen, {

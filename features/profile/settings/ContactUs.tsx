@@ -23,12 +23,7 @@ function ContactTile({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={`${label}: ${value}`}
-      style={styles.tile}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="link" style={styles.tile}>
       <Box
         width={32}
         height={32}

@@ -18,7 +18,6 @@ export function JoinDiscord({ style }: { style?: StyleProp<ViewStyle> }) {
       style={[styles.card, style]}
       onPress={() => void openServerLink(communityDiscordUrl, COMMUNITY_FALLBACK_URL)}
       accessibilityRole="link"
-      accessibilityLabel={join}
       testID="join-community"
     >
       <Box position="absolute" style={styles.picture}>

@@ -21,6 +21,9 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
+const contactValue = (scheme: string) =>
+  scheme === 'mailto:' ? 'hello@dizorev.app' : '01 86 95 12 34';
+
 describe('the contact screen', () => {
   it.each([
     ['a US time zone', 'America/New_York', 'en-US', 'Email', 'mailto:', '@dizorev.us', false],
@@ -53,7 +56,8 @@ describe('the contact screen', () => {
       await i18n.changeLanguage(language);
       renderScreen(ContactUs, { name: 'ContactUs' });
 
-      fireEvent.press(await screen.findByLabelText(new RegExp(`^${label}: `)));
+      expect(await screen.findByText(label)).toBeTruthy();
+      fireEvent.press(screen.getByText(contactValue(scheme)));
       await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
       expect(String(openURL.mock.calls[0]?.[0])).toMatch(new RegExp(`^${scheme}`));
       fireEvent.press(screen.getByText(handle));
