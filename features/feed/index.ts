@@ -8,6 +8,8 @@ export type {
   FeedStackParamList,
 } from './FeedScreenParams';
 export { SuspendedFeedStackNavigation } from './feedStack/SuspendedFeedStackNavigation';
+export { feedStackTarget } from './feedStack/feedStackTarget';
+export { LineAction, type LineActionProps } from './header/LineAction';
 export { SuspendedSharedVideo as SharedVideo } from './sharedVideo/SuspendedSharedVideo';
 export { useRedirectOnNotificationReceived } from './useRedirectOnNotificationReceived';
 export { SuspendedVideoEngineView } from './SuspendedVideoEngineView';

@@ -5,6 +5,7 @@ import { issueAccessToken } from '../../auth';
 import { findUser, mergeResolvers, type Resolvers } from '../shared';
 import { legacyCommentResolvers } from './comments';
 import { legacyCreatorResolvers } from './creator';
+import { legacyFolderResolvers } from './folders';
 import { legacyLevelResolvers } from './levels';
 import { legacyOnboardingResolvers } from './onboarding';
 import { legacyOwnerVideoResolvers } from './ownerVideos';
@@ -39,4 +40,5 @@ export const legacyResolvers = mergeResolvers(
   legacyProfileResolvers,
   legacyCreatorResolvers,
   legacyOwnerVideoResolvers,
+  legacyFolderResolvers,
 );

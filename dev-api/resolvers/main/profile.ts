@@ -156,6 +156,10 @@ export const profileResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const title = args.input.title.trim();
       if (title.length <= 2) throw badRequest('A folder title holds more than 2 characters');
+      // The default folder's title marks it: no other folder may take it.
+      if (title.toLowerCase() === DEFAULT_FOLDER_TITLE.toLowerCase()) {
+        throw badRequest('This folder title is reserved');
+      }
       const folder: FolderRow = {
         id: ctx.store.nextId('folders'),
         ownerId: viewer.id,

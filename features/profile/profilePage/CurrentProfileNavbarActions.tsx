@@ -7,14 +7,7 @@ import { NotificationIcon } from './NotificationIcon';
 import { ShareProfileCta } from './ShareProfileCta';
 import { useGetUserInfoQuery, type UserInfoLevel } from './useGetUserInfoQuery';
 
-export type ChangeInfoParams = {
-  profilePic: string;
-  name: string;
-  surname: string;
-  description: string;
-  niveau: UserInfoLevel | null | undefined;
-  nbVideos: number | null | undefined;
-};
+export type ChangeInfoParams = { nbVideos?: number };
 
 /** Bell, share and settings of one's own profile. */
 export function CurrentProfileNavbarActions({ userId }: { userId: number }) {
@@ -38,14 +31,8 @@ export function CurrentProfileNavbarActions({ userId }: { userId: number }) {
         navigates
         hitSlop={HIT_SLOP}
         onPress={() =>
-          navigation.navigate('ChangeInfo', {
-            profilePic: info?.profilePic ?? '',
-            name: info?.user?.name ?? '',
-            surname: info?.user?.surname ?? '',
-            description: info?.description ?? '',
-            niveau: info?.niveau,
-            nbVideos: info?.nbVideos,
-          })
+          // Only the count: names and texts stay out of the page address.
+          navigation.navigate('ChangeInfo', { nbVideos: info?.nbVideos ?? undefined })
         }
         accessibilityRole="button"
         accessibilityLabel={t('profileScreen.header.settings')}

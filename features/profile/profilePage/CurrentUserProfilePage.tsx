@@ -1,3 +1,4 @@
+import { ShareVideo } from '@features/creator';
 import { useCurrentUser } from '@src/shell/currentUser';
 
 import { useOwnerVideoOptions } from '../ownerVideoOptions';
@@ -10,7 +11,13 @@ export function CurrentUserProfilePage(props: CurrentUserProfilePageProps) {
   const { userId } = useCurrentUser();
   const { openOwnerOptions, optionsSheet } = useOwnerVideoOptions(userId);
   return (
-    <ProfilePage userId={userId} onOpenOwnerOptions={openOwnerOptions} {...props}>
+    <ProfilePage
+      userId={userId}
+      onOpenOwnerOptions={openOwnerOptions}
+      // A creator publishes from the top of their own video grid.
+      ownerHeader={<ShareVideo />}
+      {...props}
+    >
       {optionsSheet}
     </ProfilePage>
   );

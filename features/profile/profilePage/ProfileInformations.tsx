@@ -14,7 +14,7 @@ import { useGetUserInfoQuery } from './useGetUserInfoQuery';
 const PICTURE_SIZE = 100;
 
 type InformationsNavigation = {
-  navigate(route: 'EditProfile', params: Record<string, never>): void;
+  navigate(route: 'EditProfile'): void;
   navigate(route: 'ListFollow', params: { userId: number; interval: 1 | 2 }): void;
 };
 
@@ -39,7 +39,7 @@ export function ProfileInformations({ userId }: { userId: number }) {
   const followers = info?.nbFollowers ?? 0;
   const followings = info?.nbFollowings ?? 0;
   const description = info?.description ?? '';
-  const editProfile = isOwnProfile ? () => navigation.navigate('EditProfile', {}) : undefined;
+  const editProfile = isOwnProfile ? () => navigation.navigate('EditProfile') : undefined;
 
   const name = (
     <Text variant="primary_24_bold" color="WHITE" numberOfLines={1} ellipsizeMode="tail">

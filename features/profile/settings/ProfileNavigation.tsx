@@ -18,24 +18,31 @@ import {
 } from '@features/quiz/challenge';
 import type { NestedTarget } from '@src/shell/navigation/types';
 
+import { SuspendedNotificationScreen } from '../notifications/SuspendedNotificationScreen';
 import { CurrentUserProfilePage } from '../profilePage/CurrentUserProfilePage';
 import { SuspendedEditProfile } from '../SuspendedEditProfile';
 import { SuspendedListFollow } from '../SuspendedListFollow';
-import { SuspendedPlaceholderScreen } from '../SuspendedPlaceholderScreen';
+import type { CollectionScreenParams } from '../saved/CollectionScreenParams';
+import { SuspendedCollectionScreen } from '../saved/SuspendedCollectionScreen';
 import { SuspendedSignaler } from '../SuspendedSignaler';
 import { SuspendedUserProfileStackNavigation } from '../SuspendedUserProfileStackNavigation';
-import { MyProfile } from './MyProfile';
+import { ChangeInfo } from './ChangeInfo';
+import { ContactUs } from './ContactUs';
+import { EditInfosScreen } from './EditInfosScreen';
+import { OurStory } from './OurStory';
 
-type AnyParams = Record<string, unknown> | undefined;
+type Nested = { screen: string; params?: object } | undefined;
+
 
 export type ProfileStackParamList = {
   MyProfile: undefined;
-  ChangeInfo: AnyParams;
-  EditInfos: AnyParams;
-  CollectionScreen: AnyParams;
+  /** Only the count of the user's videos: names and texts stay out of the page address. */
+  ChangeInfo: { nbVideos?: number } | undefined;
+  EditInfos: { nbVideos?: number } | undefined;
+  CollectionScreen: CollectionScreenParams;
   ListFollow: { userId?: number; interval?: 1 | 2 } | undefined;
   NotificationTab: undefined;
-  EditProfile: AnyParams;
+  EditProfile: undefined;
   Signaler: { type?: number; idVideo?: number; idUserVideo?: number; idComment?: number };
   OurStory: undefined;
   ContactUs: undefined;
@@ -52,22 +59,21 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 /**
  * The signed-in user's own profile and everything reached from it, inside the tab that opened
- * it. Screens of other areas that are not in this build yet hold a placeholder.
+ * it: settings, notifications, the creator studio and the quiz history.
  */
 export function ProfileNavigation() {
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MyProfile" component={CurrentUserProfilePage} />
-      {/* The sign-out and quiz-history entries stand in for the settings screen. */}
-      <Stack.Screen name="ChangeInfo" component={MyProfile} />
-      <Stack.Screen name="EditInfos" component={SuspendedPlaceholderScreen} />
-      <Stack.Screen name="CollectionScreen" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="ChangeInfo" component={ChangeInfo} />
+      <Stack.Screen name="EditInfos" component={EditInfosScreen} />
+      <Stack.Screen name="CollectionScreen" component={SuspendedCollectionScreen} />
       <Stack.Screen name="ListFollow" component={SuspendedListFollow} />
-      <Stack.Screen name="NotificationTab" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="NotificationTab" component={SuspendedNotificationScreen} />
       <Stack.Screen name="EditProfile" component={SuspendedEditProfile} />
       <Stack.Screen name="Signaler" component={SuspendedSignaler} />
-      <Stack.Screen name="OurStory" component={SuspendedPlaceholderScreen} />
-      <Stack.Screen name="ContactUs" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="OurStory" component={OurStory} />
+      <Stack.Screen name="ContactUs" component={ContactUs} />
       <Stack.Screen name="FeedStack" component={SuspendedFeedStackNavigation} />
       <Stack.Screen name="QuizMode" component={SuspendedQuizModeStackNavigation} />
       <Stack.Screen name="QuizzesHistoryScreen" component={SuspendedQuizzesHistory} />

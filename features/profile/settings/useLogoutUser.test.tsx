@@ -17,8 +17,10 @@ import {
   setQualityToUse,
 } from '@features/quiz/challenge/videoQuality/videoQualityTier';
 
-import { useProfileStore } from '@features/profile/profilePage';
+import { useSearchStore } from '@features/search';
 
+import { useMyTavlinStore } from '../library/useMyTavlinStore';
+import { useProfileStore } from '../profilePage';
 import { useLogoutUser } from './useLogoutUser';
 
 const signedIn = { userId: 5, username: 'ana', niveauId: 3, accessToken: 'token-a' };
@@ -137,6 +139,40 @@ describe('useLogoutUser', () => {
     expect(getQualityTier()).not.toBe('low');
     await renderLogout().logoutUser();
     expect(getQualityTier()).toBe('low');
+  });
+
+  it.each([
+    [
+      "the library's list",
+      () => useMyTavlinStore.getState().setTabIndex(1),
+      () => useMyTavlinStore.getState().tabIndex,
+      0,
+    ],
+    [
+      'the search text',
+      () => useSearchStore.getState().setSearchValue('pythagore'),
+      () => useSearchStore.getState().searchValue,
+      '',
+    ],
+    [
+      'the search step',
+      () => useSearchStore.getState().setSearchStep('submitted'),
+      () => useSearchStore.getState().searchStep,
+      'idle',
+    ],
+  ])('forgets %s, so the next account starts afresh', async (_store, choose, read, fresh) => {
+    choose();
+    expect(read()).not.toEqual(fresh);
+    await renderLogout().logoutUser();
+    expect(read()).toEqual(fresh);
+  });
+
+  it('keeps every store when the session could not be deleted', async () => {
+    secureStoreFake.failOn('accessToken');
+    useMyTavlinStore.getState().setTabIndex(1);
+    await renderLogout().logoutUser();
+    expect(useMyTavlinStore.getState().tabIndex).toBe(1);
+    useMyTavlinStore.setState({ tabIndex: 0 });
   });
 
   it("starts the next account's profiles on the videos tab", async () => {

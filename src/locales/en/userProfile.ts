@@ -74,6 +74,7 @@ export const userProfile = {
           videoDescriptionLabel: 'Description',
           videoDescriptionPlaceholder: '1600 here we come!',
           titleMandatory: 'Add a title to create your playlist',
+          reservedTitle: 'This title is kept for your saved videos, choose another one',
         },
         addVideoModal: {
           cta: 'Add to a Collection',

@@ -75,6 +75,7 @@ export const userProfile = {
           videoDescriptionLabel: 'Description',
           videoDescriptionPlaceholder: "Si avec ça j'ai pas 20 c'est terrible",
           titleMandatory: 'Rajoute un titre pour créer ta playlist',
+          reservedTitle: 'Ce titre est réservé à tes vidéos enregistrées, choisis-en un autre',
         },
         addVideoModal: {
           cta: 'Ajouter à une collection',

@@ -169,6 +169,24 @@ describe('event properties: only those allowed for the event family, never perso
       { qualityChosen: 'mediumLow' },
     ],
     [
+      "a library list switch keeps the list's key",
+      'profile_tab_switch',
+      { tabKey: 1, title: 'Saved videos' },
+      { tabKey: 1 },
+    ],
+    [
+      'an opened folder keeps whose it is, not its title',
+      'collection_folderOpened',
+      { isCurrentUserProfile: true, title: 'Mes révisions' },
+      { isCurrentUserProfile: true },
+    ],
+    [
+      'a video played from a folder keeps whose folder it is',
+      'collection_videoPlayedFromFolder',
+      { isCurrentUserCollection: false, videoId: 3 },
+      { isCurrentUserCollection: false },
+    ],
+    [
       'a buy button press keeps the capsule and its origin',
       'purchase_capsule_cta_pressed',
       { capsuleId: 'caps-1', origin: 'ForYouPage', coinBalance: 40 },

@@ -57,6 +57,10 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
       'rewardAtStreakCount',
     ],
   },
+  {
+    events: /^collection_(folderOpened|videoPlayedFromFolder)$/,
+    keys: ['isCurrentUserProfile', 'isCurrentUserCollection'],
+  },
   // Sub-chapter names are the curriculum's public names.
   { events: /^feed_search_link_press$/, keys: ['subChapterId', 'subChapterName'] },
   { events: /^profile_tab_switch$/, keys: ['tabKey'] },

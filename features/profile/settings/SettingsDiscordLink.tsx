@@ -1,0 +1,18 @@
+import { Text } from '@shared/uiKit';
+import { useFeatureConfigurations } from '@src/shell/tabs/useFeatureConfigurations';
+
+import { JoinDiscord } from './JoinDiscord';
+
+/** The settings' community block, when the server switches it on. */
+export function SettingsDiscordLink() {
+  const { showCommunityDiscordInSettings } = useFeatureConfigurations();
+  if (!showCommunityDiscordInSettings) return null;
+  return (
+    <>
+      <Text variant="large" color="WHITE" mb="10" accessibilityRole="header">
+        Rejoins la communauté
+      </Text>
+      <JoinDiscord />
+    </>
+  );
+}
