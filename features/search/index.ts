@@ -1,5 +1,6 @@
 export { SearchNavigation, type SearchStackParamList } from './SearchNavigation';
 export {
+  resetSearchStore,
   useSearchStore,
   type MasterChapter,
   type SearchResource,

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { ContextualFeedResource } from '@src/api';
 
-import { useSearchStore } from './useSearchStore';
+import { resetSearchStore, useSearchStore } from './useSearchStore';
 
 const fields = () => {
   const { searchStep, searchValue, selectedSubject, selectedResource } = useSearchStore.getState();
@@ -70,6 +70,12 @@ describe('useSearchStore', () => {
   it('init without a sub-chapter is a reset', () => {
     fillStore();
     act(() => useSearchStore.getState().init());
+    expect(fields()).toEqual(initial);
+  });
+
+  it('resetSearchStore empties a held search for the next account', () => {
+    fillStore();
+    act(() => resetSearchStore());
     expect(fields()).toEqual(initial);
   });
 });

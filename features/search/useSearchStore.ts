@@ -49,7 +49,7 @@ const initialFields: SearchFields = {
   selectedResource: null,
 };
 
-// Lives for the whole run so other tabs can prepare a search; a logout keeps it on purpose.
+// Lives for the whole run so other tabs can prepare a search before the Search tab shows.
 export const useSearchStore = create<SearchState>()((set) => ({
   ...initialFields,
   init: (subChapter) =>
@@ -72,3 +72,8 @@ export const useSearchStore = create<SearchState>()((set) => ({
   setSearchStep: (searchStep) => set({ searchStep }),
   resetStore: () => set(initialFields),
 }));
+
+/** Empties the search; logout calls it so the next account never sees the last one's search. */
+export function resetSearchStore() {
+  useSearchStore.getState().resetStore();
+}
