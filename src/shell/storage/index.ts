@@ -6,3 +6,4 @@ export {
   putFile,
 } from './objectStorage';
 export { expiresIn, STORAGE_BUCKET, STORAGE_PREFIXES } from './s3Configuration';
+export { photoSearchKey, uploadPhotoSearchToS3 } from './uploadPhotoSearchToS3';

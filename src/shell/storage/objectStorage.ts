@@ -25,7 +25,8 @@ export async function presignPutUrl({
 }): Promise<string> {
   const client = createStorageClient();
   const command = new PutObjectCommand({ Bucket: bucket, Key: key, ContentType: contentType });
-  return getSignedUrl(client, command, { expiresIn });
+  // The content type is signed, so storage refuses a PUT that sends another one.
+  return getSignedUrl(client, command, { expiresIn, signableHeaders: new Set(['content-type']) });
 }
 
 /** Sends a local file with one PUT; any status but 2xx is a failure. */
@@ -33,10 +34,12 @@ export async function putFile({
   url,
   body,
   contentType,
+  signal,
 }: {
   url: string;
   body: Blob | ArrayBuffer | Uint8Array;
   contentType: string;
+  signal?: AbortSignal;
 }): Promise<void> {
   // The storage SDK signs https addresses; a release build sends a file nowhere else.
   if (refusedEndpoints({ storage: url }, { release: !isDev() }).length > 0) {
@@ -46,6 +49,7 @@ export async function putFile({
     method: 'PUT',
     headers: { 'content-type': contentType },
     body: body as BodyInit,
+    signal,
   });
   if (!response.ok) throw new Error(`upload failed with status ${response.status}`);
 }
