@@ -1,0 +1,1 @@
+export { VideoPreview, VIDEO_PREVIEW_MIN_HEIGHT, type VideoPreviewProps } from './VideoPreview';
