@@ -12,3 +12,5 @@ export { SuspendedSharedVideo as SharedVideo } from './sharedVideo/SuspendedShar
 export { useRedirectOnNotificationReceived } from './useRedirectOnNotificationReceived';
 export { SuspendedVideoEngineView } from './SuspendedVideoEngineView';
 export type { PlayerState, VideoEngineHandle } from './player/VideoEngineView';
+export { getTabBarHeight } from './feedList/getTabBarHeight';
+export { CurrentProfileLink } from './header/CurrentProfileLink';

@@ -30,7 +30,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   challenges: [10, 10],
   gamification: [35, 35],
   quiz: [70, 70],
-  search: [49, 49],
+  search: [51, 51],
   analytics: [26, 26],
   settings: [73, 73],
   userProfile: [93, 92],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 752 English and 754 French keys, 753 and 764 texts with the list items', () => {
+  it('count 754 English and 756 French keys, 755 and 766 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([752, 754]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([753, 764]);
+    expect([texts('en').length, texts('fr').length]).toEqual([754, 756]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([755, 766]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -46,6 +46,21 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
   { events: /^videoQualityHasBeenSet$/, keys: ['qualityChosen'] },
   // Sub-chapter names are the curriculum's public names.
   { events: /^feed_search_link_press$/, keys: ['subChapterId', 'subChapterName'] },
+  // Search results and tags: ids, public subject names and where a search came from; never
+  // the searched text, which the user typed or earlier searched.
+  {
+    events: /^search_/,
+    keys: [
+      'masterChapterId',
+      'masterChapterName',
+      'subChapterId',
+      'subChapterName',
+      'searchOrigin',
+      'capsuleId',
+      'videoId',
+      'contentClickedId',
+    ],
+  },
   {
     // Capsule titles are the public titles of published capsules.
     events: /^capsule_/,

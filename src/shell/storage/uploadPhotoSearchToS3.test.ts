@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { uploadPhotoSearchToS3 } from './uploadPhotoSearchToS3';
+
 // The storage SDK is exercised with its Node build; the signing maths is the same on phones.
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -16,8 +18,6 @@ jest.mock('expo-constants', () => ({
   },
 }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0b7e3c3a-6d1f-4c52-9a8e-2f4b6c8d0e1a' }));
-
-import { uploadPhotoSearchToS3 } from './uploadPhotoSearchToS3';
 
 const PHOTO = 'file:///data/cache/ImagePicker/picked.jpg';
 
