@@ -41,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     amplitudeKey: env('AMPLITUDE_KEY'),
     awsAccessKey: env('AWS_ACCESS_KEY'),
     awsSecretKey: env('AWS_SECRET_KEY'),
+    storageUrl: env('STORAGE_URL'),
     projectId: env('EAS_PROJECT_ID'),
   },
 });

@@ -14,6 +14,7 @@ async function main(): Promise<void> {
   const api = await startDevApi({ port: portFromArgs(process.argv.slice(2)) });
   console.log(`Main API:   ${api.mainUrl}`);
   console.log(`Legacy API: ${api.legacyUrl}`);
+  console.log(`Object store: ${api.objectStore.url} (bucket ${api.objectStore.bucket})`);
   console.log(
     `Logged-out API key: ${DEMO_LOGGED_OUT_API_KEY}; demo access token: ${DEMO_ACCESS_TOKEN}`,
   );

@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'http';
-
 import { print, type DocumentNode } from 'graphql';
 
 import * as api from '@src/api';
 
 import { DEMO_ACCESS_TOKEN, DEMO_LOGGED_OUT_API_KEY, EXPIRED_DEMO_ACCESS_TOKEN } from './auth';
 import { startDevApi, type DevApi } from './startDevApi';
+import { http } from './testing/http';
 
 type Answer = {
   data?: Record<string, any> | null;
@@ -20,34 +19,6 @@ beforeAll(async () => {
   server = await startDevApi({ port: 0, log: (line) => logged.push(line) });
 });
 afterAll(() => server.close());
-
-type Reply = {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-};
-
-// The test setup replaces the global fetch, so requests go through Node's own client.
-function http(
-  url: string,
-  {
-    method = 'GET',
-    headers = {},
-    body,
-  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 const nameOf = (document: DocumentNode) =>
   (document.definitions[0] as { name?: { value: string } }).name?.value ?? '';
@@ -322,5 +293,23 @@ describe('the version check', () => {
     expect(answers[0].headers['access-control-allow-origin']).toBe('*');
     expect(server.upgradeChecks.slice(-3).sort()).toEqual(['', '0.9.0', '1.0.0']);
     server.store.outdatedVersions.length = 0;
+  });
+});
+
+describe('the object store beside the APIs', () => {
+  it('keeps what it accepts in the API store, and stops with the server', async () => {
+    const own = await startDevApi({ port: 0, log: false });
+    expect(own.objectStore.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    // An unsigned PUT is refused; nothing lands in the API store.
+    const refused = await http(`${own.objectStore.url}/${own.objectStore.bucket}/uploads/x.mp4`, {
+      method: 'PUT',
+      headers: { 'content-type': 'video/mp4' },
+      body: 'x',
+    });
+    expect(refused.status).toBe(403);
+    expect(own.store.storedObjects.size).toBe(0);
+    expect(own.objectStore.objects).toBe(own.store.storedObjects);
+    await own.close();
+    await expect(http(`${own.objectStore.url}/`)).rejects.toThrow();
   });
 });

@@ -10,6 +10,7 @@ import { DEMO_LOGGED_OUT_API_KEY, DEMO_SMS_CODE, readViewer } from './auth';
 import type { ApiContext, ApiName } from './context';
 import { operationGate, type RecordedRequest } from './gate';
 import { createMediaServer } from './media/serveMedia';
+import { startObjectStore, type ObjectStore } from './objectStore/startObjectStore';
 import { DEMO_USER_ID } from './seed';
 import { createStore, type Store } from './store';
 import { answerUpgradeCheck, UPGRADE_CHECK_PATH } from './upgradeCheck';
@@ -27,6 +28,8 @@ export type DevApiOptions = {
   accessTokenTtlMs?: number | null;
   /** Where each operation name is logged; false for silence. */
   log?: ((line: string) => void) | false;
+  /** Port of the object-store stand-in; 0 (the default) picks a free one. */
+  objectStorePort?: number;
 };
 
 export type DevApi = {
@@ -38,6 +41,8 @@ export type DevApi = {
   requests: RecordedRequest[];
   /** The app version of every version check, in order. */
   upgradeChecks: string[];
+  /** The object-store stand-in; what it accepts is in `store.storedObjects` too. */
+  objectStore: ObjectStore;
   close: () => Promise<void>;
 };
 
@@ -106,6 +111,13 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     server.listen(options.port ?? 0, HOST, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  const objectStore = await startObjectStore({
+    port: options.objectStorePort ?? 0,
+    objects: store.storedObjects,
+  }).catch(async (error: unknown) => {
+    await new Promise((resolve) => server.close(resolve));
+    throw error;
+  });
   const url = `http://${HOST}:${port}`;
   // No SMS leaves the stand-in: every number gets this code.
   log?.(`SMS code for every phone number: ${DEMO_SMS_CODE}`);
@@ -116,10 +128,15 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     store,
     requests,
     upgradeChecks,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
+    objectStore,
+    close: async () => {
+      await Promise.all([
+        objectStore.close(),
+        new Promise<void>((resolve, reject) => {
+          server.closeAllConnections();
+          server.close((error) => (error ? reject(error) : resolve()));
+        }),
+      ]);
+    },
   };
 }

@@ -247,6 +247,9 @@ export type VideoWatchRow = {
 /** One code sent, counted against its number's hourly limit. */
 export type AuthCodeRequestRow = { phoneNumber: string; requestedAt: string };
 
+/** An object the object-store stand-in accepted, by its key. */
+export type StoredObject = { contentType: string; body: Buffer; storedAt: string };
+
 export type Store = {
   curricula: CurriculumRow[];
   levels: LevelRow[];
@@ -288,6 +291,8 @@ export type Store = {
   outdatedVersions: string[];
   /** Watch sessions of feed videos, oldest first, as the app flushed them. */
   videoWatches: VideoWatchRow[];
+  /** What reached the object-store stand-in, by object key ("uploads/..."). */
+  storedObjects: Map<string, StoredObject>;
   nextId: (table: string) => number;
 };
 

@@ -14,7 +14,7 @@ const root = path.resolve(here, '..');
 const tapFile = process.env.E2E_TAP_FILE;
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const { loggedOutApiKey } = await devApiCredentials();
+  const { loggedOutApiKey, storage } = await devApiCredentials();
   const env = {
     APP_ENV: 'test',
     ...standInBuildEnv({
@@ -22,6 +22,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
       mainUrl: e2eApiUrls.main,
       legacyUrl: e2eApiUrls.legacy,
       loggedOutApiKey,
+      storage: { ...storage, url: e2eApiUrls.storage },
     }),
   };
   // The release build is what users get; the development build hosts the developer screens.

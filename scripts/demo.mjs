@@ -10,14 +10,19 @@ const apiPort = Number(process.env.DEV_API_PORT ?? 4000);
 const outDir = 'dist-demo';
 
 const api = await startDevApi({ port: apiPort });
-const { loggedOutApiKey } = await devApiCredentials();
+const { loggedOutApiKey, storage } = await devApiCredentials();
 
 try {
   await exportWeb({
     outDir,
     env: {
       APP_ENV: process.env.APP_ENV ?? 'development',
-      ...standInBuildEnv({ ...api, origin: api.url, loggedOutApiKey }),
+      ...standInBuildEnv({
+        ...api,
+        origin: api.url,
+        loggedOutApiKey,
+        storage: { ...storage, url: api.objectStore.url },
+      }),
     },
   });
 } catch (error) {
@@ -27,6 +32,7 @@ try {
 const app = await startStaticServer({ root: outDir, port });
 console.log(`\nThe app is served at ${app.url}`);
 console.log(`The API stand-in answers at ${api.mainUrl} (main) and ${api.legacyUrl} (legacy)`);
+console.log(`The object-store stand-in takes uploads at ${api.objectStore.url}`);
 console.log('Ctrl+C stops both.');
 
 const stop = async () => {

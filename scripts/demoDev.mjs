@@ -10,7 +10,7 @@ const port = Number(process.env.PORT ?? 8081);
 const apiPort = Number(process.env.DEV_API_PORT ?? 4000);
 
 const api = await startDevApi({ port: apiPort });
-const { loggedOutApiKey } = await devApiCredentials();
+const { loggedOutApiKey, storage } = await devApiCredentials();
 
 // Expo's own command, not through npx, so that an interrupt reaches it.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
@@ -25,11 +25,17 @@ const expo = spawn(
       // The project's TypeScript settings are its own: Expo must not rewrite them.
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       APP_ENV: process.env.APP_ENV ?? 'development',
-      ...standInBuildEnv({ ...api, origin: api.url, loggedOutApiKey }),
+      ...standInBuildEnv({
+        ...api,
+        origin: api.url,
+        loggedOutApiKey,
+        storage: { ...storage, url: api.objectStore.url },
+      }),
     },
   },
 );
 console.log(`\nThe API stand-in answers at ${api.mainUrl} (main) and ${api.legacyUrl} (legacy)`);
+console.log(`The object-store stand-in takes uploads at ${api.objectStore.url}`);
 console.log(
   `Open http://localhost:${port}/dev/sandbox once Expo has built the app. Ctrl+C stops both.`,
 );

@@ -80,6 +80,7 @@ export function seedStore(now = Date.now()): Store {
     quizReports: [],
     outdatedVersions: [],
     videoWatches: [],
+    storedObjects: new Map(),
     // Ids follow on from the highest one a table holds.
     nextId: (table) => {
       const rows = (store as unknown as Record<string, { id?: unknown }[]>)[table] ?? [];

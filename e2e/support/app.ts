@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { DevApi } from '../../dev-api/startDevApi';
 import { startDevApi } from '../../dev-api/startDevApi';
 import { startStaticServer } from '../../scripts/lib/staticServer.mjs';
-import { E2E_API_PORT } from './ports.mjs';
+import { E2E_API_PORT, E2E_OBJECT_STORE_PORT } from './ports.mjs';
 
 export const E2E_BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist-e2e');
 export const E2E_DEV_BUILD_DIR = path.resolve(__dirname, '..', '..', 'dist-e2e-dev');
@@ -26,11 +26,15 @@ export async function serveApp({ dev = false } = {}): Promise<ServedApp> {
 }
 
 /**
- * The app and a fresh API stand-in with its seeded content, on the port the export was built
- * for. Test files run one after another, so each can own the port while it runs.
+ * The app and a fresh API stand-in with its seeded content (and the object-store stand-in, as
+ * `api.objectStore`), on the ports the export was built for. Test files run one after another, so each can own the port while it runs.
  */
 export async function startStack({ dev = false } = {}): Promise<E2eStack> {
-  const api = await startDevApi({ port: E2E_API_PORT, log: false });
+  const api = await startDevApi({
+    port: E2E_API_PORT,
+    objectStorePort: E2E_OBJECT_STORE_PORT,
+    log: false,
+  });
   const app = await serveApp({ dev });
   return {
     app,

@@ -1,5 +1,5 @@
-// The build variables that point an app build at the local API stand-in.
-export function standInBuildEnv({ origin, mainUrl, legacyUrl, loggedOutApiKey }) {
+// The build variables that point an app build at the local API and object-store stand-ins.
+export function standInBuildEnv({ origin, mainUrl, legacyUrl, loggedOutApiKey, storage }) {
   return {
     API_URL: legacyUrl,
     ANDROID_API_URL: legacyUrl,
@@ -7,5 +7,8 @@ export function standInBuildEnv({ origin, mainUrl, legacyUrl, loggedOutApiKey })
     ANDROID_DIZOREV_API_URL: mainUrl,
     LOGGED_OUT_CLIENT_API_KEY: loggedOutApiKey,
     FORCE_UPGRADE_API_URL: origin,
+    STORAGE_URL: storage.url,
+    AWS_ACCESS_KEY: storage.accessKeyId,
+    AWS_SECRET_KEY: storage.secretAccessKey,
   };
 }

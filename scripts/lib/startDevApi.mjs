@@ -15,5 +15,13 @@ export async function devApiCredentials() {
     createRequire(import.meta.url).resolve('../../dev-api/auth.ts'),
     import.meta.url,
   );
-  return { loggedOutApiKey: auth.DEMO_LOGGED_OUT_API_KEY, accessToken: auth.DEMO_ACCESS_TOKEN };
+  const storage = requireTypeScript(
+    createRequire(import.meta.url).resolve('../../dev-api/objectStore/storeCredentials.ts'),
+    import.meta.url,
+  ).STAND_IN_STORE_CREDENTIALS;
+  return {
+    loggedOutApiKey: auth.DEMO_LOGGED_OUT_API_KEY,
+    accessToken: auth.DEMO_ACCESS_TOKEN,
+    storage,
+  };
 }

@@ -11,7 +11,7 @@ jest.mock('@src/shell/config/config', () => {
   const actual = jest.requireActual('@src/shell/config/config');
   return { ...actual, config: { ...actual.config } };
 });
-const endpoints: { apiUrl: string; dizorevApiUrl: string } = jest.requireMock(
+const endpoints: { apiUrl: string; dizorevApiUrl: string; storageUrl: string } = jest.requireMock(
   '@src/shell/config/config',
 ).config;
 jest.mock('./AppRoot', () => {
@@ -26,6 +26,7 @@ describe('the start-up check of the server addresses', () => {
     isDev = jest.spyOn(platform, 'isDev').mockReturnValue(false);
     endpoints.apiUrl = 'https://legacy.example.test/graphql';
     endpoints.dizorevApiUrl = 'https://main.example.test/graphql';
+    endpoints.storageUrl = '';
   });
   afterEach(async () => {
     isDev.mockRestore();
@@ -54,6 +55,16 @@ describe('the start-up check of the server addresses', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('DIZOREV_API_URL: http://main.example.test/graphql')).toBeTruthy();
+  });
+
+  it.each([
+    ['starts', 'http://127.0.0.1:5417', true],
+    ['refuses', 'http://storage.example.test', false],
+  ])('%s a release build whose object store is %s', (_verb, storageUrl, starts) => {
+    endpoints.storageUrl = storageUrl;
+    renderWithProviders(<CheckedAppRoot />);
+    expect(!!screen.queryByText('the app')).toBe(starts);
+    if (!starts) expect(screen.getByText(`STORAGE_URL: ${storageUrl}`)).toBeTruthy();
   });
 
   it('says it in French too', async () => {

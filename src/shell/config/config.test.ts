@@ -23,6 +23,7 @@ const fullConfig = {
     amplitudeKey: 'amp-key',
     awsAccessKey: 'AKIDEXAMPLE',
     awsSecretKey: 'secret',
+    storageUrl: 'https://storage.example.test',
     projectId: 'project',
   },
 } as ExpoConfig;
@@ -57,6 +58,7 @@ describe('readConfig', () => {
       amplitudeKey: 'amp-key',
       awsAccessKey: 'AKIDEXAMPLE',
       awsSecretKey: 'secret',
+      storageUrl: 'https://storage.example.test',
     });
   });
 

@@ -17,6 +17,8 @@ export type AppConfig = {
   readonly amplitudeKey: string;
   readonly awsAccessKey: string;
   readonly awsSecretKey: string;
+  /** Object-store endpoint; empty for the storage service's own address. */
+  readonly storageUrl: string;
 };
 
 type Extra = Partial<Record<string, unknown>>;
@@ -42,6 +44,7 @@ export function readConfig(expoConfig: typeof Constants.expoConfig, android: boo
     amplitudeKey: text(extra.amplitudeKey),
     awsAccessKey: text(extra.awsAccessKey),
     awsSecretKey: text(extra.awsSecretKey),
+    storageUrl: text(extra.storageUrl),
   });
 }
 

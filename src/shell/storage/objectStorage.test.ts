@@ -2,7 +2,20 @@
  * @jest-environment node
  */
 // The storage SDK is exercised with its Node build; the signing maths is the same on phones.
-const load = ({ release = false } = {}) => {
+import { Blob as RealBlob, fetch as realFetch, FormData as RealFormData } from '@whatwg-node/fetch';
+
+import { startObjectStore, type ObjectStore } from '../../../dev-api/objectStore/startObjectStore';
+import {
+  STAND_IN_STORAGE_ACCESS_KEY,
+  STAND_IN_STORAGE_SECRET_KEY,
+} from '../../../dev-api/objectStore/storeCredentials';
+
+const load = ({
+  release = false,
+  storageUrl = '',
+  awsAccessKey = 'AKIDEXAMPLE',
+  awsSecretKey = 'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY',
+} = {}) => {
   let mod: typeof import('./objectStorage');
   jest.isolateModules(() => {
     jest.doMock('@src/shell/config/platform', () => ({
@@ -15,10 +28,7 @@ const load = ({ release = false } = {}) => {
         expoConfig: {
           name: 'a',
           slug: 'a',
-          extra: {
-            awsAccessKey: 'AKIDEXAMPLE',
-            awsSecretKey: 'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY',
-          },
+          extra: { awsAccessKey, awsSecretKey, storageUrl },
         },
       },
     }));
@@ -48,6 +58,9 @@ describe('object storage', () => {
       'AKIDEXAMPLE/20260301/eu-west-3/s3/aws4_request',
     );
     expect(url.searchParams.get('X-Amz-Signature')).toMatch(/^[0-9a-f]{64}$/);
+    // The PUT must send the type it was made for, and no checksum of a body not yet read.
+    expect(url.searchParams.get('X-Amz-SignedHeaders')).toBe('content-type;host');
+    expect([...url.searchParams.keys()].filter((k) => /checksum/i.test(k))).toEqual([]);
     expect(url.toString()).not.toContain('wJalrXUtnFEMI');
   });
 
@@ -93,5 +106,67 @@ describe('object storage', () => {
     ).rejects.toThrow('403');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     fetchMock.mockRestore();
+  });
+});
+
+describe('object storage against the store stand-in', () => {
+  let store: ObjectStore;
+  const loadForStore = () =>
+    load({
+      storageUrl: store.url,
+      awsAccessKey: STAND_IN_STORAGE_ACCESS_KEY,
+      awsSecretKey: STAND_IN_STORAGE_SECRET_KEY,
+    });
+
+  beforeAll(async () => {
+    jest.spyOn(process, 'emitWarning').mockImplementation(() => undefined);
+    // Jest's fetch is Expo's stub: these requests go out through a real client.
+    jest.spyOn(global, 'fetch').mockImplementation(realFetch as typeof fetch);
+    store = await startObjectStore();
+  });
+  afterAll(async () => {
+    jest.restoreAllMocks();
+    await store.close();
+  });
+  beforeEach(() => store.objects.clear());
+
+  it('addresses the configured store, bucket in the path', async () => {
+    const url = new URL(
+      await loadForStore().presignPutUrl({ key: 'uploads/1a.mp4', contentType: 'video/mp4' }),
+    );
+    expect(`${url.origin}${url.pathname}`).toBe(`${store.url}/dizorev-uploads/uploads/1a.mp4`);
+  });
+
+  it('a presigned PUT of a file is accepted and stored with its content type', async () => {
+    const storage = loadForStore();
+    const body = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112]);
+    const url = await storage.presignPutUrl({ key: 'uploads/1a.mp4', contentType: 'video/mp4' });
+    await storage.putFile({ url, body, contentType: 'video/mp4' });
+    expect(store.objects.get('uploads/1a.mp4')).toMatchObject({
+      contentType: 'video/mp4',
+      body: Buffer.from(body),
+    });
+  });
+
+  it('a PUT with another content type than the presigned one is refused', async () => {
+    const storage = loadForStore();
+    const url = await storage.presignPutUrl({ key: 'uploads/1a.mp4', contentType: 'video/mp4' });
+    await expect(
+      storage.putFile({ url, body: new Uint8Array([1]), contentType: 'application/octet-stream' }),
+    ).rejects.toThrow('403');
+    expect(store.objects.size).toBe(0);
+  });
+
+  it('a form upload meets its policy and is answered 201', async () => {
+    const post = await loadForStore().presignFormUpload({
+      key: 'profilepic/p.jpg',
+      contentType: 'image/jpeg',
+    });
+    const form = new RealFormData();
+    for (const [name, value] of Object.entries(post.fields)) form.append(name, value);
+    form.append('file', new RealBlob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' }));
+    const response = await realFetch(post.url, { method: 'POST', body: form });
+    expect(response.status).toBe(201);
+    expect(store.objects.get('profilepic/p.jpg')?.contentType).toBe('image/jpeg');
   });
 });

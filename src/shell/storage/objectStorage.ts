@@ -25,11 +25,11 @@ export async function presignPutUrl({
 }): Promise<string> {
   const client = createStorageClient();
   const command = new PutObjectCommand({ Bucket: bucket, Key: key, ContentType: contentType });
-  // The content type is signed, so storage refuses a PUT that sends another one.
+  // The content type is signed: the PUT must send the very type the URL was made for.
   return getSignedUrl(client, command, { expiresIn, signableHeaders: new Set(['content-type']) });
 }
 
-/** Sends a local file with one PUT; any status but 2xx is a failure. */
+/** Sends a local file with one PUT, with the content type it was presigned for; any status but 2xx is a failure. */
 export async function putFile({
   url,
   body,

@@ -9,6 +9,11 @@ export const s3Configuration = {
   },
   region: 'eu-west-3',
   maxAttempts: 1,
+  // A presigned URL is made before the file is read: a checksum signed into it would be the
+  // empty body's, and the store would refuse the real one.
+  requestChecksumCalculation: 'WHEN_REQUIRED' as const,
+  // Builds set to another store (the local stand-in) address the bucket in the path.
+  ...(config.storageUrl ? { endpoint: config.storageUrl, forcePathStyle: true } : {}),
 };
 
 /** Seconds for which a presigned upload URL stays valid. */
