@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useCallback, useState } from 'react';
 
 import { Toaster } from '@shared/uiKit';
@@ -18,7 +19,7 @@ const loadStorage = () => import('@src/shell/storage');
 
 /**
  * Searches by a picked photo: uploads it, asks the server what it shows and submits that text.
- * Any failure brings the camera button back; the main client already toasts its own errors.
+ * Any failure brings the camera button back with an error toast.
  */
 export function usePhotoSearch() {
   const { t } = useTranslation('common');
@@ -48,9 +49,11 @@ export function usePhotoSearch() {
           variables: { input: { url: photoSearchUrl(photoSearchId) } },
         });
         query = data?.searchQueryFromPhoto?.query;
-      } catch {
-        // Reported and toasted by the main client's error link.
+      } catch (error) {
         setIsLoading(false);
+        // The main client's error link already toasts the server's errors, not a lost connection.
+        if (!CombinedGraphQLErrors.is(error))
+          Toaster.show({ props: { text: t('unexpectedError') } });
         return;
       }
       setIsLoading(false);
