@@ -14,3 +14,4 @@ export { SuspendedVideoEngineView } from './SuspendedVideoEngineView';
 export type { PlayerState, VideoEngineHandle } from './player/VideoEngineView';
 export { getTabBarHeight } from './feedList/getTabBarHeight';
 export { CurrentProfileLink } from './header/CurrentProfileLink';
+export { feedStackTarget } from './feedStack/feedStackTarget';

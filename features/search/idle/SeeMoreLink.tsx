@@ -18,7 +18,7 @@ export function SeeMoreLink() {
       accessibilityRole="link"
       testID="capsule-catalogue-link"
     >
-      <Text variant="primary_14_bold" color="NEW_PRIMARY_LIGHT">
+      <Text variant="primary_14_bold" color="NEUTRAL_DARK_PURPLE">
         {t('viewAll')}
       </Text>
     </Pushable>

@@ -67,7 +67,7 @@ export function SearchInput({ inputRef }: { inputRef?: Ref<TextInput> }) {
       height={48}
       alignItems="center"
       borderRadius="round"
-      backgroundColor="NEUTRAL_MEDIUM_PLUS"
+      backgroundColor="NEUTRAL_MEDIUM"
       testID="search-input"
     >
       <SearchUnfilled width={20} height={20} color={colors.NEUTRAL_DARK} />

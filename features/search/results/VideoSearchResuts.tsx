@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FeedItem, FeedScreenParams } from '@features/feed';
+import { feedStackTarget, type FeedItem } from '@features/feed';
 import { VideoPreview } from '@features/profile/videoCard';
 import { EmptyListPlaceholder, EmptyVideos, Loader, Pushable, deviceHeight } from '@shared/uiKit';
 import { GET_VIDEO_SEARCH } from '@src/api';
@@ -21,10 +21,7 @@ import { useTrackSearchMutation } from './useTrackSearchMutation';
 type SearchedVideo = { id: number; title?: string | null; thumbnail?: string | null };
 
 type FeedNavigation = {
-  navigate: (
-    route: 'FeedStack',
-    params: { screen: 'FeedScreen'; params: FeedScreenParams },
-  ) => void;
+  navigate: (route: 'FeedStack', params: ReturnType<typeof feedStackTarget>) => void;
 };
 
 const VideoCell = memo(function VideoCell({
@@ -77,15 +74,16 @@ export function VideoSearchResuts({ searchValue }: { searchValue: string }) {
       if (searchId)
         trackSelection({ searchId, resourceId: String(video.id), resourceType: 'VIDEO' });
       trackEvent('search_videoSearchResults_pressed', { videoId: video.id });
-      navigation.navigate('FeedStack', {
-        screen: 'FeedScreen',
-        params: {
+      // The videos and the search text stay in the feed's store, out of the page address.
+      navigation.navigate(
+        'FeedStack',
+        feedStackTarget({
           items: items.map((item) => ({ __typename: 'VideoFeedItem', video: item }) as FeedItem),
           initialIndex: index,
           origin: 'VideoSection',
           staticFilterLabel: searchValue,
-        },
-      });
+        }),
+      );
     },
     [items, navigation, searchId, searchValue, trackSelection],
   );

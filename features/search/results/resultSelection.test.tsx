@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useFeedItemsStore } from '@features/feed/feedStack/useFeedItemsStore';
 import { renderSearch, searchStandInForEachTest, sentTo, tracked } from '@test/searchTesting';
 
 import { useSearchStore } from '../useSearchStore';
@@ -40,17 +41,19 @@ describe('the videos tab', () => {
     await screen.findByTestId('route-FeedStack');
     const { screen: target, params } = probeParams('FeedStack') as {
       screen: string;
-      params: { items: { __typename: string; video: { id: number } }[]; initialIndex: number };
+      params: { feedId: string };
     };
     expect(target).toBe('FeedScreen');
-    expect(params).toMatchObject({
-      initialIndex: 1,
-      origin: 'VideoSection',
-      staticFilterLabel: 'Théorème',
-    });
-    expect(params.items).toHaveLength(cards.length);
-    expect(params.items.every((item) => item.__typename === 'VideoFeedItem')).toBe(true);
-    const pressedId = params.items[1].video.id;
+    // The route carries only ids and indexes: the videos and the text wait in the feed's store.
+    expect(params).toEqual({ feedId: expect.any(String), initialIndex: 1, origin: 'VideoSection' });
+    const feed = useFeedItemsStore.getState().feeds[params.feedId] as {
+      items: { __typename: string; video: { id: number } }[];
+      staticFilterLabel: string;
+    };
+    expect(feed.staticFilterLabel).toBe('Théorème');
+    expect(feed.items).toHaveLength(cards.length);
+    expect(feed.items.every((item) => item.__typename === 'VideoFeedItem')).toBe(true);
+    const pressedId = feed.items[1].video.id;
     expect(tracked('search_videoSearchResults_pressed')).toEqual([{ videoId: pressedId }]);
     await waitFor(() =>
       expect(sentTo(standIn(), 'trackSearchItemSelected')[0]?.variables.input).toMatchObject({
