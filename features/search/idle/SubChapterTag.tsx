@@ -1,11 +1,12 @@
 import { memo } from 'react';
 
-import { Pushable, Row, RowR, Text, colors } from '@shared/uiKit';
+import { Pushable, RowR, Text, colors } from '@shared/uiKit';
 import { ContextualFeedResource } from '@src/api';
 import { trackEvent } from '@src/shell/analytics';
 
 import { ellipsize } from '../input/ellipsize';
 import { useSearchStore, type SubChapterSummary } from '../useSearchStore';
+import { TagPill } from './TagPill';
 
 const NAME_LENGTH = 36;
 
@@ -36,20 +37,12 @@ export const SubChapterTag = memo(function SubChapterTag({
       accessibilityLabel={subChapter.name}
       testID={`sub-chapter-tag-${subChapter.id}`}
     >
-      <Row
-        alignItems="center"
-        gap="4"
-        px="12"
-        py="8"
-        borderRadius="round"
-        borderWidth={1}
-        borderColor="NEUTRAL_MEDIUM_DARK"
-      >
+      <TagPill gap="4">
         <Text variant="primary_14_medium" numberOfLines={1}>
           {ellipsize(subChapter.name, NAME_LENGTH)}
         </Text>
         <RowR width={14} height={14} color={colors.WHITE} />
-      </Row>
+      </TagPill>
     </Pushable>
   );
 });

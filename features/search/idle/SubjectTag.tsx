@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Close, Pushable, Row, Text, colors } from '@shared/uiKit';
+import { Close, Pushable, Text, colors } from '@shared/uiKit';
 
 import type { MasterChapter } from '../useSearchStore';
+import { TagPill } from './TagPill';
 
 export type SubjectTagProps = {
   subject: MasterChapter;
@@ -28,15 +29,7 @@ export const SubjectTag = memo(function SubjectTag({
       accessibilityState={{ selected }}
       testID={`subject-tag-${subject.id}`}
     >
-      <Row
-        alignItems="center"
-        gap="8"
-        px="12"
-        py="8"
-        borderRadius="round"
-        borderWidth={1}
-        borderColor={selected ? 'WHITE' : 'NEUTRAL_MEDIUM_DARK'}
-      >
+      <TagPill borderColor={selected ? 'WHITE' : 'NEUTRAL_MEDIUM_DARK'}>
         {subject.emojiUrl ? (
           <Image source={{ uri: subject.emojiUrl }} style={styles.emoji} accessibilityLabel="" />
         ) : null}
@@ -46,7 +39,7 @@ export const SubjectTag = memo(function SubjectTag({
             <Close width={10} height={10} color={colors.WHITE} />
           </Animated.View>
         ) : null}
-      </Row>
+      </TagPill>
     </Pushable>
   );
 });
