@@ -44,6 +44,8 @@ function post(
 }
 
 const STUDY = '5b3f6c1e-2d4a-4c8e-9f1a-7e2b3c4d5e6f';
+// A photo search reads a picture uploaded before it.
+const PHOTO_KEY = 'photoSearch/7c1d2e3f-4a5b-4c6d-8e7f-9a0b1c2d3e4f.jpg';
 const NOW = new Date().toISOString();
 
 // The variables each operation is sent with, as its sender fills them.
@@ -122,7 +124,7 @@ const VARIABLES: Record<string, object> = {
   },
   claimSocialReward: { input: { id: 'share-app', coinAmount: 20 } },
   claimReward: { input: { rewardId: 'streak-3' } },
-  searchQueryFromPhoto: { input: { url: 'https://cdn.example.test/photoSearch/a.jpg' } },
+  searchQueryFromPhoto: { input: { url: `https://cdn.example.test/${PHOTO_KEY}` } },
   trackSearch: { search: 'Pythagore' },
   searchCapsules: { filter: { query: 'Pythagore' } },
   searchSubchapters: { query: 'Pythagore', resource: null },
@@ -209,6 +211,12 @@ describe('the catalogue against the stand-in', () => {
     server.store.storedObjects.set(`uploads/${url}`, {
       contentType: 'video/mp4',
       body: Buffer.from('clip'),
+      storedAt: NOW,
+    });
+    // The photo search reads the picture the object store received.
+    server.store.storedObjects.set(PHOTO_KEY, {
+      contentType: 'image/jpeg',
+      body: Buffer.from([0xff, 0xd8, 0xff]),
       storedAt: NOW,
     });
   });

@@ -18,3 +18,4 @@ export type { PlayerState, VideoEngineHandle } from './player/VideoEngineView';
 export { CurrentProfileLink } from './header/CurrentProfileLink';
 export { FlameCounter } from './header/FlameCounter';
 export { SuspendedSubjectFeedSandBox } from './header/SuspendedSubjectFeedSandBox';
+export { getTabBarHeight } from './feedList/getTabBarHeight';

@@ -1,16 +1,56 @@
-import { Box, Screen, Text } from '@shared/uiKit';
+import { useRef, type ComponentType } from 'react';
+import type { TextInput } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+
+import { CurrentProfileLink } from '@features/feed';
+import { Row, Screen, Text, curvedTransition } from '@shared/uiKit';
+import { BottomGradient, CoinBalance } from '@src/capsule';
 import { useTranslation } from '@src/locales';
 
-/** The search tab's first screen. */
+import { SearchIdle } from './idle/SearchIdle';
+import { SearchInput } from './input/SearchInput';
+import { SearchSubmitted } from './results/SearchSubmitted';
+import { SearchTyping } from './typing/SearchTyping';
+import { useSearchStore, type SearchStep } from './useSearchStore';
+
+const BODIES: Record<SearchStep, ComponentType> = {
+  idle: SearchIdle,
+  typing: SearchTyping,
+  submitted: SearchSubmitted,
+};
+
+/** The search tab's first screen: the input row over the body of the current step. */
 export function SearchScreen() {
   const { t } = useTranslation('search');
+  const searchStep = useSearchStore((state) => state.searchStep);
+  const hasSubject = useSearchStore((state) => state.selectedSubject !== null);
+  const inputRef = useRef<TextInput>(null);
+  const Body = BODIES[searchStep];
+  const layout = curvedTransition();
+
   return (
-    <Screen title={t('title')} canGoBack={false}>
-      <Box flex={1} alignItems="center" justifyContent="center" testID="search-screen">
-        <Text variant="primary_16_regular" color="NEUTRAL_DARK">
-          Coming soon
+    <Screen canGoBack={false} isScrollable={false} shouldSkipMargins>
+      <Row justifyContent="space-between" alignItems="center" px="16" py="8" testID="search-screen">
+        <Row alignItems="center" gap="8">
+          <CurrentProfileLink />
+        </Row>
+        <CoinBalance />
+      </Row>
+      {searchStep === 'idle' && !hasSubject ? (
+        <Text variant="primary_20_bold" mx="16" mb="12" accessibilityRole="header">
+          {t('Search')}
         </Text>
-      </Box>
+      ) : null}
+      <Animated.View layout={layout}>
+        <SearchInput inputRef={inputRef} />
+      </Animated.View>
+      <Animated.View layout={layout} style={styles.body}>
+        <Body />
+      </Animated.View>
+      <BottomGradient />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

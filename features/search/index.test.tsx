@@ -1,13 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '@test/renderScreen';
+import { renderSearch, searchStandInForEachTest } from '@test/searchTesting';
 
-import { SearchNavigation } from '.';
+const standIn = searchStandInForEachTest();
 
 describe('search stack', () => {
-  it('opens on the search screen', () => {
-    renderScreen(SearchNavigation, { name: 'Search' });
+  it('opens on the search screen, idle, with its title and the field', async () => {
+    renderSearch(standIn());
     expect(screen.getByTestId('search-screen')).toBeTruthy();
-    expect(screen.getByText('Search')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Search' })).toBeTruthy();
+    expect(screen.getByLabelText('Search')).toBeTruthy();
+    expect(await screen.findByText('Mathématiques')).toBeTruthy();
   });
 });

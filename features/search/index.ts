@@ -1,4 +1,8 @@
-export { SearchNavigation, type SearchStackParamList } from './SearchNavigation';
+export {
+  SearchNavigation,
+  useSearchNavigation,
+  type SearchStackParamList,
+} from './SearchNavigation';
 export {
   resetSearchStore,
   useSearchStore,

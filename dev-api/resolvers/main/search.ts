@@ -1,10 +1,19 @@
 // Search: result lists with their search ids, suggestions, recent and trending searches.
-import { randomUUID } from 'crypto';
+import { createHash, randomUUID } from 'crypto';
 
 import type { ApiContext } from '../../context';
 import type { Store, VideoRow } from '../../store';
 import { placeOfVideo, playableVideos } from './lookups';
-import { fold, matches, newestFirst, page, requireViewer, type Resolvers } from '../shared';
+import {
+  badRequest,
+  fold,
+  matches,
+  newestFirst,
+  notFound,
+  page,
+  requireViewer,
+  type Resolvers,
+} from '../shared';
 
 const PAGE_SIZE = 10;
 const LATEST_SEARCHES = 10;
@@ -32,6 +41,20 @@ function searchVideos(ctx: ApiContext, filter: Filter): VideoRow[] {
       ? inResource(store, video, filter.resource)
       : matches(videoText(store, video), filter.query),
   );
+}
+
+const PHOTO_PATH =
+  /^\/(photoSearch\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg)$/;
+
+/** The storage key of a photo's public address: "photoSearch/<uuid>.jpg" under any host. */
+function photoKey(url: string): string | undefined {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return undefined;
+  }
+  return PHOTO_PATH.exec(path)?.[1];
 }
 
 function pageOf<T>(rows: T[], pagination: Pagination): T[] {
@@ -152,11 +175,14 @@ export const searchResolvers: Resolvers = {
     },
     searchQueryFromPhoto: (_p, args: { input: { url: string } }, ctx) => {
       requireViewer(ctx);
-      // No text recognition here: every photo reads as one of the trending subjects.
+      const key = photoKey(args.input.url);
+      if (!key) throw badRequest('The address is not a photo search picture');
+      const photo = ctx.store.storedObjects.get(key);
+      if (!photo) throw notFound('Photo');
+      // No text recognition here: each picture reads as one of the trending terms, by its bytes.
       const terms = ctx.store.trendingSearchTerms;
-      const index =
-        [...args.input.url].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % terms.length;
-      return { query: terms[index] ?? null };
+      const digest = createHash('sha256').update(photo.body).digest();
+      return { query: terms[digest.readUInt32BE(0) % terms.length] ?? null };
     },
   },
 };

@@ -29,6 +29,8 @@ export const search = {
     contextualQuizModeButton: 'Practice with quizzes',
   },
   searchScreen: {
+    clear: 'Clear the search',
+    removeResource: 'Remove {{- name}}',
     trending: 'Trending',
     showMore: 'Show more',
     showLess: 'Show less',

@@ -29,6 +29,8 @@ export const search = {
     contextualQuizModeButton: "M'entraîner avec les quiz",
   },
   searchScreen: {
+    clear: 'Effacer la recherche',
+    removeResource: 'Retirer {{- name}}',
     trending: 'Tops',
     showMore: 'Voir plus',
     showLess: 'Voir moins',

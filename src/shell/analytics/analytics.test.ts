@@ -139,6 +139,24 @@ describe('event properties: only those allowed for the event family, never perso
       { tabKey: 1 },
     ],
     [
+      'a search row press keeps where it came from, never the searched text',
+      'search_searchItem_pressed',
+      { searchOrigin: 'recent', textToSearch: 'mon prof de maths' },
+      { searchOrigin: 'recent' },
+    ],
+    [
+      'a subject tag press keeps the public subject',
+      'search_masterChapterTag_pushed',
+      { masterChapterId: 401, masterChapterName: 'Mathématiques', searchValue: 'typed' },
+      { masterChapterId: 401, masterChapterName: 'Mathématiques' },
+    ],
+    [
+      'a submitted search sends no text',
+      'searchScreen_searchSubmitted',
+      { textToSearch: 'léa dupont' },
+      {},
+    ],
+    [
       'a capsule event keeps its ids and public title',
       'capsule_capsuleLaunched',
       { origin: 'feed', capsuleId: 'caps-1', capsuleTitle: 'Pythagore', comment: 'typed' },

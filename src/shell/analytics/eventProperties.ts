@@ -68,6 +68,21 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
     events: /^(videoSidebar_|oneClick_video|playbackSpeedUpdated$)/,
     keys: ['videoId', 'userId', 'speed'],
   },
+  // Search results and tags: ids, public subject names and where a search came from; never
+  // the searched text, which the user typed or earlier searched.
+  {
+    events: /^search_/,
+    keys: [
+      'masterChapterId',
+      'masterChapterName',
+      'subChapterId',
+      'subChapterName',
+      'searchOrigin',
+      'capsuleId',
+      'videoId',
+      'contentClickedId',
+    ],
+  },
   {
     // Capsule titles are the public titles of published capsules.
     events: /^capsule_/,

@@ -9,3 +9,4 @@ export {
 export { expiresIn, STORAGE_BUCKET, STORAGE_PREFIXES } from './s3Configuration';
 export type { FormFile } from './FormFile';
 export { uploadFormFile, type UploadedObject } from './uploadFormFile';
+export { photoSearchKey, uploadPhotoSearchToS3 } from './uploadPhotoSearchToS3';

@@ -41,16 +41,19 @@ export async function putFile({
   url,
   body,
   contentType,
+  signal,
 }: {
   url: string;
   body: Blob | ArrayBuffer | Uint8Array;
   contentType: string;
+  signal?: AbortSignal;
 }): Promise<void> {
   assertUploadAddress(url);
   const response = await fetch(url, {
     method: 'PUT',
     headers: { 'content-type': contentType },
     body: body as BodyInit,
+    signal,
   });
   if (!response.ok) throw new Error(`upload failed with status ${response.status}`);
 }

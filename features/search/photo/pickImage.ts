@@ -1,0 +1,12 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+/** The local URI of one image picked from the library (cropping allowed), or null on cancel. */
+export async function pickImage(): Promise<string | null> {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    quality: 1,
+    allowsEditing: true,
+  });
+  if (result.canceled) return null;
+  return result.assets[0]?.uri ?? null;
+}
