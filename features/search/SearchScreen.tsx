@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 
-import { CurrentProfileLink } from '@features/feed';
+import { CurrentProfileLink, FlameCounter } from '@features/feed';
 import { Row, Screen, Text, curvedTransition } from '@shared/uiKit';
 import { BottomGradient, CoinBalance } from '@src/capsule';
 import { useTranslation } from '@src/locales';
@@ -34,6 +34,7 @@ export function SearchScreen() {
       <Row justifyContent="space-between" alignItems="center" px="16" py="8" testID="search-screen">
         <Row alignItems="center" gap="8">
           <CurrentProfileLink />
+          <FlameCounter />
         </Row>
         <CoinBalance />
       </Row>

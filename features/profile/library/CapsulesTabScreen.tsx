@@ -1,7 +1,7 @@
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 
-import { CurrentProfileLink } from '@features/feed';
+import { CurrentProfileLink, FlameCounter } from '@features/feed';
 import { Row, Screen, Text } from '@shared/uiKit';
 import { CoinBalance, MyCapsulesColumn } from '@src/capsule';
 import { useTranslation } from '@src/locales';
@@ -23,6 +23,7 @@ export function CapsulesTabScreen() {
       <Row justifyContent="space-between" alignItems="center" mx="16" mt="6">
         <Row alignItems="center" gap="12">
           <CurrentProfileLink />
+          <FlameCounter />
         </Row>
         <CoinBalance />
       </Row>

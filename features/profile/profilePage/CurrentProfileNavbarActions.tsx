@@ -5,7 +5,7 @@ import { useTranslation } from '@src/locales';
 
 import { NotificationIcon } from './NotificationIcon';
 import { ShareProfileCta } from './ShareProfileCta';
-import { useGetUserInfoQuery, type UserInfoLevel } from './useGetUserInfoQuery';
+import { useGetUserInfoQuery } from './useGetUserInfoQuery';
 
 export type ChangeInfoParams = { nbVideos?: number };
 

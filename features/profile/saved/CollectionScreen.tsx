@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 

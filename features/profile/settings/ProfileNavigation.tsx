@@ -31,9 +31,6 @@ import { ContactUs } from './ContactUs';
 import { EditInfosScreen } from './EditInfosScreen';
 import { OurStory } from './OurStory';
 
-type Nested = { screen: string; params?: object } | undefined;
-
-
 export type ProfileStackParamList = {
   MyProfile: undefined;
   /** Only the count of the user's videos: names and texts stay out of the page address. */

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { StyleSheet } from 'react-native';
 
 import { EmptyListPlaceholder, EmptySubChapterSearch, deviceHeight } from '@shared/uiKit';

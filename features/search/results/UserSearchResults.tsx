@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 

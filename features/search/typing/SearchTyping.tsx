@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shared/uiKit/lists';
 import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
