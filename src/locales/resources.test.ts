@@ -30,10 +30,10 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   challenges: [10, 10],
   gamification: [35, 35],
   quiz: [73, 73],
-  search: [49, 49],
+  search: [51, 51],
   analytics: [28, 28],
-  settings: [73, 73],
-  userProfile: [93, 92],
+  settings: [74, 74],
+  userProfile: [95, 94],
   upload: [51, 51],
 };
 
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 757 English and 759 French keys, 758 and 769 texts with the list items', () => {
+  it('count 770 English and 772 French keys, 771 and 782 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([757, 759]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([758, 769]);
+    expect([texts('en').length, texts('fr').length]).toEqual([770, 772]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([771, 782]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -79,18 +79,14 @@ describe('the profile header', () => {
     expect(screen.queryByTestId('profile-level')).toBeNull();
   });
 
-  it('hands the settings the profile fields, empty texts for the missing ones', async () => {
+  it('hands the settings only the video count, keeping names out of the address', async () => {
     links.answerNext(
       'Info',
       info({ description: 'Hi', nbVideos: 2, niveau: { id: 4, name: '3e' } }),
     );
     renderProfile(DEMO_USER_ID);
     fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
-    expect(
-      await screen.findByText(
-        'route:ChangeInfo {"profilePic":"","name":"","surname":"","description":"Hi","niveau":{"id":4,"name":"3e"},"nbVideos":2}',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText('route:ChangeInfo {"nbVideos":2}')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
-import { resetVideoQualityTier } from '@features/quiz/challenge';
-import { resetSearchStore } from '@features/search';
+// Straight from the stores' modules: the areas' indexes import this one's area in turn.
+import { resetVideoQualityTier } from '@features/quiz/challenge/videoQuality/videoQualityTier';
+import { resetSearchStore } from '@features/search/useSearchStore';
 
 import { resetMyTavlinStore } from '../library/useMyTavlinStore';
 import { resetProfileStore } from '../profilePage';

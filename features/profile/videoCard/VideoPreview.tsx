@@ -36,7 +36,6 @@ export const VideoPreview = memo(function VideoPreview({
   isEditable = false,
   onSettingsPress,
 }: VideoPreviewProps) {
-  const { t } = useTranslation('userProfile');
   const showSettings = isEditable && videoIndex !== undefined;
   return (
     <Column>
@@ -51,19 +50,12 @@ export const VideoPreview = memo(function VideoPreview({
       >
         <VideoThumbnail thumbnail={thumbnail}>{isPinned ? <VideoPin /> : null}</VideoThumbnail>
         {showSettings ? (
-          <Box position="absolute" top={8} right={8}>
-            <Pushable
-              hitSlop={SETTINGS_HIT_SLOP}
-              // Under the validation overlay the dots are covered and take no press.
-              disabled={isValidationInProgress}
-              onPress={() => onSettingsPress?.(videoIndex)}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('profileScreen.tabs.video.optionsModal.title')}: ${title}`}
-              testID="video-preview-settings"
-            >
-              <ThreeDots width={20} height={20} color="white" />
-            </Pushable>
-          </Box>
+          <VideoPreviewSettings
+            videoIndex={videoIndex}
+            title={title}
+            disabled={isValidationInProgress}
+            onPress={onSettingsPress}
+          />
         ) : null}
         {isValidationInProgress ? <ValidationOverlay /> : null}
       </Box>
@@ -79,3 +71,38 @@ export const VideoPreview = memo(function VideoPreview({
     </Column>
   );
 });
+
+type VideoPreviewSettingsProps = {
+  videoIndex: number;
+  title: string;
+  disabled?: boolean;
+  onPress?: (videoIndex: number) => void;
+};
+
+/**
+ * The owner's three dots, at the top right of a card's picture. A caller whose card is itself a
+ * button lays the dots over it as a sibling, since a button may not hold another.
+ */
+export function VideoPreviewSettings({
+  videoIndex,
+  title,
+  disabled = false,
+  onPress,
+}: VideoPreviewSettingsProps) {
+  const { t } = useTranslation('userProfile');
+  return (
+    <Box position="absolute" top={8} right={8}>
+      <Pushable
+        hitSlop={SETTINGS_HIT_SLOP}
+        // Under the validation overlay the dots are covered and take no press.
+        disabled={disabled}
+        onPress={() => onPress?.(videoIndex)}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('profileScreen.tabs.video.optionsModal.title')}: ${title}`}
+        testID="video-preview-settings"
+      >
+        <ThreeDots width={20} height={20} color="white" />
+      </Pushable>
+    </Box>
+  );
+}

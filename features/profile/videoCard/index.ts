@@ -1,1 +1,6 @@
-export { VideoPreview, VIDEO_PREVIEW_MIN_HEIGHT, type VideoPreviewProps } from './VideoPreview';
+export {
+  VideoPreview,
+  VideoPreviewSettings,
+  VIDEO_PREVIEW_MIN_HEIGHT,
+  type VideoPreviewProps,
+} from './VideoPreview';

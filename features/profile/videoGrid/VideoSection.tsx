@@ -7,7 +7,7 @@ import { Binoculars, Box, Column, Loader, Pushable, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
 
-import { VideoPreview } from '../videoCard/VideoPreview';
+import { VideoPreview, VideoPreviewSettings } from '../videoCard/VideoPreview';
 import { filterPendingVideos } from './filterPendingVideos';
 import { useGetUserVideos } from './useGetUserVideos';
 
@@ -56,23 +56,32 @@ const VideoCell = memo(function VideoCell({
       style={[styles.cell, index % 2 === 0 ? styles.even : styles.odd]}
       testID={`profile-video-${video.id}`}
     >
-      <Pushable
-        disabled={isPending}
-        onPress={() => onOpen(video)}
-        onLongPress={isEditable ? () => onOptions(index) : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={video.title ?? ''}
-      >
-        <VideoPreview
-          videoIndex={index}
-          title={video.title ?? ''}
-          thumbnail={video.thumbnail ?? ''}
-          isPinned={!!video.pinned}
-          isValidationInProgress={isPending}
-          isEditable={isEditable}
-          onSettingsPress={onOptions}
-        />
-      </Pushable>
+      <Box>
+        <Pushable
+          disabled={isPending}
+          onPress={() => onOpen(video)}
+          onLongPress={isEditable ? () => onOptions(index) : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={video.title ?? ''}
+        >
+          <VideoPreview
+            videoIndex={index}
+            title={video.title ?? ''}
+            thumbnail={video.thumbnail ?? ''}
+            isPinned={!!video.pinned}
+            isValidationInProgress={isPending}
+          />
+        </Pushable>
+        {/* Beside the card's button, not inside it. */}
+        {isEditable ? (
+          <VideoPreviewSettings
+            videoIndex={index}
+            title={video.title ?? ''}
+            disabled={isPending}
+            onPress={onOptions}
+          />
+        ) : null}
+      </Box>
     </Box>
   );
 });
