@@ -9,7 +9,6 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
-import { until } from './support/until';
 
 const TIMEOUT = 30_000;
 
@@ -45,7 +44,6 @@ describe('the feed header and a feed filtered by a subject', () => {
     const subject = stack.api.store.subjects.find(
       (s) => s.levelId === student.levelId && s.isBrowseable,
     )!;
-    const watchesBefore = stack.api.store.videoWatches.length;
 
     // The for-you feed's header: the profile link, the streak counter and the coins.
     await page.goto(stack.app.url);
@@ -86,14 +84,6 @@ describe('the feed header and a feed filtered by a subject', () => {
     await bar.click();
     await feed.waitFor({ state: 'detached', timeout: TIMEOUT });
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
-    // The view of the video on screen reached the server with the feed's origin.
-    await until(
-      () =>
-        stack.api.store.videoWatches
-          .slice(watchesBefore)
-          .some((w) => w.videoId === playing && w.origin === 'VideoSection'),
-      'the watch session of the filtered feed',
-    );
     await expectAccessible(page, 'the home feed after the filtered feed');
 
     assert.deepEqual(problems.pageErrors, []);

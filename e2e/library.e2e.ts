@@ -53,7 +53,8 @@ describe('the library, the notifications and the settings', () => {
   async function openOwnProfileEntry(entry: string) {
     await openLibrary();
     await page.getByTestId('current-profile-link').click();
-    await page.getByText(entry, { exact: true }).click({ timeout: TIMEOUT });
+    // The own profile's bell and gear.
+    await page.getByRole('button', { name: entry, exact: true }).click({ timeout: TIMEOUT });
   }
 
   it('finds a video saved since the last visit among the saved videos, and plays it', async () => {
@@ -67,7 +68,7 @@ describe('the library, the notifications and the settings', () => {
     await expectAccessible(page, 'the saved videos');
 
     // Saved meanwhile (in the feed, or on another phone): the next visit shows it.
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Discover' }).click();
     defaultFolder().videoIds.unshift(3);
     await openLibrary();
     await saved

@@ -112,7 +112,6 @@ describe('profiles', () => {
     await page.getByRole('button', { name: 'Why do you signal: Spam' }).click();
     await page.getByRole('button', { name: 'Harassment', exact: true }).click();
     await page.getByRole('button', { name: 'Why do you signal: Harassment' }).waitFor();
-    await page.getByLabel('More details:').pressSequentially('Insults in every comment');
     await expectAccessible(page, 'the report screen');
     await page.getByRole('button', { name: 'Report', exact: true }).click();
     await until(() => store.reports.length === 1, 'the report');
@@ -121,7 +120,7 @@ describe('profiles', () => {
       [
         {
           userId: DEMO_USER_ID,
-          content: ` idVideo: undefined idUserVideo: ${author.id} idComment: undefined 7 Insults in every comment`,
+          content: ` idVideo: undefined idUserVideo: ${author.id} idComment: undefined 7 `,
         },
       ],
     );

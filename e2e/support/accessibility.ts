@@ -34,6 +34,24 @@ async function animationsSettled(page: Page) {
       { timeout: 5_000 },
     )
     .catch(() => undefined);
+  // Animations driven from script (fades of the animation library) show no Web Animation: wait
+  // until the inline opacities hold still between two looks.
+  await page
+    .waitForFunction(
+      () => {
+        const look = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+          .map((element) => element.style.opacity)
+          .join();
+        const holder = window as { lastOpacities?: string };
+        const still = holder.lastOpacities === look;
+        holder.lastOpacities = look;
+        return still;
+      },
+      undefined,
+      // A looping pulse never holds still; two seconds are enough for any entrance.
+      { timeout: 2_000, polling: 200 },
+    )
+    .catch(() => undefined);
 }
 
 /** Runs axe-core on the page as it shows now and fails on any serious or critical finding. */

@@ -50,7 +50,6 @@ export function ScrollDownTip() {
       style={[styles.tip, hint]}
       pointerEvents="none"
       aria-hidden
-      accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID="scroll-down-tip"
     >

@@ -6,7 +6,7 @@ type DrawingProps = { size?: number };
 function folderDrawing(back: string, front: string) {
   return function FolderDrawing({ size = 64 }: DrawingProps) {
     return (
-      <Svg width={size} height={size} viewBox="0 0 64 64" accessibilityElementsHidden>
+      <Svg width={size} height={size} viewBox="0 0 64 64" aria-hidden>
         <Path d="M6 14a4 4 0 0 1 4-4h14l6 6h24a4 4 0 0 1 4 4v4H6z" fill={back} />
         <Rect x={6} y={20} width={52} height={34} rx={5} fill={front} />
         <Rect x={14} y={28} width={20} height={3} rx={1.5} fill="rgba(255,255,255,0.55)" />

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 /** Our own picture of a chat between friends, for the community card. */
 export function CommunityDrawing({ size = 72 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 72 72" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 72 72" aria-hidden>
       <Path
         d="M10 14h36a6 6 0 0 1 6 6v18a6 6 0 0 1-6 6H26l-10 9v-9h-6a6 6 0 0 1-6-6V20a6 6 0 0 1 6-6z"
         fill="#8C84F0"

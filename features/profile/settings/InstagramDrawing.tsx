@@ -3,7 +3,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 /** Our own drawing of a camera in a rounded square, for the photo-sharing tile. */
 export function InstagramDrawing({ size = 32 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 32 32" aria-hidden>
       <Rect
         x={4}
         y={4}

@@ -61,8 +61,8 @@ const VideoCell = memo(function VideoCell({
           disabled={isPending}
           onPress={() => onOpen(video)}
           onLongPress={isEditable ? () => onOptions(index) : undefined}
+          // Named by what it shows: the pin badge, the title, the validation notice.
           accessibilityRole="button"
-          accessibilityLabel={video.title ?? ''}
         >
           <VideoPreview
             videoIndex={index}
