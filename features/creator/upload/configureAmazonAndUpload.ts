@@ -1,7 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
 import { Logger } from '@src/shell/telemetry';
-import { presignPutUrl } from '@src/shell/storage';
 
 import { transferFile } from './transferFile';
 import { videoName as nameVideo, videoObjectKey } from './videoName';
@@ -12,8 +11,11 @@ export const UPLOAD_TIMEOUT_MS = 600_000;
 export type UploadResult = { videoName: string; isUploadSucessful?: true };
 
 /** A presigned PUT address for a video file named `videoName`, valid for an hour. */
-export const getUploadUrl = (videoName: string): Promise<string> =>
-  presignPutUrl({ key: videoObjectKey(videoName), contentType: VIDEO_CONTENT_TYPE });
+// The storage SDK is heavy: it loads with the first upload.
+export const getUploadUrl = async (videoName: string): Promise<string> => {
+  const { presignPutUrl } = await import('@src/shell/storage');
+  return presignPutUrl({ key: videoObjectKey(videoName), contentType: VIDEO_CONTENT_TYPE });
+};
 
 /** PUTs the clip, sending the type it was presigned for; nothing after a failure (logged). */
 export async function uploadVideoToS3({

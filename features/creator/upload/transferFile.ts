@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { assertUploadAddress } from '@src/shell/storage';
+import { assertUploadAddress } from '@src/shell/storage/uploadAddress';
 
 export type TransferRequest = {
   url: string;

@@ -1,4 +1,4 @@
-import { assertUploadAddress } from '@src/shell/storage';
+import { assertUploadAddress } from '@src/shell/storage/uploadAddress';
 
 import type { TransferRequest } from './transferFile';
 

@@ -1,4 +1,4 @@
-import { STORAGE_PREFIXES } from '@src/shell/storage';
+import { STORAGE_PREFIXES } from '@src/shell/storage/s3Configuration';
 
 /** The uploaded file's name: the user id's digits, a v4 UUID and ".mp4", with no separator. */
 export const videoName = (userId: number, uuid: string): string => `${userId}${uuid}.mp4`;

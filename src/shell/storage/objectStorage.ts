@@ -2,10 +2,10 @@ import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { createPresignedPost, type PresignedPost } from '@aws-sdk/s3-presigned-post';
 import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 
-import { isDev } from '@src/shell/config/platform';
-import { refusedEndpoints } from '@src/shell/config/releaseEndpoints';
-
 import { expiresIn, s3Configuration, STORAGE_BUCKET } from './s3Configuration';
+import { assertUploadAddress } from './uploadAddress';
+
+export { assertUploadAddress };
 
 // The one module that signs with the storage credentials.
 
@@ -27,13 +27,6 @@ export async function presignPutUrl({
   const command = new PutObjectCommand({ Bucket: bucket, Key: key, ContentType: contentType });
   // The content type is signed: the PUT must send the very type the URL was made for.
   return getSignedUrl(client, command, { expiresIn, signableHeaders: new Set(['content-type']) });
-}
-
-/** Throws for an address that a release build may not send a file to (plain http off the device). */
-export function assertUploadAddress(url: string): void {
-  if (refusedEndpoints({ storage: url }, { release: !isDev() }).length > 0) {
-    throw new Error('uploads go to https storage addresses only');
-  }
 }
 
 /** Sends a local file with one PUT, with the content type it was presigned for; any status but 2xx is a failure. */
