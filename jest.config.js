@@ -17,7 +17,7 @@ module.exports = {
   // Suites run in parallel on busy machines; a slow start is not a failure.
   testTimeout: 20000,
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./test/resetFakes.ts', './test/featureTexts.ts'],
+  setupFilesAfterEnv: ['./test/asyncTimeout.ts', './test/resetFakes.ts', './test/featureTexts.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-demo/'],
   moduleNameMapper: {

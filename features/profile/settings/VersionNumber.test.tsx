@@ -19,8 +19,9 @@ describe('VersionNumber', () => {
     isDev.mockReturnValue(dev);
     renderScreen(VersionNumber, { otherRoutes: ['SandBox'] });
     fireEvent.press(screen.getByText('Version 1.0.0'));
-    // The release build is given as long to get there as the development build: it never does.
+    // The release build is given a second to get there: it never does.
     if (dev) expect(await screen.findByTestId('route-SandBox')).toBeTruthy();
-    else await expect(screen.findByTestId('route-SandBox')).rejects.toThrow();
+    else
+      await expect(screen.findByTestId('route-SandBox', {}, { timeout: 1000 })).rejects.toThrow();
   });
 });

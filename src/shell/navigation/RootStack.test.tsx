@@ -38,6 +38,11 @@ const renderRoot = (accessToken: string, initialState?: InitialState) => {
 };
 
 describe('RootStack', () => {
+  // The tabs' module tree is large; a cold transform of it is not what these tests time.
+  beforeAll(() => {
+    require('@src/shell/tabs/Tabs');
+  }, 120000);
+
   // The tabs' start-up requests have no answers here; their warnings are noise.
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
