@@ -112,6 +112,11 @@ describe('profiles', () => {
     await page.getByRole('button', { name: 'Why do you signal: Spam' }).click();
     await page.getByRole('button', { name: 'Harassment', exact: true }).click();
     await page.getByRole('button', { name: 'Why do you signal: Harassment' }).waitFor();
+    // Typed as a person types, at once: the closed sheet leaves the field its focus.
+    const details = page.getByRole('textbox', { name: 'More details:' });
+    await details.click();
+    await details.pressSequentially('Insults in every comment');
+    assert.equal(await details.inputValue(), 'Insults in every comment');
     await expectAccessible(page, 'the report screen');
     await page.getByRole('button', { name: 'Report', exact: true }).click();
     await until(() => store.reports.length === 1, 'the report');
@@ -120,7 +125,7 @@ describe('profiles', () => {
       [
         {
           userId: DEMO_USER_ID,
-          content: ` idVideo: undefined idUserVideo: ${author.id} idComment: undefined 7 `,
+          content: ` idVideo: undefined idUserVideo: ${author.id} idComment: undefined 7 Insults in every comment`,
         },
       ],
     );
@@ -128,6 +133,49 @@ describe('profiles', () => {
     await page.getByRole('button', { name: 'Unfollow', exact: true }).waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByRole('button', { name: 'Report User' }).count(), 0);
 
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
+
+  it('reports a feed video from its options, with the details as typed', async () => {
+    const { context, page } = await openPage(browser);
+    await restoreDemoSession(page, stack);
+    const problems = watchProblems(page);
+    const { store } = stack.api;
+    const reportsBefore = store.reports.length;
+
+    await page.goto(stack.app.url);
+    const videoId = await playingVideoId(page);
+    const video = page.getByTestId(`feed-video-${videoId}`);
+    await video.getByRole('button', { name: 'More options' }).click();
+    const reportVideo = page.getByRole('button', { name: 'Report the video', exact: true });
+    await reportVideo.waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, "a feed video's options");
+    await reportVideo.click();
+
+    await page
+      .getByText('Why did you report this video?', { exact: false })
+      .waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Why do you signal: Spam' }).click();
+    await page.getByRole('button', { name: 'False information', exact: true }).click();
+    const details = page.getByRole('textbox', { name: 'More details:' });
+    await details.click();
+    await details.pressSequentially('Wrong date for the battle');
+    await expectAccessible(page, 'the video report screen');
+    await page.getByRole('button', { name: 'Report', exact: true }).click();
+
+    await until(() => store.reports.length === reportsBefore + 1, 'the video report');
+    assert.deepEqual(
+      store.reports.slice(reportsBefore).map(({ userId, content }) => ({ userId, content })),
+      [
+        {
+          userId: DEMO_USER_ID,
+          content: ` idVideo: ${videoId} idUserVideo: undefined idComment: undefined 6 Wrong date for the battle`,
+        },
+      ],
+    );
+    // Back on the feed once the report is in.
+    await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
     assert.deepEqual(problems.pageErrors, []);
     await context.close();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { renderScreen } from '@test/renderScreen';
@@ -150,12 +151,28 @@ describe("another user's profile", () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('closes the sheet before opening the user report', async () => {
+  // A closing sheet still holds the focus (on the web it pulls it back into itself), so the
+  // report screen opens once the sheet is gone; Android tells nothing of the dismissal.
+  it.each([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ] as const)('opens the user report once the sheet is gone (%s)', async (os, waitsForDismiss) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     renderProfile(4);
     fireEvent.press(await screen.findByRole('button', { name: 'User Options' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Report User' }));
-    expect(await screen.findByText('route:Signaler {"type":2,"idUserVideo":4}')).toBeTruthy();
     expect(screen.queryByTestId('user-settings')).toBeNull();
+    const route = 'route:Signaler {"type":2,"idUserVideo":4}';
+    if (waitsForDismiss) {
+      expect(screen.queryByText(route)).toBeNull();
+      act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+    }
+    expect(await screen.findByText(route)).toBeTruthy();
+    // A later dismissal opens nothing more.
+    act(() => screen.UNSAFE_getByType(Modal).props.onDismiss?.());
+    expect(screen.getAllByText(route)).toHaveLength(1);
+    platform.restore();
   });
 
   it.each<[string, number]>([
