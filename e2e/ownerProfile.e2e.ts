@@ -98,7 +98,7 @@ describe("the owner's profile", () => {
     assert.deepEqual(problems.pageErrors, []);
   });
 
-  it('unpins a video from its options sheet', async () => {
+  it('unpins and pins again a video from its options sheet', async () => {
     const page = await openOwnProfile();
     const card = page.getByTestId(`profile-video-${OWN_VIDEO.id}`);
     await card.getByText('ÉPINGLÉE').waitFor({ timeout: TIMEOUT });
@@ -118,10 +118,16 @@ describe("the owner's profile", () => {
 
     await pinChange('Unpin this video', false);
     await card.getByText('ÉPINGLÉE').waitFor({ state: 'hidden', timeout: TIMEOUT });
+    // The sheet opens again for the same video, now offering the pin.
+    await pinChange('Pin this video', true);
+    await card.getByText('ÉPINGLÉE').waitFor({ timeout: TIMEOUT });
 
     assert.deepEqual(
       received('updatePinVideo').map((r) => r.variables),
-      [{ videoId: OWN_VIDEO.id, pinned: false }],
+      [
+        { videoId: OWN_VIDEO.id, pinned: false },
+        { videoId: OWN_VIDEO.id, pinned: true },
+      ],
     );
   });
 });

@@ -47,6 +47,7 @@ function OwnProfile({ videoId }: { videoId: number }) {
           videoData={videos}
           selectedVideo={videos.findIndex((v) => v.id === videoId)}
           setShowVideoSettings={setShowVideoSettings}
+          onDismiss={() => setShowVideoSettings(false)}
         />
       ) : null}
     </View>

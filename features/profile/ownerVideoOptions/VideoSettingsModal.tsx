@@ -15,6 +15,10 @@ export type VideoSettingsModalProps = {
   /** Index in `videoData` of the video the sheet is for. */
   selectedVideo: number | null | undefined;
   setShowVideoSettings: (show: boolean) => void;
+  /** Told when the sheet starts moving: to -1 when it closes. */
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
+  /** Told once the sheet is gone. */
+  onDismiss: () => void;
 };
 
 const SNAP_POINTS = ['65%'];
@@ -25,6 +29,8 @@ export function VideoSettingsModal({
   videoData,
   selectedVideo,
   setShowVideoSettings,
+  onAnimate,
+  onDismiss,
 }: VideoSettingsModalProps) {
   // Read in the screen's tree: the sheet's content draws in the sheet host, outside the stack.
   const navigation = useNavigation<NavigationProp<OwnerVideoRoutes>>();
@@ -39,7 +45,8 @@ export function VideoSettingsModal({
       ref={bottomSheetRef}
       snapPoints={SNAP_POINTS}
       disableTopPadding
-      onDismiss={() => setShowVideoSettings(false)}
+      onAnimate={onAnimate}
+      onDismiss={onDismiss}
     >
       {video ? (
         <VideoSettings

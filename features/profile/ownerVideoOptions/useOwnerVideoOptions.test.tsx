@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { GET_USER_VIDEOS } from '@src/api';
@@ -41,5 +42,31 @@ describe('useOwnerVideoOptions', () => {
     fireEvent.press(screen.getByText('options 33'));
     expect(await screen.findByRole('button', { name: 'Unpin this video' })).toBeTruthy();
     expect(standIn().calls.map((c) => c.operationName)).toEqual(['getUserVideos']);
+  });
+
+  it('opens again once gone when asked while the sheet is still closing', async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    renderScreen(Grid, {
+      currentUser: { userId: 1, accessToken: DEMO_ACCESS_TOKEN },
+      apollo: { link: standIn().mainLink },
+    });
+    fireEvent.press(await screen.findByText('options 33'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Unpin this video' }));
+    await waitFor(() => expect(screen.queryByTestId('video-settings')).toBeNull());
+    const sheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+    act(() => sheet().onAnimate(0, -1));
+
+    // Pressed again before the closing ends: the sheet waits, then opens for that video.
+    fireEvent.press(screen.getByText('options 33'));
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => sheet().onDismiss());
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(await screen.findByRole('button', { name: 'Pin this video' })).toBeTruthy();
+
+    // A sheet closed with nothing asked of it stays closed and forgets its video.
+    act(() => sheet().onAnimate(0, -1));
+    act(() => sheet().onDismiss());
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('video-settings')).toBeNull();
   });
 });

@@ -22,13 +22,27 @@ export function useOwnerVideoOptions(userId: number) {
   const videos = (data?.userVideos ?? []).filter((video): video is ProfileVideo => !!video);
   const selectedVideo = selectedId === null ? -1 : videos.findIndex((v) => v.id === selectedId);
 
+  // A sheet asked to open while it is still closing would be lost when the closing ends: it
+  // opens again once it is gone.
+  const closing = useRef(false);
+  const openWhenGone = useRef(false);
   const openOwnerOptions = useCallback((video: Pick<ProfileVideo, 'id'>) => {
     setSelectedId(video.id);
-    sheetRef.current?.present();
+    if (closing.current) openWhenGone.current = true;
+    else sheetRef.current?.present();
   }, []);
   // A closed sheet forgets its video: the next one opens with fresh content.
   const setShowVideoSettings = useCallback((show: boolean) => {
     if (!show) setSelectedId(null);
+  }, []);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    closing.current = to === -1;
+  }, []);
+  const onDismiss = useCallback(() => {
+    closing.current = false;
+    if (!openWhenGone.current) return setSelectedId(null);
+    openWhenGone.current = false;
+    sheetRef.current?.present();
   }, []);
 
   const optionsSheet = (
@@ -37,6 +51,8 @@ export function useOwnerVideoOptions(userId: number) {
       videoData={videos}
       selectedVideo={selectedVideo < 0 ? null : selectedVideo}
       setShowVideoSettings={setShowVideoSettings}
+      onAnimate={onAnimate}
+      onDismiss={onDismiss}
     />
   );
 

@@ -26,6 +26,8 @@ export type ModalProps = {
   disableBottomPadding?: boolean;
   onDismiss?: () => void;
   onChange?: (index: number) => void;
+  /** Told where each move of the sheet goes; -1 is the start of its closing. */
+  onAnimate?: (fromIndex: number, toIndex: number) => void;
   renderBackdrop?: (props: BottomSheetBackdropProps) => ReactElement | null;
   /** Handle through which the caller presents and closes the sheet. */
   ref?: Ref<BottomSheetModal>;
@@ -49,6 +51,7 @@ export function Modal({
   disableBottomPadding = false,
   onDismiss,
   onChange,
+  onAnimate,
   renderBackdrop,
   ref,
 }: ModalProps) {
@@ -69,6 +72,7 @@ export function Modal({
       backdropComponent={renderBackdrop ?? transparentBackdrop}
       onDismiss={onDismiss}
       onChange={onChange}
+      onAnimate={onAnimate}
       {...SHEET_ACCESSIBILITY}
     >
       {isScrollable ? (
