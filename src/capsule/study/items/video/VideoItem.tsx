@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { CommentCta } from '@features/feed/comments/CommentCta';
 import { PauseIcon, TavlinPlayer, usePlayerRef } from '@features/feed/player';
 import { Box } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
@@ -8,7 +9,6 @@ import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
 import { CapsuleItemCard } from '../../CapsuleItemCard';
 import type { VideoUserCapsuleItem } from '../../store/UserCapsule';
-import { CommentCount } from './CommentCount';
 import { ProgressBar } from './ProgressBar';
 import { Title } from './Title';
 import { useProgress } from './useProgress';
@@ -79,7 +79,7 @@ export function VideoItem({ video }: { video: VideoUserCapsuleItem }) {
           <Box flex={1} mr="16">
             {video.title ? <Title video={video} /> : null}
           </Box>
-          <CommentCount commentCount={video.commentCount ?? 0} />
+          <CommentCta videoId={video.videoId} commentCount={video.commentCount ?? 0} />
         </Box>
         <ProgressBar
           progress={progress}
