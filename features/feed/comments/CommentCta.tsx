@@ -1,34 +1,23 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo } from 'react';
 
 import { Box, colors, CommentOutline, Pushable, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { useCapsuleStore } from '@src/capsule/study/store/useCapsuleStore';
 
-import { CommentsModal } from './CommentsModal';
+import { useCommentsSheet } from './useCommentsSheet';
 
 type Props = { videoId: number; commentCount: number };
 
 /** A capsule video's comments button: opens its comments and counts those sent from there. */
 function CommentCtaButton({ videoId, commentCount }: Props) {
   const { t } = useTranslation('capsule');
-  const modalRef = useRef<BottomSheetModal>(null);
-  const [shown, setShown] = useState({ videoId, count: commentCount });
-  if (shown.videoId !== videoId) setShown({ videoId, count: commentCount });
-  const { count } = shown;
-  const [isPresented, setIsPresented] = useState(false);
   const incrementCommentCount = useCapsuleStore((state) => state.incrementCommentCount);
-
-  const onNewCommentAdded = useCallback(() => {
-    setShown((current) => ({ ...current, count: current.count + 1 }));
-    incrementCommentCount(videoId);
-  }, [incrementCommentCount, videoId]);
-  const onDismissed = useCallback(() => setIsPresented(false), []);
+  const comments = useCommentsSheet(videoId, commentCount, incrementCommentCount);
+  const { count } = comments;
   const onPress = () => {
     trackEvent('capsuleVideoItem_commentIconPressed');
-    setIsPresented(true);
-    modalRef.current?.present();
+    comments.open();
   };
 
   return (
@@ -55,13 +44,7 @@ function CommentCtaButton({ videoId, commentCount }: Props) {
           </Box>
         </Box>
       </Pushable>
-      <CommentsModal
-        modalRef={modalRef}
-        videoId={videoId}
-        onNewCommentAdded={onNewCommentAdded}
-        isPresented={isPresented}
-        onDismissed={onDismissed}
-      />
+      {comments.sheet}
     </>
   );
 }
