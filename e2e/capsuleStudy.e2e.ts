@@ -129,6 +129,26 @@ describe('studying a capsule', () => {
     );
     await expectAccessible(page, 'a video page');
 
+    // The video's comments open over the study; one sent from there counts on its button.
+    const comments = () => stack.api.store.comments.filter((c) => c.videoId === 1);
+    const shown = comments().length;
+    await page.getByRole('button', { name: `${shown} comments`, exact: true }).click();
+    const sheet = page.getByTestId('comments-sheet');
+    const input = sheet.getByRole('textbox', { name: 'Add a comment...' });
+    await input.waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, "a capsule video's comments");
+    await input.click();
+    await input.pressSequentially('Clair et rapide');
+    await sheet.getByRole('button', { name: 'Send the comment' }).click();
+    await until(() => comments().length === shown + 1, 'the comment');
+    assert.equal(comments().at(-1)?.content, 'Clair et rapide');
+    await page
+      .getByRole('button', { name: `${shown + 1} comments`, exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    // A tap on the dimmed study above the sheet closes it.
+    await page.mouse.click(VIEWPORT.width / 2, 40);
+    await sheet.waitFor({ state: 'hidden', timeout: TIMEOUT });
+
     await nextPage('pt-note-1');
     await page.getByText('Théorème de Pythagore', { exact: true }).waitFor();
     await expectAccessible(page, 'a study note');

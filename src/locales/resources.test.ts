@@ -25,7 +25,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   levelSwitching: [10, 10],
   videoFeed: [76, 76],
   feedFiltering: [16, 15],
-  capsule: [93, 96],
+  capsule: [92, 95],
   revision: [16, 16],
   challenges: [10, 10],
   gamification: [35, 35],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 770 English and 772 French keys, 771 and 782 texts with the list items', () => {
+  it('count 769 English and 771 French keys, 770 and 781 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([770, 772]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([771, 782]);
+    expect([texts('en').length, texts('fr').length]).toEqual([769, 771]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([770, 781]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

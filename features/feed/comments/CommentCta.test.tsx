@@ -32,7 +32,7 @@ describe("a capsule video's comments button", () => {
       apollo: { link: server.link },
       currentUser: { userId: 3, accessToken: 'token' },
     });
-    expect(button().props.accessibilityLabel).toBe('Comments (2)');
+    expect(button().props.accessibilityLabel).toBe('2 comments');
     expect(server.sent).toEqual([]);
 
     fireEvent.press(button());
@@ -45,7 +45,7 @@ describe("a capsule video's comments button", () => {
 
     fireEvent.changeText(screen.getByTestId('comment-input'), 'Great summary');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    await waitFor(() => expect(button().props.accessibilityLabel).toBe('Comments (3)'));
+    await waitFor(() => expect(button().props.accessibilityLabel).toBe('3 comments'));
     expect(heldCount('v')).toBe(3);
   });
 
@@ -65,10 +65,10 @@ describe("a capsule video's comments button", () => {
       );
     }
     renderScreen(Harness, { apollo: { link: commentsServer().link } });
-    expect(button().props.accessibilityLabel).toBe('Comments (4)');
+    expect(button().props.accessibilityLabel).toBe('4 comments');
     fireEvent.press(screen.getByText('same video'));
-    expect(button().props.accessibilityLabel).toBe('Comments (4)');
+    expect(button().props.accessibilityLabel).toBe('4 comments');
     fireEvent.press(screen.getByText('next video'));
-    expect(button().props.accessibilityLabel).toBe('Comments (7)');
+    expect(button().props.accessibilityLabel).toBe('7 comments');
   });
 });

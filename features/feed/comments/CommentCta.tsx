@@ -11,7 +11,7 @@ type Props = { videoId: number; commentCount: number };
 
 /** A capsule video's comments button: opens its comments and counts those sent from there. */
 function CommentCtaButton({ videoId, commentCount }: Props) {
-  const { t } = useTranslation('capsule');
+  const { t } = useTranslation('videoFeed');
   const incrementCommentCount = useCapsuleStore((state) => state.incrementCommentCount);
   const comments = useCommentsSheet(videoId, commentCount, incrementCommentCount);
   const { count } = comments;

@@ -30,7 +30,6 @@ export const capsule = {
     play: 'Play the video',
     pause: 'Pause the video',
     seekBar: 'Video position',
-    comments: 'Comments ({{count}})',
     picture: 'Capsule picture, pinch to zoom',
     progress: 'Page {{position}} of {{count}}',
     thumbsUp: 'Yes, it helped me',

@@ -29,7 +29,6 @@ export const capsule = {
     play: 'Lire la vidéo',
     pause: 'Mettre la vidéo en pause',
     seekBar: 'Position dans la vidéo',
-    comments: 'Commentaires ({{count}})',
     picture: 'Image de la capsule, pince pour zoomer',
     progress: 'Page {{position}} sur {{count}}',
     thumbsUp: "Oui, elle m'a aidé",
