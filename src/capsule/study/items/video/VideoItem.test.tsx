@@ -83,7 +83,7 @@ describe('playing a capsule video', () => {
   it('shows the title and the comment count, or only the count without a title', () => {
     renderVideo({ title: 'Ohm' });
     expect(screen.getByText('Ohm')).toBeTruthy();
-    expect(screen.getByLabelText('Comments (3)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '3 comments' })).toBeTruthy();
   });
 
   it('records the load time once per page, at the first progress of a visit', async () => {
