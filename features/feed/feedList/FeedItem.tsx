@@ -1,6 +1,6 @@
 import { memo, Suspense } from 'react';
 
-import { CapsulesFeedItem } from '@src/capsule';
+import { CapsulesFeedItem } from '@src/capsule/CapsulesFeedItem';
 
 import { QuizzesFeedItem } from '../quizCard/QuizzesFeedItem';
 import { FeedVideoItem } from '../videoItem/FeedVideoItem';

@@ -1,4 +1,4 @@
-import { ShareVideo } from '@features/creator';
+import { ShareVideo } from '@features/creator/upload/ShareVideo';
 import { useCurrentUser } from '@src/shell/currentUser';
 
 import { useOwnerVideoOptions } from '../ownerVideoOptions';

@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MyLibraryNavigation } from '@features/profile';
-import { SearchNavigation } from '@features/search';
+import { MyLibraryNavigation } from '@features/profile/MyLibraryNavigation';
+import { SearchNavigation } from '@features/search/SearchNavigation';
 import { colors, Loader, spacing } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
-import { MissingWalletClaim } from '@src/onboarding';
+import { MissingWalletClaim } from '@src/onboarding/wallet/MissingWalletClaim';
 // Signed in, notifications arrive: reminders and pushes alike get the app's one foreground policy.
 import '@src/capsule/study/leave/foregroundNotificationPolicy';
 
