@@ -13,6 +13,7 @@ import '@src/capsule/study/leave/foregroundNotificationPolicy';
 import type { TabsParamList } from '@src/shell/navigation/types';
 
 import { ExploreNavigation } from './ExploreNavigation';
+import { passesTabBarHeight } from './passesTabBarHeight';
 import { CapsulesTabBarIcon, DiscoverTabBarIcon, SearchTabBarIcon } from './tabIcons';
 import { SearchTabBarButton, TabBarButton } from './TabBarButton';
 import { tabTitle } from './tabTitles';
@@ -22,9 +23,9 @@ import { useLaunchApp } from './useLaunchApp';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-const HomeTab = unmountedWhenLeft(ExploreNavigation);
-const SearchTab = unmountedWhenLeft(SearchNavigation);
-const RevisionTab = unmountedWhenLeft(MyLibraryNavigation);
+const HomeTab = unmountedWhenLeft(passesTabBarHeight(ExploreNavigation));
+const SearchTab = unmountedWhenLeft(passesTabBarHeight(SearchNavigation));
+const RevisionTab = unmountedWhenLeft(passesTabBarHeight(MyLibraryNavigation));
 
 /** The signed-in root: three tabs, each unmounted when left, and the launch session. */
 export function Tabs() {
