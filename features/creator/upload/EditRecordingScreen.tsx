@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { VideoEngineView, type VideoEngineHandle } from '@features/feed/player';
+import { VideoEngineView, type VideoEngineHandle } from '@features/feed/player/VideoEngineView';
 import { BottomCta, Box, colors, deviceHeight, PlayVideo } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { getFormattedVideoTime } from '@src/shell/utils/getFormattedVideoTime';

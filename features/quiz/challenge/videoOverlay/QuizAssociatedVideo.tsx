@@ -4,14 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
 
-import {
-  BulbAnimation,
-  VideoEngineView,
-  usePlayerRef,
-  videoAnalytics,
-  type PlayerState,
-  type VideoQuality,
-} from '@features/feed/player';
+import { BulbAnimation } from '@features/feed/videoPlayer/BulbAnimation';
+import { VideoEngineView, type PlayerState } from '@features/feed/player/VideoEngineView';
+import { usePlayerRef } from '@features/feed/player/usePlayerRef';
+import { videoAnalytics } from '@features/feed/watch/videoAnalytics';
+import type { VideoQuality } from '@features/feed/player/VideoQuality';
 import { Box, Close, PlayVideo, Pushable, Text, fontFamily, spacing } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
