@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 
-/** "CapsulePreviewScreen", loaded the first time it opens. */
+/** "CapsulePreviewScreen", loaded the first time it opens or the feed draws a trailer. */
 export const CapsulePreviewScreen = lazy(() =>
-  import('./preview/CapsulePreviewScreen').then((module) => ({
+  import('./purchaseScreens').then((module) => ({
     default: module.CapsulePreviewScreen,
   })),
 );
