@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 
-/** "CapsulePreviewScreen", loaded the first time it opens or the feed draws a trailer. */
+/** "CapsulePreviewScreen", loaded the first time it opens. */
 export const CapsulePreviewScreen = lazy(() =>
-  import('./purchaseScreens').then((module) => ({
+  import('./preview/CapsulePreviewScreen').then((module) => ({
     default: module.CapsulePreviewScreen,
   })),
 );
