@@ -3,6 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The indexes of the feature areas, which re-export their screens and components.
+const AREA_INDEXES = [
+  '@features/creator',
+  '@features/feed',
+  '@features/feed/player',
+  '@features/profile',
+  '@features/quiz/challenge',
+  '@features/search',
+  '@src/capsule',
+  '@src/onboarding',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -51,6 +63,13 @@ module.exports = defineConfig([
               message: "Import FlashList from '@shared/uiKit/lists', which loads it on first use.",
               allowTypeImports: true,
             },
+            // A chunk that imports an area's index holds all that the index re-exports; what two
+            // lazy chunks hold alike goes to the chunk the first screen loads.
+            ...AREA_INDEXES.map((name) => ({
+              name,
+              message: `Import the piece from the file that defines it: '${name}' brings all it re-exports into this chunk.`,
+              allowTypeImports: true,
+            })),
           ],
         },
       ],

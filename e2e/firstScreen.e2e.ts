@@ -26,7 +26,84 @@ const LAZY_CHUNKS = [
   ['the signed-in tabs, with the push token', 'Tabs'],
   ['the English texts of the signed-in screens', 'englishFeatureTexts'],
   ['the list library', 'flashListModule'],
+  ['the views that play a video', 'playerViews'],
+  ['the profile page', 'ProfilePage'],
+  ['the creator statistics', 'statisticsScreens'],
+  ['the image picker', 'ImagePicker'],
 ] as const;
+
+// A module that loads a feature on first use (`lazy(() => import(...))`) may ride along.
+const LOADS_LAZILY = /\b(lazy|lazyPlayerView)\(|\bimport\(/;
+
+/** The modules of `features/` that a script holds, other than those that load a feature lazily. */
+function featureModulesIn(file: string): string[] {
+  const map = JSON.parse(readFileSync(path.join(SCRIPTS_DIR, `${file}.map`), 'utf8')) as {
+    sources: string[];
+    sourcesContent?: (string | null)[];
+  };
+  return map.sources.flatMap((source, index) => {
+    const module = source.replace(/^\//, '');
+    if (!module.startsWith('features/')) return [];
+    return LOADS_LAZILY.test(map.sourcesContent?.[index] ?? '') ? [] : [module];
+  });
+}
+
+// Small feature pieces that several lazy screens still share, and so still go to the chunk the
+// first screen loads. None may join them: this list only shrinks.
+const STILL_SHARED = new Set<string>([
+  // the player's small pieces around the lazily loaded player views
+  'features/feed/player/PauseIcon.tsx',
+  'features/feed/player/PlayerLoader.tsx',
+  'features/feed/player/usePlayerRef.ts',
+  'features/feed/sidebar/useBulbVideo.ts',
+  'features/feed/videoPlayer/BulbAnimation.tsx',
+  'features/feed/videoPlayer/VideoPlaybackSpeedContext.ts',
+  'features/feed/watch/useAddVideoAnalytics.ts',
+  'features/feed/watch/videoAnalytics.ts',
+  'features/feed/watch/videoOnScreen.ts',
+  // the feed's header pieces that the search and library headers draw too
+  'features/feed/header/CurrentProfileLink.tsx',
+  'features/feed/header/FlameCounter.tsx',
+  'features/feed/header/LineAction.tsx',
+  'features/feed/header/UnseenPill.tsx',
+  // how search, profiles and the library open the feed at a video
+  'features/feed/feedStack/feedStackTarget.ts',
+  'features/feed/feedStack/useFeedItemsStore.ts',
+  'features/profile/saved/toFeedItems.ts',
+  // the quiz card, drawn by the feed and by quiz practice
+  'features/feed/quizCard/AnswerCta.tsx',
+  'features/feed/quizCard/ChallengeBackground.tsx',
+  'features/quiz/challenge/correctBackground.png',
+  'features/quiz/challenge/incorrectBackground.png',
+  // the video card of the library, profiles, collections and statistics
+  'features/profile/videoCard/ValidationOverlay.tsx',
+  'features/profile/videoCard/VideoPin.tsx',
+  'features/profile/videoCard/VideoPreview.tsx',
+  'features/profile/videoCard/VideoThumbnail.tsx',
+  'features/profile/videoCard/index.ts',
+  // the collections of the library tab and of the collection screen
+  'features/profile/saved/VideoCell.tsx',
+  'features/profile/saved/legacyFolderDocuments.ts',
+  'features/profile/saved/refetchUserCollections.ts',
+  'features/profile/saved/useDeleteVideoFromCollection.ts',
+  'features/profile/saved/useGetUserCollections.ts',
+  // stores and helpers that the tabs and the settings stack share
+  'features/profile/library/useMyTavlinStore.ts',
+  'features/profile/profilePage/useGetUserInfoQuery.ts',
+  'features/profile/profilePage/useProfileStore.ts',
+  'features/profile/settings/confirmAction.web.ts',
+  'features/profile/shared/useGuardedSend.ts',
+  'features/quiz/challenge/history/TabItemSelector.tsx',
+  'features/quiz/challenge/videoQuality/videoQualityTier.ts',
+  'features/search/useSearchStore.ts',
+  // the creator studio's navigation, rules and button, and the dropdown of report and upload
+  'features/creator/shared/Button.tsx',
+  'features/creator/upload/uploadRules.ts',
+  'features/creator/upload/useUploadNavigation.ts',
+  'features/creator/useCreatorNavigation.ts',
+  'features/profile/picker/Picker.tsx',
+  'features/profile/picker/index.ts',
+]);
 
 describe('first screen', () => {
   let stack: E2eStack;
@@ -120,8 +197,8 @@ describe('first screen', () => {
     await close();
   });
 
-  it('loads none of the pieces it does not draw', async () => {
-    const built = readdirSync(SCRIPTS_DIR);
+  // The scripts the first screen requests, once whatever would load after it has had its moment.
+  async function firstScreenScripts() {
     const page = await browser.newPage();
     const requested: string[] = [];
     page.on('request', (request) => {
@@ -133,9 +210,14 @@ describe('first screen', () => {
     await page
       .getByTestId('onboarding-first-screen')
       .waitFor({ state: 'visible', timeout: TIMEOUT });
-    // Whatever would load after the first screen has had its moment.
     await page.waitForLoadState('networkidle');
     await page.close();
+    return requested;
+  }
+
+  it('loads none of the pieces it does not draw', async () => {
+    const built = readdirSync(SCRIPTS_DIR);
+    const requested = await firstScreenScripts();
 
     for (const [what, chunk] of LAZY_CHUNKS) {
       const isChunk = (file: string) => file.startsWith(`${chunk}-`) && file.endsWith('.js');
@@ -147,5 +229,17 @@ describe('first screen', () => {
       const code = readFileSync(path.join(SCRIPTS_DIR, file), 'utf8');
       assert.ok(!code.includes('ask-school-screen'), `${file} carries the school picker`);
     }
+  });
+  it('holds no feature code in its scripts, but what loads a feature and the pieces still shared', async () => {
+    const found = (await firstScreenScripts()).flatMap((file) =>
+      featureModulesIn(file).map((module) => `${module} (in ${file})`),
+    );
+    const unexpected = found.filter((entry) => !STILL_SHARED.has(entry.split(' ')[0]!));
+    assert.deepEqual(
+      unexpected,
+      [],
+      'feature code that several lazy screens share goes to a chunk that the first screen loads: ' +
+        'reach it through a lazy wrapper, or load the screens that share it as one piece',
+    );
   });
 });

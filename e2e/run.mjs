@@ -25,8 +25,9 @@ if (!process.env.E2E_SKIP_EXPORT) {
       storage: { ...storage, url: e2eApiUrls.storage },
     }),
   };
-  // The release build is what users get; the development build hosts the developer screens.
-  await exportWeb({ outDir: path.join(root, 'dist-e2e'), env });
+  // The release build is what users get; the development build hosts the developer screens. The
+  // release build's source maps let the first-screen test name the modules that its scripts hold.
+  await exportWeb({ outDir: path.join(root, 'dist-e2e'), env, sourceMaps: true });
   await exportWeb({ outDir: path.join(root, 'dist-e2e-dev'), env, dev: true });
 }
 

@@ -1,6 +1,4 @@
-import { lazy } from 'react';
+import { lazyPlayerView } from './player/loadPlayerViews';
 
 /** The player layer's one media view, loaded the first time a screen outside the feed plays. */
-export const SuspendedVideoEngineView = lazy(() =>
-  import('./player/VideoEngineView').then((module) => ({ default: module.VideoEngineView })),
-);
+export const SuspendedVideoEngineView = lazyPlayerView((views) => views.VideoEngineView);

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SuspendedFeedStackNavigation } from '@features/feed';
+import { SuspendedFeedStackNavigation } from '@features/feed/feedStack/SuspendedFeedStackNavigation';
 
 import { CapsulesTabScreen } from './library/CapsulesTabScreen';
 import type { CollectionScreenParams } from './saved/CollectionScreenParams';

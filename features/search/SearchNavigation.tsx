@@ -4,13 +4,11 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { SuspendedFeedStackNavigation } from '@features/feed';
-import {
-  SuspendedSettingsNavigation,
-  SuspendedSignaler,
-  SuspendedUserProfileStackNavigation,
-} from '@features/profile';
-import { SuspendedQuizModeStackNavigation } from '@features/quiz/challenge';
+import { SuspendedFeedStackNavigation } from '@features/feed/feedStack/SuspendedFeedStackNavigation';
+import { SuspendedSettingsNavigation } from '@features/profile/SuspendedSettingsNavigation';
+import { SuspendedSignaler } from '@features/profile/SuspendedSignaler';
+import { SuspendedUserProfileStackNavigation } from '@features/profile/SuspendedUserProfileStackNavigation';
+import { SuspendedQuizModeStackNavigation } from '@features/quiz/challenge/SuspendedQuizModeStackNavigation';
 
 import { SearchScreen } from './SearchScreen';
 

@@ -3,9 +3,11 @@ import type { TextInput } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 
-import { CurrentProfileLink, FlameCounter } from '@features/feed';
+import { CurrentProfileLink } from '@features/feed/header/CurrentProfileLink';
+import { FlameCounter } from '@features/feed/header/FlameCounter';
 import { Row, Screen, Text, curvedTransition } from '@shared/uiKit';
-import { BottomGradient, CoinBalance } from '@src/capsule';
+import { BottomGradient } from '@src/capsule/cards/BottomGradient';
+import { CoinBalance } from '@src/capsule/coins/CoinBalance';
 import { useTranslation } from '@src/locales';
 
 import { SearchIdle } from './idle/SearchIdle';

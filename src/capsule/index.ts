@@ -4,7 +4,7 @@ export { useFlameModalStore } from './streak/useFlameModalStore';
 // The study on screen, for the comment button of its videos and the feed.
 export { useCapsuleStore, type CapsuleStore } from './study/store/useCapsuleStore';
 export type { UserCapsule, UserCapsuleItem } from './study/store/UserCapsule';
-// The feed's capsule trailer item, for "CapsulesFeedItem" entries (mount it inside a Suspense).
+// The feed's capsule trailer item, for "CapsulesFeedItem" entries.
 export {
   CapsulesFeedItem,
   type CapsulesFeedItemProps,

@@ -14,5 +14,6 @@ export { SchoolNameScreen } from './school/SchoolNameScreen';
 export { AskSubjectsScreen } from './subjects/AskSubjectsScreen';
 export { AskUsernameScreen } from './username/AskUsernameScreen';
 export { ClaimEDUsScreen } from './wallet/ClaimEDUsScreen';
+export { ClaimFirstWallet } from './wallet/ClaimFirstWallet';
 export { ExplainCapsuleScreen } from './wallet/ExplainCapsuleScreen';
 export { ExplainZIVScreen } from './wallet/ExplainZIVScreen';

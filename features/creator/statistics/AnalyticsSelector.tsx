@@ -1,4 +1,4 @@
-import { TabItemSelector } from '@features/quiz/challenge';
+import { TabItemSelector } from '@features/quiz/challenge/history/TabItemSelector';
 import { Row } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 

@@ -2,5 +2,5 @@ import { lazy } from 'react';
 
 /** "Analystics", loaded the first time it opens. */
 export const SuspendedAnalytics = lazy(() =>
-  import('./Analytics').then((module) => ({ default: module.Analytics })),
+  import('./statisticsScreens').then((module) => ({ default: module.Analytics })),
 );

@@ -2,5 +2,5 @@ import { lazy } from 'react';
 
 /** "DetailsAnalytics", loaded the first time it opens. */
 export const SuspendedDetailsAnalytics = lazy(() =>
-  import('./DetailsAnalytics').then((module) => ({ default: module.DetailsAnalytics })),
+  import('./statisticsScreens').then((module) => ({ default: module.DetailsAnalytics })),
 );

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { VideoEngineView, type VideoEngineHandle } from '@features/feed/player';
+import type { VideoEngineHandle } from '@features/feed/player/VideoEngineView';
+import { SuspendedVideoEngineView } from '@features/feed/SuspendedVideoEngineView';
 import { BottomCta, Box, colors, deviceHeight, PlayVideo } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { getFormattedVideoTime } from '@src/shell/utils/getFormattedVideoTime';
@@ -56,14 +57,16 @@ export function EditRecordingScreen({
         accessibilityRole="button"
         accessibilityLabel={paused ? t('editScreen.playVideo') : t('editScreen.pauseVideo')}
       >
-        <VideoEngineView
-          handleRef={playerRef}
-          url={videoClipUri}
-          paused={paused}
-          contentFit="cover"
-          progressIntervalMs={1000}
-          style={StyleSheet.absoluteFill}
-        />
+        <Suspense fallback={<Box style={StyleSheet.absoluteFill} />}>
+          <SuspendedVideoEngineView
+            handleRef={playerRef}
+            url={videoClipUri}
+            paused={paused}
+            contentFit="cover"
+            progressIntervalMs={1000}
+            style={StyleSheet.absoluteFill}
+          />
+        </Suspense>
       </Pressable>
       {paused && (
         <Box style={styles.playGlyph} pointerEvents="none" testID="preview-paused">

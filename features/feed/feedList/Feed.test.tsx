@@ -11,6 +11,7 @@ import { videoAnalytics } from '../watch/videoAnalytics';
 import { videoOnScreen } from '../watch/videoOnScreen';
 import { Feed, type FeedProps } from './Feed';
 import type { FeedEntry } from './FeedEntry';
+import { loadPlayerViews } from '../player/loadPlayerViews';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/fakes/flashListLayout').windowSizedLayout(),
@@ -60,6 +61,9 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// The players load lazily, as in the app; the tests time players from their first render.
+beforeAll(loadPlayerViews);
 
 describe('the feed list', () => {
   it('keeps at most three players alive, only the visible one playing, along 30 pages', () => {

@@ -1,4 +1,4 @@
-import type { FeedCapsulePreview } from '@src/capsule';
+import type { FeedCapsulePreview } from '@src/capsule/CapsulesFeedItem';
 
 import type { FeedQuiz } from '../quizCard/FeedQuiz';
 import type { FeedVideoCard } from '../videoItem/FeedVideoCard';

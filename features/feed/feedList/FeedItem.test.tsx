@@ -66,7 +66,7 @@ describe('the page drawn for a feed entry', () => {
       'a capsule trailer',
       { __typename: 'CapsulesFeedItem', capsulePreviews: [{ capsuleId: 'c', title: 'Caps' }] },
       NO_BLOCKED,
-      'feed-capsules-0',
+      'capsule-trailer-c',
     ],
     [
       'a trailer without capsules',
@@ -78,7 +78,7 @@ describe('the page drawn for a feed entry', () => {
   ])('%s', (_name, entry, blocked, testID) => {
     renderItem(entry, blocked);
     act(() => jest.advanceTimersByTime(10));
-    const drawn = ['feed-video-7', 'blocked-video', 'feed-quizzes-0', 'feed-capsules-0'].filter(
+    const drawn = ['feed-video-7', 'blocked-video', 'feed-quizzes-0', 'capsule-trailer-c'].filter(
       (id) => screen.queryByTestId(id),
     );
     expect(drawn).toEqual(testID ? [testID] : []);

@@ -1,13 +1,12 @@
-import { memo, Suspense } from 'react';
+import { memo } from 'react';
 
-import { CapsulesFeedItem } from '@src/capsule';
+import { CapsulesFeedItem } from '@src/capsule/CapsulesFeedItem';
 
 import { QuizzesFeedItem } from '../quizCard/QuizzesFeedItem';
 import { FeedVideoItem } from '../videoItem/FeedVideoItem';
 import { useTrackFeedItem } from '../watch/useTrackFeedItem';
 
 import { BlockedVideo } from './BlockedVideo';
-import { FeedCardPlaceholder } from './FeedCardPlaceholder';
 import { isCapsulesEntry, isQuizzesEntry, isVideoEntry, type FeedEntry } from './FeedEntry';
 
 export type FeedItemProps = {
@@ -36,19 +35,13 @@ function FeedItemBody({
   useTrackFeedItem({ feedItem, isFeedItemVisible, origin });
 
   if (isCapsulesEntry(feedItem)) {
-    const first = feedItem.capsulePreviews[0];
-    if (!first) return null;
-    // The trailer's code loads with the first trailer; its title holds the page meanwhile.
+    if (feedItem.capsulePreviews.length === 0) return null;
     return (
-      <Suspense
-        fallback={<FeedCardPlaceholder text={first.title} testID={`feed-capsules-${index}`} />}
-      >
-        <CapsulesFeedItem
-          capsulePreviews={feedItem.capsulePreviews}
-          isFeedItemVisible={isFeedItemVisible}
-          index={index}
-        />
-      </Suspense>
+      <CapsulesFeedItem
+        capsulePreviews={feedItem.capsulePreviews}
+        isFeedItemVisible={isFeedItemVisible}
+        index={index}
+      />
     );
   }
   if (isQuizzesEntry(feedItem)) {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SuspendedSignaler, SuspendedUserProfileStackNavigation } from '@features/profile';
+import { SuspendedSignaler } from '@features/profile/SuspendedSignaler';
+import { SuspendedUserProfileStackNavigation } from '@features/profile/SuspendedUserProfileStackNavigation';
 
 import type { FeedStackParamList } from '../FeedScreenParams';
 

@@ -3,7 +3,7 @@ import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Row } from '@shared/uiKit';
-import { CoinBalance } from '@src/capsule';
+import { CoinBalance } from '@src/capsule/coins/CoinBalance';
 
 import { CurrentProfileLink } from './CurrentProfileLink';
 import { FlameCounter } from './FlameCounter';

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { Box, Pushable, Svg3DFire, Text } from '@shared/uiKit';
 import { ADD_COMPLETED_DAILY_APP_LAUNCH_CHALLENGE_MUTATION } from '@src/api';
-import { TransparentPill, useFlameModalStore } from '@src/capsule';
+import { TransparentPill } from '@src/capsule/coins/TransparentPill';
+import { useFlameModalStore } from '@src/capsule/streak/useFlameModalStore';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { useMutationV3 } from '@src/shell/graphql';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { ANSWER_FEED_QUIZ } from '@src/api';
-import { triggerCoinAnimation } from '@src/capsule';
+import { triggerCoinAnimation } from '@src/capsule/coins/useCoinAnimationStore';
 import { useMutationV3 } from '@src/shell/graphql';
 import { Box, LatexText, curvedTransition, deviceWidth } from '@shared/uiKit';
 

@@ -8,7 +8,8 @@ import { Box, deviceWidth } from '@shared/uiKit';
 import { useGetFeedVideoItemHeight } from '../feedList/useGetFeedVideoItemHeight';
 import { PauseIcon } from '../player/PauseIcon';
 import { VideoSidebarWithFocus } from '../sidebar/VideoSidebarWithFocus';
-import { TavlinVideoPlayer, type TavlinVideoPlayerHandle } from '../videoPlayer/TavlinVideoPlayer';
+import { SuspendedTavlinVideoPlayer } from '../videoPlayer/SuspendedTavlinVideoPlayer';
+import type { TavlinVideoPlayerHandle } from '../videoPlayer/TavlinVideoPlayer';
 import { useGetVideoControls } from '../videoPlayer/useGetVideoControls';
 import { VideoGestures } from '../videoPlayer/VideoGestures';
 import { useVideoInFocusContext } from '../videoPlayer/VideoInFocusContext';
@@ -87,7 +88,7 @@ function FeedVideoBody({
           accessibilityLabel={video.title ?? undefined}
         >
           {holdsPlayer ? (
-            <TavlinVideoPlayer
+            <SuspendedTavlinVideoPlayer
               ref={videoPlayerRef}
               url={video.url ?? ''}
               paused={!isVideoInFocus || isVideoPaused}

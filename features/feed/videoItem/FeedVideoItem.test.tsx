@@ -16,6 +16,7 @@ import { useVideoAnalyticsStore } from '../watch/useVideoAnalyticsStore';
 import { videoAnalytics } from '../watch/videoAnalytics';
 import type { FeedVideoCard } from './FeedVideoCard';
 import { FeedVideoItem } from './FeedVideoItem';
+import { loadPlayerViews } from '../player/loadPlayerViews';
 
 const VIDEO: FeedVideoCard = {
   id: 41,
@@ -87,6 +88,9 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// The players load lazily, as in the app; the tests time players from their first render.
+beforeAll(loadPlayerViews);
 
 describe('the gestures over a feed video', () => {
   it('pauses a playing video on a tap, counting the pause, and plays it again on the next', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Box, Pushable, Row, SearchUnfilled, Text } from '@shared/uiKit';
-import { useSearchStore } from '@features/search';
+import { useSearchStore } from '@features/search/useSearchStore';
 import { trackEvent } from '@src/shell/analytics';
 
 type SubChapter = { id: number; name?: string | null };

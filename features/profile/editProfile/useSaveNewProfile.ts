@@ -4,7 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { Toaster, useScreenToasts } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
-import { useCheckUsernameLazyQuery, usernameIsValid } from '@src/onboarding';
+import { useCheckUsernameLazyQuery } from '@src/onboarding/username/useCheckUsernameLazyQuery';
+import { usernameIsValid } from '@src/onboarding/username/usernameIsValid';
 import { useMutationV3 } from '@src/shell/graphql';
 import { Logger } from '@src/shell/telemetry';
 

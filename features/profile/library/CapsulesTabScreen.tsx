@@ -1,9 +1,11 @@
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
 
-import { CurrentProfileLink, FlameCounter } from '@features/feed';
+import { CurrentProfileLink } from '@features/feed/header/CurrentProfileLink';
+import { FlameCounter } from '@features/feed/header/FlameCounter';
 import { Row, Screen, Text } from '@shared/uiKit';
-import { CoinBalance, MyCapsulesColumn } from '@src/capsule';
+import { CoinBalance } from '@src/capsule/coins/CoinBalance';
+import { MyCapsulesColumn } from '@src/capsule/library/MyCapsulesColumn';
 import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
 

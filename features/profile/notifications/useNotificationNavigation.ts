@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { feedStackTarget } from '@features/feed';
+import { feedStackTarget } from '@features/feed/feedStack/feedStackTarget';
 
 import type { UserNotification } from './notificationKind';
 

@@ -1,8 +1,9 @@
-import { ShareVideo } from '@features/creator';
+import { ShareVideo } from '@features/creator/upload/ShareVideo';
 import { useCurrentUser } from '@src/shell/currentUser';
 
 import { useOwnerVideoOptions } from '../ownerVideoOptions';
-import { ProfilePage, type ProfilePageProps } from './ProfilePage';
+import type { ProfilePageProps } from './ProfilePage';
+import { SuspendedProfilePage } from './SuspendedProfilePage';
 
 export type CurrentUserProfilePageProps = Omit<ProfilePageProps, 'userId'>;
 
@@ -11,7 +12,7 @@ export function CurrentUserProfilePage(props: CurrentUserProfilePageProps) {
   const { userId } = useCurrentUser();
   const { openOwnerOptions, optionsSheet } = useOwnerVideoOptions(userId);
   return (
-    <ProfilePage
+    <SuspendedProfilePage
       userId={userId}
       onOpenOwnerOptions={openOwnerOptions}
       // A creator publishes from the top of their own video grid.
@@ -19,6 +20,6 @@ export function CurrentUserProfilePage(props: CurrentUserProfilePageProps) {
       {...props}
     >
       {optionsSheet}
-    </ProfilePage>
+    </SuspendedProfilePage>
   );
 }

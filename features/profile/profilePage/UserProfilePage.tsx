@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Column, Screen, Text, ThemedButton } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
-import { ProfilePage } from './ProfilePage';
+import { SuspendedProfilePage } from './SuspendedProfilePage';
 import { profileUserId } from './profileUserId';
 
 type ProfileRoute = RouteProp<{ UserProfile: { id?: unknown } | undefined }, 'UserProfile'>;
@@ -16,7 +16,7 @@ export function UserProfilePage() {
   const { params } = useRoute<ProfileRoute>();
   const userId = profileUserId(params?.id);
   if (userId === undefined) return <ProfileNotFound />;
-  return <ProfilePage userId={userId} />;
+  return <SuspendedProfilePage userId={userId} />;
 }
 
 function ProfileNotFound() {

@@ -8,7 +8,7 @@ import { FlashList } from '@shared/uiKit/lists';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { feedStackTarget } from '@features/feed';
+import { feedStackTarget } from '@features/feed/feedStack/feedStackTarget';
 import {
   Binoculars,
   Box,

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
-import { LineAction } from '@features/feed';
+import { LineAction } from '@features/feed/header/LineAction';
 import { Modal, Playlist, Trash } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';

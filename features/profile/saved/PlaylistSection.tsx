@@ -4,7 +4,7 @@ import { FlashList } from '@shared/uiKit/lists';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { feedStackTarget } from '@features/feed';
+import { feedStackTarget } from '@features/feed/feedStack/feedStackTarget';
 import { BottomCta, Box, Column, PurpleCta, Pushable, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';

@@ -1,4 +1,4 @@
-import type { FeedItem } from '@features/feed';
+import type { FeedItem } from '@features/feed/FeedScreenParams';
 
 import type { FolderVideo } from './Folder';
 

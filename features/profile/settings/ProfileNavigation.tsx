@@ -1,21 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  SuspendedAddQuizz,
-  SuspendedAnalytics,
-  SuspendedCongratsTab,
-  SuspendedDetailsAnalytics,
-  SuspendedEditRecordingScreen,
-  SuspendedUpdateVideoInfo,
-  SuspendedUploadRecordingScreen,
-  type CreatorStudioParamList,
-  type UploadRouteParams,
-} from '@features/creator';
-import { SuspendedFeedStackNavigation, type FeedScreenParams } from '@features/feed';
-import {
-  SuspendedQuizModeStackNavigation,
-  SuspendedQuizzesHistory,
-} from '@features/quiz/challenge';
+import { SuspendedAddQuizz } from '@features/creator/quizAuthoring/SuspendedAddQuizz';
+import { SuspendedAnalytics } from '@features/creator/statistics/SuspendedAnalytics';
+import { SuspendedCongratsTab } from '@features/creator/upload/SuspendedCongratsTab';
+import { SuspendedDetailsAnalytics } from '@features/creator/statistics/SuspendedDetailsAnalytics';
+import { SuspendedEditRecordingScreen } from '@features/creator/upload/SuspendedEditRecordingScreen';
+import { SuspendedUpdateVideoInfo } from '@features/creator/videoInfo/SuspendedUpdateVideoInfo';
+import { SuspendedUploadRecordingScreen } from '@features/creator/upload/SuspendedUploadRecordingScreen';
+import type { CreatorStudioParamList } from '@features/creator/CreatorStudioParamList';
+import type { UploadRouteParams } from '@features/creator/upload/uploadRoutes';
+import { SuspendedFeedStackNavigation } from '@features/feed/feedStack/SuspendedFeedStackNavigation';
+import type { FeedScreenParams } from '@features/feed/FeedScreenParams';
+import { SuspendedQuizModeStackNavigation } from '@features/quiz/challenge/SuspendedQuizModeStackNavigation';
+import { SuspendedQuizzesHistory } from '@features/quiz/challenge/history/SuspendedQuizzesHistory';
 import type { NestedTarget } from '@src/shell/navigation/types';
 
 import { SuspendedNotificationScreen } from '../notifications/SuspendedNotificationScreen';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Pushable, Text } from '@shared/uiKit';
-import { GradSilver } from '@src/capsule';
+import { GradSilver } from '@src/capsule/cards/GradSilver';
 
 export type SilverCtaProps = { children: ReactNode; onPress?: () => void; enabled?: boolean };
 

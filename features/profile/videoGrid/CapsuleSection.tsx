@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { Box, Binoculars, Column, Text } from '@shared/uiKit';
-import { CapsulePreview } from '@src/capsule';
+import { CapsulePreview } from '@src/capsule/cards/CapsulePreview';
 import { GET_CREATOR_CAPSULES } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Vibration } from 'react-native';
 
-import type { FeedScreenParams } from '@features/feed';
+import type { FeedScreenParams } from '@features/feed/FeedScreenParams';
 import { Binoculars, Box, Column, Loader, Pushable, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';

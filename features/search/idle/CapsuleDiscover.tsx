@@ -1,5 +1,5 @@
 import { Box, Row, Text } from '@shared/uiKit';
-import { DiscoverRow } from '@src/capsule';
+import { DiscoverRow } from '@src/capsule/catalogue/DiscoverRow';
 import { useTranslation } from '@src/locales';
 
 import { SeeMoreLink } from './SeeMoreLink';

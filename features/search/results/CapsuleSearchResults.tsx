@@ -3,7 +3,7 @@ import { FlashList } from '@shared/uiKit/lists';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CapsulePreview, type CapsulePreviewRecord } from '@src/capsule';
+import { CapsulePreview, type CapsulePreviewRecord } from '@src/capsule/cards/CapsulePreview';
 import type { SearchCapsulesQuery } from '@src/api';
 import { trackEvent } from '@src/shell/analytics';
 

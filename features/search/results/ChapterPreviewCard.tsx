@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box, Pushable, QuizIconOutline, Row, Text, colors } from '@shared/uiKit';
 import { ChallengeResource } from '@src/api';
-import { MidnightGradCard } from '@src/capsule';
+import { MidnightGradCard } from '@src/capsule/cards/MidnightGradCard';
 
 import { useTrackSearchMutation } from './useTrackSearchMutation';
 

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getTabBarHeight } from '@features/feed';
+import { getTabBarHeight } from '@features/feed/feedList/getTabBarHeight';
 import { Box, Loader } from '@shared/uiKit';
 
 /** The first load of a results tab, centred above the tab bar. */

@@ -3,7 +3,8 @@ import { FlashList } from '@shared/uiKit/lists';
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { feedStackTarget, type FeedItem } from '@features/feed';
+import { feedStackTarget } from '@features/feed/feedStack/feedStackTarget';
+import type { FeedItem } from '@features/feed/FeedScreenParams';
 import { VideoPreview } from '@features/profile/videoCard';
 import { EmptyListPlaceholder, EmptyVideos, Loader, Pushable, deviceHeight } from '@shared/uiKit';
 import { GET_VIDEO_SEARCH } from '@src/api';

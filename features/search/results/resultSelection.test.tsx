@@ -6,13 +6,13 @@ import { renderSearch, searchStandInForEachTest, sentTo, tracked } from '@test/s
 import { useSearchStore } from '../useSearchStore';
 
 // The stacks that results open, drawn as their route and params.
-jest.mock('@features/feed', () => ({
-  ...jest.requireActual('@features/feed'),
+jest.mock('@features/feed/feedStack/SuspendedFeedStackNavigation', () => ({
   SuspendedFeedStackNavigation: jest.requireActual('@test/renderScreen').RouteProbe,
 }));
-jest.mock('@features/profile', () => ({
-  ...jest.requireActual('@features/profile'),
+jest.mock('@features/profile/SuspendedUserProfileStackNavigation', () => ({
   SuspendedUserProfileStackNavigation: jest.requireActual('@test/renderScreen').RouteProbe,
+}));
+jest.mock('@features/profile/SuspendedSettingsNavigation', () => ({
   SuspendedSettingsNavigation: jest.requireActual('@test/renderScreen').RouteProbe,
 }));
 

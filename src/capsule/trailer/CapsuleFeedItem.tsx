@@ -5,16 +5,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, useSharedValue } from 'react-native-reanimated';
 
-import {
-  PauseIcon,
-  TavlinVideoPlayer,
-  useFocusModeContext,
-  useGetVideoControls,
-  useVideoAnalyticsStore,
-  VideoGestures,
-  videoAnalytics,
-  type TavlinVideoPlayerHandle,
-} from '@features/feed/player';
+import { PauseIcon } from '@features/feed/player/PauseIcon';
+import { SuspendedTavlinVideoPlayer } from '@features/feed/videoPlayer/SuspendedTavlinVideoPlayer';
+import type { TavlinVideoPlayerHandle } from '@features/feed/videoPlayer/TavlinVideoPlayer';
+import { useFocusModeContext } from '@features/feed/videoPlayer/FocusModeContext';
+import { useGetVideoControls } from '@features/feed/videoPlayer/useGetVideoControls';
+import { useVideoAnalyticsStore } from '@features/feed/watch/useVideoAnalyticsStore';
+import { VideoGestures } from '@features/feed/videoPlayer/VideoGestures';
+import { videoAnalytics } from '@features/feed/watch/videoAnalytics';
 import { Box, colors, Pushable, Row, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
@@ -76,7 +74,7 @@ export function CapsuleFeedItem({
         pauseVideo={pauseVideo}
         accessibilityLabel={t('a11y.trailer')}
       >
-        <TavlinVideoPlayer
+        <SuspendedTavlinVideoPlayer
           ref={videoPlayerRef}
           url={feedCapsulePreview.trailerUrl ?? ''}
           paused={!isScreenFocused || !isFeedItemVisible || isVideoPaused}

@@ -1,4 +1,4 @@
-import { useVideoAnalyticsStore } from '@features/feed/player';
+import { useVideoAnalyticsStore } from '@features/feed/watch/useVideoAnalyticsStore';
 
 import { capsulePreviewPick } from './capsulePreviewPick';
 import { pickCapsulePreview, type TrailerPreview } from './pickCapsulePreview';

@@ -1,10 +1,15 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CenteredLoader } from '@shared/uiKit';
 import { GET_USER_COIN_BALANCE } from '@src/api';
 import { useQueryV3 } from '@src/shell/graphql';
 
-import { ClaimFirstWallet } from './ClaimFirstWallet';
+// The claim is a sign-up step too: it loads with sign-up's steps, for the rare user without a
+// wallet, instead of being shared by them and the tabs through the chunk loaded at start.
+const ClaimFirstWallet = lazy(() =>
+  import('../onboardingSteps').then((module) => ({ default: module.ClaimFirstWallet })),
+);
 
 /**
  * Over the signed-in app: offers the first wallet again to a user who has none, as after a
@@ -20,7 +25,9 @@ export function MissingWalletClaim() {
   if (!user || user.wallet !== null) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <ClaimFirstWallet onClaimed={onClaimed} testID="missing-wallet-claim" />
+      <Suspense fallback={<CenteredLoader />}>
+        <ClaimFirstWallet onClaimed={onClaimed} testID="missing-wallet-claim" />
+      </Suspense>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SuspendedSubjectFeedSandBox } from '@features/feed';
+import { SuspendedSubjectFeedSandBox } from '@features/feed/header/SuspendedSubjectFeedSandBox';
 import { CapsuleSandBoxScreen } from '@src/capsule/screens';
 
 import { KitGalleryScreen } from './KitGalleryScreen';

@@ -4,19 +4,15 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import {
-  ForYouPageFeedWithFilterContextProvider,
-  SharedVideo,
-  SuspendedFeedStackNavigation,
-  useRedirectOnNotificationReceived,
-} from '@features/feed';
-import {
-  SuspendedSettingsNavigation,
-  SuspendedSignaler,
-  SuspendedUserProfileStackNavigation,
-  UserProfilePage,
-} from '@features/profile';
-import { SuspendedQuizModeStackNavigation } from '@features/quiz/challenge';
+import { ForYouPageFeedWithFilterContextProvider } from '@features/feed/ForYouPageFeedWithFilterContextProvider';
+import { SuspendedSharedVideo as SharedVideo } from '@features/feed/sharedVideo/SuspendedSharedVideo';
+import { SuspendedFeedStackNavigation } from '@features/feed/feedStack/SuspendedFeedStackNavigation';
+import { useRedirectOnNotificationReceived } from '@features/feed/useRedirectOnNotificationReceived';
+import { SuspendedSettingsNavigation } from '@features/profile/SuspendedSettingsNavigation';
+import { SuspendedSignaler } from '@features/profile/SuspendedSignaler';
+import { SuspendedUserProfileStackNavigation } from '@features/profile/SuspendedUserProfileStackNavigation';
+import { UserProfilePage } from '@features/profile/UserProfilePage';
+import { SuspendedQuizModeStackNavigation } from '@features/quiz/challenge/SuspendedQuizModeStackNavigation';
 
 import type { HomeStackParamList } from '@src/shell/navigation/types';
 

@@ -3,7 +3,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import type { GestureResponderEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useSearchStore } from '@features/search';
+import { useSearchStore } from '@features/search/useSearchStore';
 import { usePushEffect } from '@shared/uiKit';
 
 // Tab buttons sink by one point while pressed instead of the pushable's usual three.

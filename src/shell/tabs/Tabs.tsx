@@ -2,17 +2,18 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MyLibraryNavigation } from '@features/profile';
-import { SearchNavigation } from '@features/search';
+import { MyLibraryNavigation } from '@features/profile/MyLibraryNavigation';
+import { SearchNavigation } from '@features/search/SearchNavigation';
 import { colors, Loader, spacing } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
-import { MissingWalletClaim } from '@src/onboarding';
+import { MissingWalletClaim } from '@src/onboarding/wallet/MissingWalletClaim';
 // Signed in, notifications arrive: reminders and pushes alike get the app's one foreground policy.
 import '@src/capsule/study/leave/foregroundNotificationPolicy';
 
 import type { TabsParamList } from '@src/shell/navigation/types';
 
 import { ExploreNavigation } from './ExploreNavigation';
+import { passesTabBarHeight } from './passesTabBarHeight';
 import { CapsulesTabBarIcon, DiscoverTabBarIcon, SearchTabBarIcon } from './tabIcons';
 import { SearchTabBarButton, TabBarButton } from './TabBarButton';
 import { tabTitle } from './tabTitles';
@@ -22,9 +23,9 @@ import { useLaunchApp } from './useLaunchApp';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-const HomeTab = unmountedWhenLeft(ExploreNavigation);
-const SearchTab = unmountedWhenLeft(SearchNavigation);
-const RevisionTab = unmountedWhenLeft(MyLibraryNavigation);
+const HomeTab = unmountedWhenLeft(passesTabBarHeight(ExploreNavigation));
+const SearchTab = unmountedWhenLeft(passesTabBarHeight(SearchNavigation));
+const RevisionTab = unmountedWhenLeft(passesTabBarHeight(MyLibraryNavigation));
 
 /** The signed-in root: three tabs, each unmounted when left, and the launch session. */
 export function Tabs() {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { AnswerCta } from '@features/feed';
+import { AnswerCta } from '@features/feed/quizCard/AnswerCta';
 import { cleanLatexContent, LatexText } from '@shared/uiKit';
 
 export type AnswerProps = {

@@ -1,4 +1,4 @@
-import { ChallengeBackground } from '@features/feed';
+import { ChallengeBackground } from '@features/feed/quizCard/ChallengeBackground';
 
 import { Gif } from '../gif/Gif';
 import { useChallengeContext } from '../state/useChallengeContext';

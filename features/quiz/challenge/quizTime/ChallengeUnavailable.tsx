@@ -1,4 +1,4 @@
-import { ChallengeBackground } from '@features/feed';
+import { ChallengeBackground } from '@features/feed/quizCard/ChallengeBackground';
 import { Box, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { FeedScreenParams } from '@features/feed';
+import type { FeedScreenParams } from '@features/feed/FeedScreenParams';
 import { Box, PlayVideo, Pushable, colors } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SuspendedVideoEngineView, type VideoEngineHandle } from '@features/feed';
+import { SuspendedVideoEngineView } from '@features/feed/SuspendedVideoEngineView';
+import type { VideoEngineHandle } from '@features/feed/player/VideoEngineView';
 
 /** Position reports are not read here; the player still wants a pace. */
 const PROGRESS_INTERVAL_MS = 1000;

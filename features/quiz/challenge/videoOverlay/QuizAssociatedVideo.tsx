@@ -1,17 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
 
-import {
-  BulbAnimation,
-  VideoEngineView,
-  usePlayerRef,
-  videoAnalytics,
-  type PlayerState,
-  type VideoQuality,
-} from '@features/feed/player';
+import { BulbAnimation } from '@features/feed/videoPlayer/BulbAnimation';
+import type { PlayerState } from '@features/feed/player/VideoEngineView';
+import { SuspendedVideoEngineView } from '@features/feed/SuspendedVideoEngineView';
+import { usePlayerRef } from '@features/feed/player/usePlayerRef';
+import { videoAnalytics } from '@features/feed/watch/videoAnalytics';
+import type { VideoQuality } from '@features/feed/player/VideoQuality';
 import { Box, Close, PlayVideo, Pushable, Text, fontFamily, spacing } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
@@ -116,20 +114,22 @@ export function QuizAssociatedVideo({
           accessibilityLabel={t('history.togglePlayback')}
           testID="quiz-history-video"
         >
-          <VideoEngineView
-            handleRef={playerRef}
-            url={url}
-            paused={isPaused}
-            contentFit="cover"
-            progressIntervalMs={PROGRESS_INTERVAL_MS}
-            fixedQuality={videoQuality}
-            onLoad={onLoad}
-            onProgress={onProgress}
-            onStateChange={setPlayerState}
-            onQualities={onQualities}
-            onBitRate={onBitRate}
-            style={styles.video}
-          />
+          <Suspense fallback={<Box style={styles.video} />}>
+            <SuspendedVideoEngineView
+              handleRef={playerRef}
+              url={url}
+              paused={isPaused}
+              contentFit="cover"
+              progressIntervalMs={PROGRESS_INTERVAL_MS}
+              fixedQuality={videoQuality}
+              onLoad={onLoad}
+              onProgress={onProgress}
+              onStateChange={setPlayerState}
+              onQualities={onQualities}
+              onBitRate={onBitRate}
+              style={styles.video}
+            />
+          </Suspense>
           <BulbAnimation bulbAnimationStyle={bulbAnimationStyle} />
           {isPaused ? (
             <Box style={styles.playIcon} pointerEvents="none">

@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SlideInDown } from 'react-native-reanimated';
 
-import { useAddVideoAnalytics, videoAnalytics, videoOnScreen } from '@features/feed/player';
+import { useAddVideoAnalytics } from '@features/feed/watch/useAddVideoAnalytics';
+import { videoAnalytics } from '@features/feed/watch/videoAnalytics';
+import { videoOnScreen } from '@features/feed/watch/videoOnScreen';
 import { AnimatedBox, Box, deviceWidth, spacing } from '@shared/uiKit';
 import { useRunOnMount } from '@src/shell/utils';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useBulbVideo } from '@features/feed/player';
+import { useBulbVideo } from '@features/feed/sidebar/useBulbVideo';
 
 /**
  * Bulbs a video at most once: nothing while a bulb is on its way or once the video has one

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { VideoQuality } from '@features/feed/player';
+import type { VideoQuality } from '@features/feed/player/VideoQuality';
 
 import {
   appendVideoQualities,

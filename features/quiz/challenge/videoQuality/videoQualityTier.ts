@@ -1,4 +1,4 @@
-import type { VideoQuality } from '@features/feed/player';
+import type { VideoQuality } from '@features/feed/player/VideoQuality';
 import { trackEvent } from '@src/shell/analytics';
 import { isIOS } from '@src/shell/config/platform';
 

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSearchStore } from '@features/search';
+import { useSearchStore } from '@features/search/useSearchStore';
 import { Box, WhiteBottomCta } from '@shared/uiKit';
 import { GET_CAPSULE_RATING } from '@src/api';
 import { useTranslation } from '@src/locales';

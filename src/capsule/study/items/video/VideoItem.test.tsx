@@ -13,6 +13,7 @@ import { renderScreen } from '@test/renderScreen';
 import type { VideoUserCapsuleItem } from '../../store/UserCapsule';
 import { useCapsuleStore } from '../../store/useCapsuleStore';
 import { VideoItem } from './VideoItem';
+import { loadPlayerViews } from '@features/feed/player/loadPlayerViews';
 
 const URL = 'https://cdn.example.test/clip.mp4';
 freshCapsuleStoreForEachTest();
@@ -57,6 +58,9 @@ const loadLength = (player: ReturnType<typeof renderVideo>, seconds: number) =>
   });
 const fillWidth = () =>
   StyleSheet.flatten(screen.getByTestId('capsule-seek-fill').props.style).width;
+
+// The players load lazily, as in the app; the tests time players from their first render.
+beforeAll(loadPlayerViews);
 
 describe('playing a capsule video', () => {
   it('plays while its page is visible, pauses and covers it otherwise', async () => {

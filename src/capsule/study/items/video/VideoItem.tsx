@@ -2,7 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CommentCta } from '@features/feed/comments/CommentCta';
-import { PauseIcon, TavlinPlayer, usePlayerRef } from '@features/feed/player';
+import { PauseIcon } from '@features/feed/player/PauseIcon';
+import { SuspendedTavlinPlayer } from '@features/feed/player/SuspendedTavlinPlayer';
+import { usePlayerRef } from '@features/feed/player/usePlayerRef';
 import { Box } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
@@ -62,7 +64,7 @@ export function VideoItem({ video }: { video: VideoUserCapsuleItem }) {
         accessibilityLabel={isPaused ? t('a11y.play') : t('a11y.pause')}
       >
         {video.url ? (
-          <TavlinPlayer
+          <SuspendedTavlinPlayer
             playerRef={playerRef}
             url={video.url}
             paused={!isVisible}
