@@ -41,6 +41,11 @@ jest.mock('expo-video', () => require('./test/fakes/video').videoModule);
 jest.mock('@shared/uiKit/lists', () => ({
   FlashList: jest.requireActual('@shopify/flash-list').FlashList,
 }));
+// The comments sheet too; its lazily loading wrapper has its own test.
+jest.mock('./features/feed/comments/SuspendedCommentsModal', () => ({
+  SuspendedCommentsModal: jest.requireActual('./features/feed/comments/CommentsModal')
+    .CommentsModal,
+}));
 jest.mock('expo-keep-awake', () => require('./test/fakes/keepAwake').keepAwakeModule);
 // The app configuration a build would embed, with every environment setting empty.
 jest.mock('expo-constants', () => {

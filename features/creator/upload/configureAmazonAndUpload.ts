@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { Logger } from '@src/shell/telemetry';
 
 import { transferFile } from './transferFile';
@@ -58,8 +56,11 @@ export async function configureAmazonAndUpload({
   setUploadedPercentage: (fraction: number) => void;
   videoClipUri: string;
 }): Promise<UploadResult> {
-  const videoName = nameVideo(userId, randomUUID());
+  let videoName = '';
   try {
+    // Loaded on first use, so the upload paths that share it do not share it through the start.
+    const { randomUUID } = await import('expo-crypto');
+    videoName = nameVideo(userId, randomUUID());
     const uploadUrl = await getUploadUrl(videoName);
     const uploaded = await uploadVideoToS3({ uploadUrl, setUploadedPercentage, videoClipUri });
     return uploaded ? { videoName, isUploadSucessful: true } : { videoName };

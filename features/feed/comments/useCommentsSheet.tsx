@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 
-import { CommentsModal } from './CommentsModal';
+import { SuspendedCommentsModal } from './SuspendedCommentsModal';
 
 type Shown = { videoId: number; count: number };
 
@@ -30,7 +30,7 @@ export function useCommentsSheet(
   }, []);
 
   const sheet = (
-    <CommentsModal
+    <SuspendedCommentsModal
       modalRef={modalRef}
       videoId={videoId}
       onNewCommentAdded={onNewCommentAdded}

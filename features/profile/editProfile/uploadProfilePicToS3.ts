@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { i18n } from '@src/locales';
 import { Logger } from '@src/shell/telemetry';
 
@@ -9,8 +7,9 @@ export type UploadedProfilePic = { url: string; key: string; name: string };
 
 /** Uploads a picked picture under a new random name; nothing when the upload failed. */
 export async function uploadProfilePicToS3(uri: string): Promise<UploadedProfilePic | undefined> {
-  const name = randomUUID();
   try {
+    const { randomUUID } = await import('expo-crypto');
+    const name = randomUUID();
     const { uploadFormFile } = await import('@src/shell/storage');
     const { objectUrl } = await uploadFormFile({
       file: { uri, name, type: 'image/jpg' },

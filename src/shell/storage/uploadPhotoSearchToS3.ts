@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { presignPutUrl, putFile } from './objectStorage';
 import { STORAGE_PREFIXES } from './s3Configuration';
 
@@ -15,6 +13,7 @@ export const photoSearchKey = (photoSearchId: string) =>
  * URL was signed for. Rejects unless storage answered 2xx, or after ten minutes.
  */
 export async function uploadPhotoSearchToS3(localUri: string): Promise<{ photoSearchId: string }> {
+  const { randomUUID } = await import('expo-crypto');
   const photoSearchId = randomUUID();
   const url = await presignPutUrl({
     key: photoSearchKey(photoSearchId),
