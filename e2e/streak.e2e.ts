@@ -71,18 +71,33 @@ describe('the daily streak', () => {
     await until(() => student.coinBalance === coinsBefore + 20, 'the reward credited');
     const rewards = stack.api.store.streaks.get(DEMO_USER_ID)!.rewards;
     assert.equal(rewards.find((r) => r.id === 'streak-3')!.status, 'CLAIMED');
-    // The dot goes out once the claim is accepted, and the balance shows the credited coins.
-    await page.getByTestId('unseen-pill').waitFor({ state: 'detached', timeout: TIMEOUT });
+    // The claim put the dot out. The feed is drawn again on the way back (a tab leaves the tree
+    // while a screen covers it), and its header's launch report lights the dot again, since the
+    // day-5 reward still waits. The balance shows the credited coins.
     await page
       .getByTestId('coin-balance-count')
       .getByText(String(coinsBefore + 20))
       .waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('unseen-pill').waitFor({ timeout: TIMEOUT });
 
     // Opened again in the same run: the claimed card, the other reward still waiting.
     await flame.click();
     await streak.getByTestId('claimed-coin-card').nth(1).waitFor({ timeout: TIMEOUT });
     assert.equal(await streak.getByTestId('collect-coin-card').count(), 1);
     await expectAccessible(page, 'the streak screen after a claim');
+
+    // The last waiting reward claimed, the feed's launch report finds none: the dot stays out.
+    await streak.getByRole('button', { name: 'Claim' }).click();
+    await streak.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await until(() => student.coinBalance === coinsBefore + 50, 'the second reward credited');
+    assert.equal(rewards.find((r) => r.id === 'streak-5')!.status, 'CLAIMED');
+    // A fresh header shows the count once its launch report has answered.
+    await flame.waitFor({ timeout: TIMEOUT });
+    await page
+      .getByTestId('coin-balance-count')
+      .getByText(String(coinsBefore + 50))
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('unseen-pill').count(), 0);
 
     assert.doesNotMatch(page.url(), /streak-3|reward/i);
     assert.deepEqual(problems.pageErrors, []);
