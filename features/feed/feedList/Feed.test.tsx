@@ -1,5 +1,7 @@
 import * as amplitude from '@amplitude/analytics-react-native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { aFeedQuiz } from '@test/feedQuizFixtures';
 import { answeringLink, type SentOperation } from '@test/answeringLink';
@@ -24,12 +26,24 @@ const videoEntry = (id: number): FeedEntry => ({
   video: { id, url: `https://media.test/videos/${id}.mp4`, title: `Video ${id}`, bulbCount: 0 },
 });
 
+type StackNavigation = { navigate: (route: string) => void; popTo: (route: string) => void };
+const stack: { navigation?: StackNavigation } = {};
+
+function FeedScreen(props: FeedProps) {
+  const navigation = useNavigation<StackNavigation>();
+  useEffect(() => {
+    stack.navigation = navigation;
+  }, [navigation]);
+  return <Feed {...props} />;
+}
+
 function renderList(items: FeedEntry[], props: Partial<FeedProps> = {}) {
   const sent: SentOperation[] = [];
   const { link } = answeringLink({ addVideoAnalytics: { addVideoAnalytics: { ok: true } } }, sent);
-  renderScreen(() => <Feed items={items} origin="FYP" {...props} />, {
+  renderScreen(() => <FeedScreen items={items} origin="FYP" {...props} />, {
     apollo: { link },
     currentUser: { userId: 3, accessToken: 'token' },
+    otherRoutes: ['Profile'],
   });
   act(() => jest.advanceTimersByTime(50));
 
@@ -50,6 +64,26 @@ function renderList(items: FeedEntry[], props: Partial<FeedProps> = {}) {
   };
   return { sent, showPage };
 }
+
+const trailerEntry = (capsuleId: string): FeedEntry =>
+  ({
+    __typename: 'CapsulesFeedItem',
+    capsulePreviews: [
+      {
+        capsuleId,
+        title: capsuleId,
+        trailerUrl: `https://media.test/trailers/${capsuleId}.mp4`,
+        thumbnail: null,
+        creator: { username: 'mia' },
+        coinPrice: 25,
+        videoItemsCount: 2,
+        quizItemsCount: 0,
+        studyNoteItemsCount: 1,
+        estimatedDurationMinutes: 6,
+        tags: [],
+      },
+    ],
+  }) as FeedEntry;
 
 const playing = () => videoFake.alive().filter((player) => player.playing);
 const uriOf = (id: number) => `https://media.test/videos/${id}.mp4`;
@@ -83,6 +117,26 @@ describe('the feed list', () => {
         .map((player) => player.uri)
         .sort(),
     ).toEqual([uriOf(29), uriOf(30)]);
+  });
+
+  it('keeps trailers two pages away without a player, so no more than three are alive', () => {
+    const { showPage } = renderList([
+      videoEntry(1),
+      videoEntry(2),
+      trailerEntry('caps-a'),
+      trailerEntry('caps-b'),
+      videoEntry(5),
+    ]);
+    let mostAlive = videoFake.alive().length;
+    for (const page of [1, 2, 3, 2, 1]) {
+      showPage(page);
+      mostAlive = Math.max(mostAlive, videoFake.alive().length);
+    }
+    expect(mostAlive).toBeLessThanOrEqual(3);
+    showPage(2);
+    expect(playing().map((player) => player.uri)).toEqual([
+      'https://media.test/trailers/caps-a.mp4',
+    ]);
   });
 
   it('ends the view of the page left before it starts the view of the page shown', () => {
@@ -148,5 +202,53 @@ describe('the feed list', () => {
     renderList([videoEntry(1)], props);
     expect(screen.queryByTestId('feed-back') !== null).toBe(arrow);
     expect(screen.queryByTestId('feed-filter-bar') !== null).toBe(filterBar);
+  });
+});
+
+describe('a feed list under another screen', () => {
+  const drawnPages = () =>
+    screen.queryAllByTestId(/^feed-(video|quizzes|list-pages)/, { includeHiddenElements: true });
+  // However the covered list lays itself out, it may tell of its end: the list then asks nothing.
+  const listReportsItsEnd = () => {
+    const list = screen.queryByTestId('feed-list-pages', { includeHiddenElements: true });
+    act(() => list?.props.onEndReached?.());
+  };
+
+  function coverWithProfile() {
+    act(() => stack.navigation!.navigate('Profile'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('route-Profile')).toBeTruthy();
+  }
+
+  it('holds no player, draws no page and asks for none while covered', () => {
+    const onEndReached = jest.fn();
+    renderList([1, 2, 3, 4, 5].map(videoEntry), { onEndReached });
+    expect(videoFake.alive().length).toBeGreaterThan(0);
+
+    act(() => stack.navigation!.navigate('Profile'));
+    act(() => jest.advanceTimersByTime(10));
+    // The players go as soon as the screen is left, before its leaving animation ends.
+    expect(videoFake.alive()).toEqual([]);
+    listReportsItsEnd();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawnPages().map((page) => page.props.testID)).toEqual([]);
+    listReportsItsEnd();
+    expect(onEndReached).not.toHaveBeenCalled();
+    expect(videoFake.alive()).toEqual([]);
+  });
+
+  it('shows and plays the same entry again when the screen above it closes', () => {
+    const { showPage } = renderList([1, 2, 3, 4, 5, 6].map(videoEntry));
+    showPage(3);
+    expect(playing().map((player) => player.uri)).toEqual([uriOf(4)]);
+    coverWithProfile();
+
+    act(() => stack.navigation!.popTo('Screen'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(playing().map((player) => player.uri)).toEqual([uriOf(4)]);
+    expect(videoFake.alive().length).toBeLessThanOrEqual(3);
+    // Swiping on goes on from there.
+    showPage(4);
+    expect(playing().map((player) => player.uri)).toEqual([uriOf(5)]);
   });
 });

@@ -1,6 +1,6 @@
-import type { ListRenderItem, ViewToken } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
 import { FlashList } from '@shared/uiKit/lists';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Box, deviceHeight, deviceWidth } from '@shared/uiKit';
 
@@ -11,11 +11,12 @@ import { isNearFeedFocus } from '../videoItem/isNearFeedFocus';
 import { videoAnalytics } from '../watch/videoAnalytics';
 import { videoOnScreen } from '../watch/videoOnScreen';
 
-import type { FeedEntry } from './FeedEntry';
+import { isEvictedEntry, type FeedEntry } from './FeedEntry';
 import { FeedItem } from './FeedItem';
 import { FeedLoadingPicture } from './FeedLoadingPicture';
 import { feedEntryKey, uniqueFeedEntries } from './uniqueFeedEntries';
 import { useGetBlockedVideo } from './useGetBlockedVideo';
+import { useFeedPagesShown } from './useFeedPagesShown';
 import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
 
 export type FeedProps = {
@@ -59,6 +60,9 @@ export function Feed({
   const focusMode = useMemo(() => ({ isInFocusMode, setIsInFocusMode }), [isInFocusMode]);
   const { blockedVideosIds, blockCurrentVideo } = useGetBlockedVideo();
   const hasBackArrow = canGoBack && !staticFilterLabel;
+  // Under another screen the list keeps its place and its state, but holds no player, draws no
+  // page and asks for none.
+  const { isFocused, pagesShown } = useFeedPagesShown();
 
   // A list that opens (or changes origin) starts the watch record afresh, on no video.
   useEffect(() => {
@@ -80,50 +84,103 @@ export function Feed({
         feedItem={item}
         index={index}
         isFeedItemVisible={index === pageNumber}
-        holdsPlayer={isNearFeedFocus(index, pageNumber)}
+        holdsPlayer={isFocused && isNearFeedFocus(index, pageNumber)}
         canGoBack={hasBackArrow}
         blockedVideosIds={blockedVideosIds}
         blockCurrentVideo={blockCurrentVideo}
         origin={origin}
       />
     ),
-    [pageNumber, hasBackArrow, blockedVideosIds, blockCurrentVideo, origin],
+    [pageNumber, isFocused, hasBackArrow, blockedVideosIds, blockCurrentVideo, origin],
   );
 
   const extraData = useMemo(
-    () => ({ pageNumber, hasBackArrow, blockedVideosIds, blockCurrentVideo, origin }),
-    [pageNumber, hasBackArrow, blockedVideosIds, blockCurrentVideo, origin],
+    () => ({ pageNumber, isFocused, hasBackArrow, blockedVideosIds, blockCurrentVideo, origin }),
+    [pageNumber, isFocused, hasBackArrow, blockedVideosIds, blockCurrentVideo, origin],
+  );
+
+  // The places of entries let go come first: the first entry still held is where scrolling back
+  // stops.
+  const firstHeld = Math.max(
+    0,
+    entries.findIndex((entry) => !isEvictedEntry(entry)),
   );
 
   if (entries.length === 0) return <FeedLoadingPicture />;
   return (
     <FocusModeContext.Provider value={focusMode}>
       <Box flex={1} width={deviceWidth} height={height} testID="feed-list">
-        <FlashList
-          testID="feed-list-pages"
-          data={entries}
-          renderItem={renderItem}
-          keyExtractor={feedEntryKey}
-          getItemType={itemType}
-          extraData={extraData}
-          initialScrollIndex={unique.initialIndex}
-          snapToInterval={height}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          disableIntervalMomentum
-          drawDistance={DRAW_DISTANCE}
-          showsVerticalScrollIndicator={false}
-          keyboardDismissMode="on-drag"
-          nestedScrollEnabled
-          scrollEnabled={isScrollable && entries.length > 0}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={onEndReachedThreshold}
-        />
+        {pagesShown ? (
+          <FeedPages
+            entries={entries}
+            // Drawn anew after a cover, the pages open where the user left them.
+            startIndex={Math.max(pageNumber, firstHeld)}
+            pageNumber={pageNumber}
+            firstHeld={firstHeld}
+            renderItem={renderItem}
+            extraData={extraData}
+            height={height}
+            scrollEnabled={isScrollable && entries.length > 0}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onEndReached={isFocused ? onEndReached : undefined}
+            onEndReachedThreshold={onEndReachedThreshold}
+          />
+        ) : null}
         {showFeedHeader ? <FeedHeader /> : null}
         {staticFilterLabel ? <FilterBar staticFilterLabel={staticFilterLabel} /> : null}
       </Box>
     </FocusModeContext.Provider>
+  );
+}
+
+type FeedPagesProps = {
+  entries: readonly FeedEntry[];
+  startIndex: number;
+  pageNumber: number;
+  firstHeld: number;
+  renderItem: ListRenderItem<FeedEntry>;
+  extraData: object;
+  height: number;
+  scrollEnabled: boolean;
+  onViewableItemsChanged: (info: { viewableItems: ViewToken<FeedEntry>[] }) => void;
+  onEndReached: (() => void) | undefined;
+  onEndReachedThreshold: number;
+};
+
+/** The virtualised pages, opened on the entry they were mounted with. */
+function FeedPages({
+  startIndex,
+  pageNumber,
+  firstHeld,
+  height,
+  entries,
+  ...list
+}: FeedPagesProps) {
+  const [initialScrollIndex] = useState(startIndex);
+  const listRef = useRef<FlashListRef<FeedEntry>>(null);
+  // Scrolled back past what the feed still holds: back to the first entry it holds.
+  useEffect(() => {
+    if (pageNumber < firstHeld)
+      void listRef.current?.scrollToIndex({ index: firstHeld, animated: true });
+  }, [pageNumber, firstHeld]);
+  return (
+    <FlashList
+      ref={listRef}
+      testID="feed-list-pages"
+      data={entries}
+      keyExtractor={feedEntryKey}
+      getItemType={itemType}
+      initialScrollIndex={initialScrollIndex}
+      snapToInterval={height}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      disableIntervalMomentum
+      drawDistance={DRAW_DISTANCE}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      nestedScrollEnabled
+      viewabilityConfig={VIEWABILITY}
+      {...list}
+    />
   );
 }

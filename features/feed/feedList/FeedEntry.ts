@@ -25,3 +25,7 @@ export const isQuizzesEntry = (entry: FeedEntry): entry is QuizzesFeedEntry =>
   entry.__typename === 'QuizzesFeedItem' && 'feedQuizzes' in entry;
 export const isCapsulesEntry = (entry: FeedEntry): entry is CapsulesFeedEntry =>
   entry.__typename === 'CapsulesFeedItem' && 'capsulePreviews' in entry;
+
+/** The place of an entry the feed let go to keep its memory flat: it draws an empty page. */
+export const EVICTED_FEED_ENTRY: FeedEntry = Object.freeze({ __typename: 'EvictedFeedItem' });
+export const isEvictedEntry = (entry: FeedEntry): boolean => entry === EVICTED_FEED_ENTRY;

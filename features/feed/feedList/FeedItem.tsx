@@ -7,13 +7,20 @@ import { FeedVideoItem } from '../videoItem/FeedVideoItem';
 import { useTrackFeedItem } from '../watch/useTrackFeedItem';
 
 import { BlockedVideo } from './BlockedVideo';
-import { isCapsulesEntry, isQuizzesEntry, isVideoEntry, type FeedEntry } from './FeedEntry';
+import {
+  isCapsulesEntry,
+  isEvictedEntry,
+  isQuizzesEntry,
+  isVideoEntry,
+  type FeedEntry,
+} from './FeedEntry';
+import { FarFeedPage } from './FarFeedPage';
 
 export type FeedItemProps = {
   feedItem: FeedEntry;
   index: number;
   isFeedItemVisible: boolean;
-  /** Whether a video page keeps its player (see `isNearFeedFocus`). */
+  /** Whether a page with a video keeps its player (see `isNearFeedFocus`). */
   holdsPlayer?: boolean;
   canGoBack: boolean;
   blockedVideosIds: readonly string[];
@@ -36,6 +43,9 @@ function FeedItemBody({
 
   if (isCapsulesEntry(feedItem)) {
     if (feedItem.capsulePreviews.length === 0) return null;
+    // A trailer plays from its first draw: drawn ahead farther than the neighbours, it would be
+    // one player too many.
+    if (!holdsPlayer) return <FarFeedPage />;
     return (
       <CapsulesFeedItem
         capsulePreviews={feedItem.capsulePreviews}
@@ -63,5 +73,10 @@ function FeedItemBody({
   return null;
 }
 
+// The place of an entry the feed let go is no entry: it is neither tracked nor drawn.
+function FeedItemOrPlace(props: FeedItemProps) {
+  return isEvictedEntry(props.feedItem) ? <FarFeedPage /> : <FeedItemBody {...props} />;
+}
+
 /** One page of a feed list, drawn by its kind; rows redraw only when their own props change. */
-export const FeedItem = memo(FeedItemBody);
+export const FeedItem = memo(FeedItemOrPlace);

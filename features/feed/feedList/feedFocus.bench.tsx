@@ -6,10 +6,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { answeringLink } from '@test/answeringLink';
+import { aFeedQuiz } from '@test/feedQuizFixtures';
 import { videoFake } from '@test/fakes/video';
 import { renderScreen } from '@test/renderScreen';
 import { deviceHeight } from '@shared/uiKit';
 
+import { loadPlayerViews } from '../player/loadPlayerViews';
 import { FocusModeContext } from '../videoPlayer/FocusModeContext';
 import { isNearFeedFocus } from '../videoItem/isNearFeedFocus';
 import { Feed } from './Feed';
@@ -38,7 +40,10 @@ const PAGE = deviceHeight;
 
 const entries: FeedEntry[] = Array.from({ length: ITEMS }, (_, index) =>
   index % 5 === 2
-    ? { __typename: 'QuizzesFeedItem', feedQuizzes: [{ quiz: { question: `Question ${index}` } }] }
+    ? {
+        __typename: 'QuizzesFeedItem',
+        feedQuizzes: [{ quiz: aFeedQuiz({ id: index, question: `Question ${index}` }) }],
+      }
     : {
         __typename: 'VideoFeedItem',
         video: { id: index + 1, url: `https://media.test/videos/${index + 1}.mp4`, bulbCount: 0 },
@@ -149,6 +154,9 @@ function benchList() {
   view.unmount();
   return { ...summarise(steps, mostPlayersAlive), pagesMountedAtEnd: mounted };
 }
+
+// The players load lazily, as in the app: loaded first, every page near the focus counts its own.
+beforeAll(loadPlayerViews);
 
 it('measures the redraws of a focus change', () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });

@@ -14,6 +14,7 @@ import { renderScreen } from '@test/renderScreen';
 import { createTestClients, renderWithProviders } from '@test/renderWithProviders';
 import { GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS } from '@src/api';
 import { setCachedAccessToken } from '@src/shell/session';
+import { FEED_KEPT_ENTRIES } from '@src/shell/graphql/typePolicies';
 
 import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
 import { DEMO_USER_ID } from '../../../dev-api/seed';
@@ -165,6 +166,20 @@ describe('paging', () => {
       }
     }
     expect(feedRequests()).toEqual(expected);
+  });
+
+  it("asks each page where the server's feed goes on, past the repeats and the entries let go", async () => {
+    const { mainClient } = await renderFeed();
+    // The stand-in's feed comes round again after its videos: later pages repeat them.
+    for (let page = 1; page <= 12; page++) await reachEnd();
+    expect(feedRequests()).toEqual(
+      Array.from({ length: 13 }, (_, page) => ({ count: 10, offset: page * 10 })),
+    );
+    const held = mainClient.readQuery({
+      query: GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS,
+      variables: { count: 10, offset: 0 },
+    })?.nextForYouPageFeedItems.feedItems;
+    expect(held!.length).toBeLessThanOrEqual(FEED_KEPT_ENTRIES);
   });
 
   it('asks nothing more at an end that an empty page left where it was', async () => {

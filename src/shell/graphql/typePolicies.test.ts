@@ -1,6 +1,6 @@
 import { gql, InMemoryCache, type DocumentNode } from '@apollo/client';
 
-import { typePolicies } from './typePolicies';
+import { FEED_KEPT_ENTRIES, feedEntriesLetGo, typePolicies } from './typePolicies';
 
 const newCache = () => new InMemoryCache({ typePolicies });
 
@@ -229,6 +229,56 @@ describe('appended records', () => {
       variables: { count: 10, offset: 0 },
     });
     expect(data?.nextForYouPageFeedItems.feedItems).toHaveLength(2);
+  });
+});
+
+describe('nextForYouPageFeedItems: a bounded window of the feed', () => {
+  const feed = appendRules[0];
+  const pageOf = (first: number) => Array.from({ length: 10 }, (_, i) => first + i);
+  /** Writes pages 1 to n, page k holding videos 10k - 9 to 10k. */
+  function writePages(cache: InMemoryCache, n: number) {
+    for (let k = 0; k < n; k++) writePage(cache, feed, feed.page(k * 10), pageOf(k * 10 + 1));
+  }
+
+  it('holds the newest entries only, however many pages came', () => {
+    const cache = newCache();
+    writePages(cache, 20);
+    const held = readIds(cache, feed, feed.page(0))!;
+    expect(held).toHaveLength(FEED_KEPT_ENTRIES);
+    expect(held.at(-1)).toBe(200);
+    expect(held[0]).toBe(200 - FEED_KEPT_ENTRIES + 1);
+    expect(feedEntriesLetGo(cache)).toEqual({ evicted: 200 - FEED_KEPT_ENTRIES, repeats: 0 });
+  });
+
+  it('counts the repeats it drops, so what it let go and holds add up to what came', () => {
+    const cache = newCache();
+    writePage(cache, feed, feed.page(0), [1, 2, 3]);
+    writePage(cache, feed, feed.page(3), [3, 4, 1]);
+    expect(readIds(cache, feed, feed.page(0))).toEqual([1, 2, 3, 4]);
+    expect(feedEntriesLetGo(cache)).toEqual({ evicted: 0, repeats: 2 });
+  });
+
+  it('takes back a video it let go when the feed brings it again', () => {
+    const cache = newCache();
+    writePages(cache, 6);
+    writePage(cache, feed, feed.page(60), [1]);
+    expect(readIds(cache, feed, feed.page(0))!.at(-1)).toBe(1);
+  });
+
+  it('starts over, and counts afresh, with a first page', () => {
+    const cache = newCache();
+    writePages(cache, 8);
+    writePage(cache, feed, feed.page(0), [5, 6]);
+    expect(readIds(cache, feed, feed.page(0))).toEqual([5, 6]);
+    expect(feedEntriesLetGo(cache)).toEqual({ evicted: 0, repeats: 0 });
+  });
+
+  it('counts per cache and per list', () => {
+    const cache = newCache();
+    writePages(cache, 6);
+    writePage(cache, feed, feed.page(0, 'maths'), [1, 1]);
+    expect(feedEntriesLetGo(cache, [{ id: 'maths' }])).toEqual({ evicted: 0, repeats: 1 });
+    expect(feedEntriesLetGo(newCache())).toEqual({ evicted: 0, repeats: 0 });
   });
 });
 

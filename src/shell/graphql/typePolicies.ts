@@ -120,6 +120,64 @@ function writtenAt(
   return merged;
 }
 
+/** How many places before the newest a feed list keeps: what a student can scroll back to. */
+export const FEED_KEPT_ENTRIES = 40;
+
+/** What a feed list no longer holds of what its pages brought: entries let go and repeats. */
+export type FeedEntriesLetGo = { evicted: number; repeats: number };
+
+const NOTHING_LET_GO: FeedEntriesLetGo = { evicted: 0, repeats: 0 };
+// Per cache and per list: the cache keeps the entries only, the feed pages on past them.
+const letGoByCache = new WeakMap<object, Map<string, FeedEntriesLetGo>>();
+
+const feedListName = (topicFilters: unknown) => JSON.stringify(topicFilters ?? null);
+
+/** The entries a feed list of this cache let go, for the list of these topic filters. */
+export function feedEntriesLetGo(cache: object, topicFilters?: unknown): FeedEntriesLetGo {
+  return letGoByCache.get(cache)?.get(feedListName(topicFilters)) ?? NOTHING_LET_GO;
+}
+
+/**
+ * The feed's pages, joined as other appended pages are, but holding the newest
+ * `FEED_KEPT_ENTRIES` entries only: a long scroll keeps its memory flat. The entries let go
+ * from the front, and the repeats dropped, are counted, so the next page is asked at the
+ * place where the server's feed goes on.
+ */
+function feedPages(keyArg: string, listField: string): FieldPolicy<StoreObject | null> {
+  const appended = appendedPages(keyArg, listField);
+  return {
+    keyArgs: appended.keyArgs,
+    merge(existing, incoming, options) {
+      const merged = (appended.merge as Exclude<typeof appended.merge, boolean | undefined>)(
+        existing,
+        incoming,
+        options,
+      );
+      if (!merged || !incoming) return merged;
+      const args = options.args as { topicFilters?: unknown } | null;
+      const name = feedListName(args?.topicFilters);
+      const byName = letGoByCache.get(options.cache) ?? new Map<string, FeedEntriesLetGo>();
+      letGoByCache.set(options.cache, byName);
+      const before =
+        isFirstPage(args as PageArgs) || !existing
+          ? NOTHING_LET_GO
+          : (byName.get(name) ?? NOTHING_LET_GO);
+      const heldBefore =
+        isFirstPage(args as PageArgs) || !existing
+          ? 0
+          : ((existing[listField] as Item[] | undefined) ?? []).length;
+      const page = (incoming[listField] as Item[] | undefined) ?? [];
+      const joined = merged[listField] as Item[];
+      const repeats = before.repeats + heldBefore + page.length - joined.length;
+      const extra = Math.max(0, joined.length - FEED_KEPT_ENTRIES);
+      byName.set(name, { evicted: before.evicted + extra, repeats });
+      if (extra === 0) return merged;
+      const kept = joined.slice(extra);
+      return { ...merged, [listField]: kept };
+    },
+  };
+}
+
 type OffsetOf = (args: Record<string, unknown>) => number;
 
 const offsetArg: OffsetOf = (args) => (args.offset as number | null | undefined) ?? 0;
@@ -152,7 +210,7 @@ const singleton = { keyFields: [] as string[] };
 export const typePolicies: TypePolicies = {
   Query: {
     fields: {
-      nextForYouPageFeedItems: appendedPages('topicFilters', 'feedItems'),
+      nextForYouPageFeedItems: feedPages('topicFilters', 'feedItems'),
       searchUsers: appendedPages('filter', 'users'),
       searchVideos: appendedPages('filter', 'videos'),
       getCommentsByVideoId: offsetPages('videoId'),
