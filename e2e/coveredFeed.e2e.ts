@@ -96,16 +96,18 @@ describe('the home feed under other screens', () => {
     );
   }
 
-  /** The feed is covered: over the watch, it asks for no page and leaves at most 3 videos. */
+  // Feed pages asked for before the feed was covered.
+  let askedBeforeCover = 0;
+
+  /** The feed is covered: it has asked for no page since, and leaves at most 3 videos. */
   async function expectIdleFeedUnder(
     page: Page,
     screen: string,
     { checkAccessibility = true } = {},
   ) {
     if (checkAccessibility) await expectAccessible(page, screen);
-    const asked = feedRequests();
     const mostVideos = await mostVideosWhileWatching(page);
-    assert.equal(feedRequests(), asked, `feed pages asked for under ${screen}`);
+    assert.equal(feedRequests(), askedBeforeCover, `feed pages asked for under ${screen}`);
     assert.ok(mostVideos <= 3, `${mostVideos} video elements under ${screen}`);
   }
 
@@ -116,6 +118,7 @@ describe('the home feed under other screens', () => {
     const shown = await playingPage(page);
     assert.notEqual(shown, null);
 
+    askedBeforeCover = feedRequests();
     await page.getByTestId('current-profile-link').click();
     await page.getByTestId('profile-informations').waitFor({ timeout: TIMEOUT });
     await expectIdleFeedUnder(page, 'the own profile');

@@ -12,7 +12,7 @@ import { deviceHeight, deviceWidth } from '@shared/uiKit';
 import { videoAnalytics } from '../watch/videoAnalytics';
 import { videoOnScreen } from '../watch/videoOnScreen';
 import { Feed, type FeedProps } from './Feed';
-import type { FeedEntry } from './FeedEntry';
+import { EVICTED_FEED_ENTRY, type FeedEntry } from './FeedEntry';
 import { loadPlayerViews } from '../player/loadPlayerViews';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -168,6 +168,22 @@ describe('the feed list', () => {
     // A quiz card starts no watch record: the video's stays, already sent.
     expect(videoAnalytics.getVideoAnalytics()?.video_id).toBe(1);
     expect(screen.getByTestId('feed-quizzes-1')).toBeTruthy();
+  });
+
+  it('keeps the places of entries let go empty and untracked, its pages where they were', () => {
+    const { showPage } = renderList(
+      [EVICTED_FEED_ENTRY, EVICTED_FEED_ENTRY, videoEntry(3), videoEntry(4)],
+      { initialIndex: 2 },
+    );
+    expect(playing().map((player) => player.uri)).toEqual([uriOf(3)]);
+    jest.mocked(amplitude.track).mockClear();
+    showPage(1);
+    showPage(3);
+    expect(playing().map((player) => player.uri)).toEqual([uriOf(4)]);
+    const tracked = jest.mocked(amplitude.track).mock.calls.map(([, properties]) => properties);
+    expect(tracked).not.toContainEqual(
+      expect.objectContaining({ feedItemType: 'EvictedFeedItem' }),
+    );
   });
 
   it('opens on the entry of its initial index, which is the visible one', () => {

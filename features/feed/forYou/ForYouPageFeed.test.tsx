@@ -182,6 +182,40 @@ describe('paging', () => {
     expect(held!.length).toBeLessThanOrEqual(FEED_KEPT_ENTRIES);
   });
 
+  it('keeps no video of the entries it let go in the cache', async () => {
+    // A feed of 200 videos, none repeated over the pages asked.
+    const [model] = links.store.videos;
+    for (let n = 0; n < 200; n++) {
+      links.store.videos.push({
+        ...model!,
+        id: 5000 + n,
+        sharingId: `vmany${n}`,
+        createdAt: new Date(Date.UTC(2030, 0, 1, 0, n)).toISOString(),
+        bulbedBy: new Set(),
+      });
+    }
+    const { mainClient } = await renderFeed();
+    for (let page = 1; page <= 12; page++) await reachEnd();
+    const held = mainClient.readQuery({
+      query: GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS,
+      variables: { count: 10, offset: 0 },
+    })!.nextForYouPageFeedItems.feedItems;
+    // The videos the held entries show or ask about, and no other.
+    const shown = new Set(
+      held.flatMap((entry) =>
+        entry.__typename === 'VideoFeedItem'
+          ? [`Video:${entry.video.id}`]
+          : entry.__typename === 'QuizzesFeedItem'
+            ? entry.feedQuizzes.map((feedQuiz) => `Video:${feedQuiz.quiz.video.id}`)
+            : [],
+      ),
+    );
+    const cached = Object.keys(mainClient.cache.extract() as object).filter((key) =>
+      key.startsWith('Video:'),
+    );
+    expect(cached.filter((key) => !shown.has(key))).toEqual([]);
+  });
+
   it('asks nothing more at an end that an empty page left where it was', async () => {
     await renderFeed();
     links.answerNext('getFeedItems', { data: { nextForYouPageFeedItems: { feedItems: [] } } });

@@ -37,13 +37,16 @@ export function useGetForYouPageFeedItems() {
   const onEndReached = useCallback(async () => {
     if (held.length === 0 || asked.current.has(received)) return;
     asked.current.add(received);
+    const evictedBefore = feedEntriesLetGo(client.cache).evicted;
     try {
       await fetchMore({ variables: { count: FEED_PAGE_SIZE, offset: received } });
+      // The videos of the entries let go stay in the cache while another list holds them.
+      if (feedEntriesLetGo(client.cache).evicted > evictedBefore) client.cache.gc();
     } catch {
       // Reported by the main API's error link; the items shown stay and a later end asks again.
       asked.current.delete(received);
     }
-  }, [held.length, received, fetchMore]);
+  }, [held.length, received, fetchMore, client]);
 
   /** Asks for the first page again: its answer replaces the list. */
   const refresh = useCallback(async () => {
