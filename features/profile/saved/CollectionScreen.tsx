@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { FlashList } from '@shared/uiKit/lists';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { feedStackTarget } from '@features/feed/feedStack/feedStackTarget';
@@ -32,7 +32,7 @@ type CollectionNavigation = NavigationProp<{ FeedStack: ReturnType<typeof feedSt
 
 const NO_VIDEOS: readonly FolderVideo[] = [];
 
-/** One folder: its description, its count as listed, and its videos to play in the feed. */
+/** One folder: its description, its count, and its videos to play in the feed. */
 export function CollectionScreen() {
   const { t } = useTranslation('userProfile');
   const { params } = useRoute<RouteProp<SavedStackParamList, 'CollectionScreen'>>();
@@ -42,6 +42,9 @@ export function CollectionScreen() {
   const folder = data.find((candidate) => candidate.id === collectionId);
   const videos = folder?.videos ?? NO_VIDEOS;
   const { deleteVideoFromCollection } = useDeleteVideoFromCollection();
+  // The count as listed until the folder changes here; the server's count after each change.
+  const [hasChanged, setHasChanged] = useState(false);
+  const shownCount = hasChanged && folder ? folder.videoCount : videoCount;
 
   const play = useCallback(
     (index: number) => {
@@ -60,7 +63,10 @@ export function CollectionScreen() {
   const remove = useCallback(
     (index: number) => {
       const video = videos[index];
-      if (video) void deleteVideoFromCollection({ collectionId, videoId: video.id });
+      if (!video) return;
+      void deleteVideoFromCollection({ collectionId, videoId: video.id }).then((removed) => {
+        if (removed) setHasChanged(true);
+      });
     },
     [collectionId, deleteVideoFromCollection, videos],
   );
@@ -88,7 +94,7 @@ export function CollectionScreen() {
           </Text>
         ) : null}
         <Text variant="primary_14_regular" color="WHITE" testID="collection-episodes">
-          {t('collectionScreen.videoCount', { count: videoCount ?? 0 })}
+          {t('collectionScreen.videoCount', { count: shownCount ?? 0 })}
         </Text>
       </Box>
       {isLoading ? (

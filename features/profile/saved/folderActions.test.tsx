@@ -140,19 +140,35 @@ describe('taking a video out of a folder', () => {
     confirmations.restore();
   });
 
-  it('from an open folder updates the grid and keeps the count it was opened with', async () => {
-    const confirmations = answerConfirmations('confirm');
-    renderScreen(CollectionScreen, {
-      apollo: apolloOf(),
-      currentUser: demo,
-      params: { collectionId: 2, userId: DEMO, isCurrentUserCollection: true, videoCount: 3 },
-    });
-    fireEvent(await screen.findByTestId('folder-video-6'), 'longPress');
-    await waitFor(() => expect(screen.queryByTestId('folder-video-6')).toBeNull());
-    expect(screen.getByTestId('folder-video-3')).toBeTruthy();
-    expect(screen.getByText('3 episodes')).toBeTruthy();
-    confirmations.restore();
-  });
+  it.each([
+    ['confirmed', 'confirm', null, '2 episodes'],
+    ['cancelled', 'cancel', null, '5 episodes'],
+    ['refused', 'confirm', 'refused', '5 episodes'],
+  ] as const)(
+    'from an open folder, %s: the grid and the count follow the server after each change',
+    async (_case, choice, failure, count) => {
+      const confirmations = answerConfirmations(choice);
+      if (failure) standIn().failNext('deleteVideoFromCollection');
+      // Folder 2 holds three videos; it was listed with five, a count already out of date.
+      renderScreen(CollectionScreen, {
+        apollo: apolloOf(),
+        currentUser: demo,
+        params: { collectionId: 2, userId: DEMO, isCurrentUserCollection: true, videoCount: 5 },
+      });
+      expect(await screen.findByText('5 episodes')).toBeTruthy();
+      fireEvent(await screen.findByTestId('folder-video-6'), 'longPress');
+      await waitFor(() => expect(confirmations.shown).toHaveLength(1));
+      await waitFor(() =>
+        expect(sent('deleteVideoFromCollection')).toHaveLength(choice === 'cancel' ? 0 : 1),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('collection-episodes')).toHaveTextContent(count),
+      );
+      expect(screen.queryByTestId('folder-video-6') === null).toBe(count === '2 episodes');
+      expect(screen.getByTestId('folder-video-3')).toBeTruthy();
+      confirmations.restore();
+    },
+  );
 });
 
 describe('the folder form', () => {
