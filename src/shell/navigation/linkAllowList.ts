@@ -8,6 +8,9 @@ const ALLOWED_PATHS: RegExp[] = [
   /^pickSchool$/,
   /^v\/[A-Za-z0-9_-]{1,64}$/,
   /^profile\/(?<id>[1-9]\d{0,9})$/,
+  // Reloads of the screens whose params are ids only: another user's profile, one's own.
+  /^user\/(?<id>[1-9]\d{0,9})$/,
+  /^me$/,
 ];
 
 // Developer screens open by link in development builds only.

@@ -9,10 +9,21 @@ import { shortLinkOrigin } from '@src/shell/config/hosts';
 import { allowedLinkPath } from './linkAllowList';
 
 // The navigator paths of every link the app knows; only the allow-listed ones are ever resolved.
+// On the web they are also the page address. A stack opened with {screen, params} is listed with
+// its screens, so that its address names the inner screen and its params instead of the record
+// ("params=[object Object]") while it loads.
 export const linkingConfig = {
   screens: {
     AskSchool: 'pickSchool',
     SandBox: { screens: { SandBoxScreen: 'dev/sandbox', KitGallery: 'dev/gallery' } },
+    LevelSwitching: {
+      path: 'level',
+      screens: {
+        SelectLevelScreen: '',
+        SelectCurriculumScreen: 'curriculum',
+        SelectSubjectsScreen: 'subjects',
+      },
+    },
     Tabs: {
       screens: {
         Home: {
@@ -20,6 +31,14 @@ export const linkingConfig = {
           screens: {
             SharedVideo: 'v/:sharingId',
             UserProfilePage: 'profile/:id',
+            // Another user's profile pushed from the feed: a reload opens it again.
+            UserProfileNav: {
+              path: 'user',
+              screens: { UserProfile: ':id', ListFollow: 'follows', CollectionScreen: 'folder' },
+            },
+            MyProfileScreen: { path: 'me', screens: { MyProfile: '' } },
+            FeedStack: { path: 'feed', screens: { FeedScreen: '' } },
+            QuizMode: { path: 'quiz', screens: { QuizModeQuizTimeScreen: '' } },
           },
         },
       },
