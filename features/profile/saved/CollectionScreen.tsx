@@ -36,15 +36,19 @@ const NO_VIDEOS: readonly FolderVideo[] = [];
 export function CollectionScreen() {
   const { t } = useTranslation('userProfile');
   const { params } = useRoute<RouteProp<SavedStackParamList, 'CollectionScreen'>>();
-  const { collectionId, userId, isCurrentUserCollection, videoCount } = params;
+  // A reloaded address gives the ids back as texts and may leave out the flag and the count.
+  const { collectionId, userId, videoCount } = params;
+  const isCurrentUserCollection = params.isCurrentUserCollection === true;
   const navigation = useNavigation<CollectionNavigation>();
-  const { data, isLoading } = useGetUserCollections(userId);
-  const folder = data.find((candidate) => candidate.id === collectionId);
+  const { data, isLoading } = useGetUserCollections(Number(userId));
+  const folder = data.find((candidate) => String(candidate.id) === String(collectionId));
   const videos = folder?.videos ?? NO_VIDEOS;
   const { deleteVideoFromCollection } = useDeleteVideoFromCollection();
-  // The count as listed until the folder changes here; the server's count after each change.
+  // The count as listed until the folder changes here; the server's count after each change, or
+  // when the folder was opened without one.
   const [hasChanged, setHasChanged] = useState(false);
-  const shownCount = hasChanged && folder ? folder.videoCount : videoCount;
+  const shownCount =
+    (hasChanged || videoCount === undefined) && folder ? folder.videoCount : videoCount;
 
   const play = useCallback(
     (index: number) => {
@@ -64,7 +68,10 @@ export function CollectionScreen() {
     (index: number) => {
       const video = videos[index];
       if (!video) return;
-      void deleteVideoFromCollection({ collectionId, videoId: video.id }).then((removed) => {
+      void deleteVideoFromCollection({
+        collectionId: Number(collectionId),
+        videoId: video.id,
+      }).then((removed) => {
         if (removed) setHasChanged(true);
       });
     },
@@ -94,7 +101,9 @@ export function CollectionScreen() {
           </Text>
         ) : null}
         <Text variant="primary_14_regular" color="WHITE" testID="collection-episodes">
-          {t('collectionScreen.videoCount', { count: shownCount ?? 0 })}
+          {t('collectionScreen.videoCount', {
+            count: Number.isFinite(shownCount) ? shownCount : 0,
+          })}
         </Text>
       </Box>
       {isLoading ? (

@@ -7,7 +7,8 @@ export type CollectionScreenParams = {
   collectionId: number;
   userId: number;
   isCurrentUserCollection: boolean;
-  videoCount: number;
+  /** Absent when the folder is opened by its address. */
+  videoCount?: number;
 };
 
 export type SavedStackParamList = {

@@ -171,6 +171,26 @@ describe('taking a video out of a folder', () => {
   );
 });
 
+describe('a folder opened by its address', () => {
+  it("reads the ids as texts, shows another user's folder with the server's count, and offers no removal", async () => {
+    const confirmations = answerConfirmations('confirm');
+    renderScreen(CollectionScreen, {
+      apollo: apolloOf(),
+      currentUser: demo,
+      // Folder 4 of user 7 holds videos 1 and 33.
+      params: { collectionId: '4', userId: '7' },
+    });
+    expect(await screen.findByTestId('folder-video-33')).toBeTruthy();
+    expect(screen.getByTestId('folder-video-1')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('collection-episodes')).toHaveTextContent('2 episodes'),
+    );
+    fireEvent(screen.getByTestId('folder-video-33'), 'longPress');
+    expect(confirmations.shown).toHaveLength(0);
+    confirmations.restore();
+  });
+});
+
 describe('the folder form', () => {
   const renderForm = () =>
     renderScreen(CreateFolder, {

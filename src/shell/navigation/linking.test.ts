@@ -36,6 +36,11 @@ describe('deep links', () => {
     ['user/6', ['Tabs', 'Home', 'UserProfileNav', 'UserProfile'], { id: '6' }],
     ['user/6?username=theo', ['Tabs', 'Home', 'UserProfileNav', 'UserProfile'], { id: '6' }],
     ['me', ['Tabs', 'Home', 'MyProfileScreen', 'MyProfile'], undefined],
+    [
+      'user/7/folder/4?isCurrentUserCollection=true',
+      ['Tabs', 'Home', 'UserProfileNav', 'CollectionScreen'],
+      { userId: '7', collectionId: '4' },
+    ],
   ])('%s opens %j', (path, names, params) => {
     const result = leaf(resolve(path));
     expect(result.names).toEqual(names);
@@ -82,6 +87,9 @@ describe('deep links', () => {
     'me/AddQuizz?id=33&quizId=133',
     'user/6/follows',
     'user/0',
+    'user/7/folder/2147483648',
+    'user/2147483648/folder/4',
+    'user/7/folder/',
     'UserProfileNav/UserProfile?id=6',
   ])('ignores %p and records a warning', (path) => {
     expect(resolve(path)).toBeUndefined();
@@ -162,6 +170,32 @@ describe('deep links', () => {
         ],
       }),
       '/me/AddQuizz?id=33&quizId=133',
+    ],
+    [
+      "a folder of another user's profile",
+      tabs({
+        routes: [
+          {
+            name: 'UserProfileNav',
+            state: {
+              routes: [
+                { name: 'UserProfile', params: { id: 7 } },
+                {
+                  name: 'CollectionScreen',
+                  params: {
+                    collectionId: 4,
+                    userId: 7,
+                    isCurrentUserCollection: false,
+                    videoCount: 2,
+                  },
+                },
+              ],
+              index: 1,
+            },
+          },
+        ],
+      }),
+      '/user/7/folder/4?isCurrentUserCollection=false&videoCount=2',
     ],
     [
       'a feed opened on a list of videos',

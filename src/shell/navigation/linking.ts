@@ -31,10 +31,15 @@ export const linkingConfig = {
           screens: {
             SharedVideo: 'v/:sharingId',
             UserProfilePage: 'profile/:id',
-            // Another user's profile pushed from the feed: a reload opens it again.
+            // Another user's profile pushed from the feed, and one of their folders: a reload
+            // opens them again.
             UserProfileNav: {
               path: 'user',
-              screens: { UserProfile: ':id', ListFollow: 'follows', CollectionScreen: 'folder' },
+              screens: {
+                UserProfile: ':id',
+                ListFollow: 'follows',
+                CollectionScreen: ':userId/folder/:collectionId',
+              },
             },
             MyProfileScreen: { path: 'me', screens: { MyProfile: '' } },
             FeedStack: { path: 'feed', screens: { FeedScreen: '' } },
