@@ -22,6 +22,7 @@ export type AddQuizzProps = NativeStackScreenProps<CreatorStudioParamList, 'AddQ
 /** "AddQuizz": writes, generates or changes the one quiz of a video. */
 export function AddQuizz({ route }: AddQuizzProps) {
   const { t } = useTranslation('quiz');
+  const { t: tProfile } = useTranslation('userProfile');
   const videoId = Number(route.params.id);
   // A reloaded page gives the address's texts back.
   const quizId = numericQuizId(route.params.quizId);
@@ -48,7 +49,10 @@ export function AddQuizz({ route }: AddQuizzProps) {
   const { uploadInfo, isSaving } = useSaveQuiz({ videoId, routeQuizId: quizId, quizData });
 
   const quizFailed = quizId !== null && !savedQuiz.loading && !savedQuizData;
-  const title = t(isEditing ? 'addQuizScreen.editTitle' : 'addQuizScreen.title');
+  // Editing is titled as the owner's option that opens it.
+  const title = isEditing
+    ? tProfile('profileScreen.tabs.video.optionsModal.editQuiz')
+    : t('addQuizScreen.title');
   if (videoState.loading || savedQuiz.loading) return <CenteredLoader />;
   if (videoState.failed || quizFailed) {
     const retry = () => {

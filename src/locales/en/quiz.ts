@@ -1,7 +1,6 @@
 export const quiz = {
   addQuizScreen: {
     title: 'Add a quiz',
-    editTitle: 'Edit Quiz',
     quizExplainer:
       'Your quiz will help learners make sure they understood concepts explained in the video',
     correctAnswerLabel: 'Correct answer',

@@ -1,7 +1,6 @@
 export const quiz = {
   addQuizScreen: {
     title: 'Propose un quiz',
-    editTitle: 'Modifier le quiz',
     quizExplainer:
       'Ton quiz aidera les prochains learners à valider leurs connaissances acquises pendant la vidéo',
     correctAnswerLabel: 'Bonne réponse',
