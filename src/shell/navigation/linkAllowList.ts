@@ -12,6 +12,7 @@ const ALLOWED_PATHS: RegExp[] = [
   /^user\/(?<id>[1-9]\d{0,9})$/,
   /^user\/(?<userId>[1-9]\d{0,9})\/folder\/(?<collectionId>[1-9]\d{0,9})$/,
   /^me$/,
+  /^ForYouPageFeed$/,
 ];
 
 // Developer screens open by link in development builds only.

@@ -36,6 +36,8 @@ describe('deep links', () => {
     ['user/6', ['Tabs', 'Home', 'UserProfileNav', 'UserProfile'], { id: '6' }],
     ['user/6?username=theo', ['Tabs', 'Home', 'UserProfileNav', 'UserProfile'], { id: '6' }],
     ['me', ['Tabs', 'Home', 'MyProfileScreen', 'MyProfile'], undefined],
+    // Back to the feed after a reload of a screen above it.
+    ['ForYouPageFeed', ['Tabs', 'Home', 'ForYouPageFeed'], undefined],
     [
       'user/7/folder/4?isCurrentUserCollection=true',
       ['Tabs', 'Home', 'UserProfileNav', 'CollectionScreen'],

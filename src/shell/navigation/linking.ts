@@ -29,6 +29,8 @@ export const linkingConfig = {
         Home: {
           initialRouteName: 'ForYouPageFeed',
           screens: {
+            // The feed's own address, which back reaches after a reload of a screen above it.
+            ForYouPageFeed: 'ForYouPageFeed',
             SharedVideo: 'v/:sharingId',
             UserProfilePage: 'profile/:id',
             // Another user's profile pushed from the feed, and one of their folders: a reload
