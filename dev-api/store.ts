@@ -39,7 +39,9 @@ export type SubChapterRow = {
 export type UserRow = {
   id: number;
   username: string;
+  /** The last name. */
   name: string | null;
+  /** The first name. */
   surname: string | null;
   biography: string | null;
   phoneNumber: string | null;

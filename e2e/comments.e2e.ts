@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { CROWDED_VIDEO_ID, DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
+import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
@@ -115,6 +116,114 @@ describe('the comments of a feed video', () => {
 
     // Nothing typed reaches the address bar.
     assert.doesNotMatch(decodeURIComponent(page.url()), /Merci|exemple/);
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
+
+  /** The demo student's feed at a phone's size, with the crowded video's comments open. */
+  async function openCrowdedComments(page: Page) {
+    await restoreDemoSession(page, stack);
+    await page.goto(stack.app.url);
+    const item = page.getByTestId(`feed-video-${CROWDED_VIDEO_ID}`);
+    await item.getByRole('button', { name: /^\d+ comments$/ }).click({ timeout: TIMEOUT });
+    const sheet = page.getByTestId('comments-sheet');
+    await sheet.getByTestId('comments-list').waitFor({ timeout: TIMEOUT });
+    return sheet;
+  }
+
+  it("swipes a comment right and reports it by its id, not opening its author's profile", async () => {
+    const { context, page } = await openPage(browser, { viewport: PHONE_VIEWPORT });
+    const problems = watchProblems(page);
+    const { store } = stack.api;
+    const sheet = await openCrowdedComments(page);
+    const comment = store.comments.find(
+      (c) =>
+        c.videoId === CROWDED_VIDEO_ID && c.parentCommentId === null && c.authorId !== DEMO_USER_ID,
+    )!;
+    const row = sheet.getByTestId(`comment-${comment.id}`);
+    await row.waitFor({ timeout: TIMEOUT });
+
+    // Pressed on the author's name, dragged right, let go there: the release opens nothing.
+    const drag = async (from: { x: number; y: number; width: number; height: number }) => {
+      const [x, y] = [from.x + 20, from.y + from.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + 160, y, { steps: 24 });
+      await page.mouse.up();
+    };
+    await drag((await row.getByTestId('comment-header').boundingBox())!);
+    await sheet.getByTestId('comments-list').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'User Options' }).count(), 0);
+    // Swiped again by its text, the row reveals its report action. Headless Chromium springs the
+    // row back after a mouse release, so the revealed action is pressed from the keyboard.
+    await drag((await row.getByText(comment.content, { exact: true }).boundingBox())!);
+    const report = row.getByRole('button', { name: 'Signaler' });
+    await report.waitFor({ timeout: TIMEOUT });
+    await report.focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByText('Why did you report this comment?', { exact: false })
+      .waitFor({ timeout: TIMEOUT });
+    assert.match(new URL(page.url()).search, new RegExp(`idComment=${comment.id}(&|$)`));
+    await expectAccessible(page, 'the comment report screen');
+    const reportsBefore = store.reports.length;
+    await page.getByRole('button', { name: 'Report', exact: true }).click();
+    await until(() => store.reports.length === reportsBefore + 1, 'the comment report');
+    assert.match(store.reports.at(-1)!.content, new RegExp(`idComment: ${comment.id} `));
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
+
+  it('brings the input into view on Reply at the bottom of a long list, over no comment', async () => {
+    const { context, page } = await openPage(browser, { viewport: PHONE_VIEWPORT });
+    const problems = watchProblems(page);
+    const sheet = await openCrowdedComments(page);
+    const list = sheet.getByTestId('comments-list');
+    const rows = list.getByTestId(/^comment-\d+$/);
+    await rows.first().waitFor({ timeout: TIMEOUT });
+
+    // Down to the end of the list, every page loaded.
+    const topLevel = stack.api.store.comments.filter(
+      (c) => c.videoId === CROWDED_VIDEO_ID && c.parentCommentId === null,
+    ).length;
+    const listBox = (await list.boundingBox())!;
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    for (let turn = 0; (await rows.count()) < topLevel; turn++) {
+      assert.ok(turn < 20, 'every page of comments');
+      await page.mouse.wheel(0, 5000);
+      await rows
+        .nth(Math.min((await rows.count()) + 1, topLevel) - 1)
+        .waitFor({ timeout: TIMEOUT })
+        .catch(() => undefined);
+    }
+    await page.mouse.wheel(0, 5000);
+    const last = rows.nth(topLevel - 1);
+    await last.waitFor({ timeout: TIMEOUT });
+    const inputRow = sheet.getByTestId('comment-input-row');
+    const lastId = (await last.getAttribute('data-testid'))!;
+    // The last comment ends above the input row, emoji row included.
+    await page.waitForFunction(
+      (id) => {
+        const row = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const input = document
+          .querySelector('[data-testid="comment-input-row"]')
+          ?.getBoundingClientRect();
+        return row && input && row.bottom <= input.top + 0.5;
+      },
+      lastId,
+      { timeout: TIMEOUT },
+    );
+    await saveScreenshot(page, 'comments-input-row');
+
+    await last.getByRole('button', { name: 'Reply' }).click();
+    const input = sheet.getByRole('textbox', { name: /^Reply to / });
+    await input.waitFor({ timeout: TIMEOUT });
+    const inputBox = (await inputRow.boundingBox())!;
+    assert.ok(inputBox.y >= 0 && inputBox.y + inputBox.height <= PHONE_VIEWPORT.height);
+    await input.click();
+    await input.pressSequentially('Merci pour la réponse');
+    assert.equal(await input.inputValue(), 'Merci pour la réponse');
+    await expectAccessible(page, 'the comments sheet while replying');
     assert.deepEqual(problems.pageErrors, []);
     await context.close();
   });

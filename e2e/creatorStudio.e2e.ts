@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
+import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
@@ -56,7 +57,7 @@ describe('creator studio', () => {
       [{ videoId: UPLOADED_VIDEO }],
     );
 
-    const question = 'Quel triplet est pythagoricien ?';
+    const question = 'Quel triplet vérifie \\(a^2 + b^2 = c^2\\) ?';
     await page.getByLabel('Question', { exact: true }).fill(question);
     const answers = ['5, 12 et 13', '2, 3 et 4', '1, 2 et 3', '4, 5 et 6'];
     for (const [index, answer] of answers.entries()) {
@@ -101,7 +102,11 @@ describe('creator studio', () => {
 
     await page.getByRole('tab', { name: 'Quiz' }).click();
     await page.getByText('Community Responses').waitFor({ timeout: TIMEOUT });
-    await page.getByText(question, { exact: true }).waitFor();
+    // The question is drawn as quiz text: its words, and its math as a picture, not as TeX.
+    const drawn = page.getByTestId('label-analytics').getByTestId('latex-text');
+    await drawn.getByText('triplet', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await drawn.locator('svg').first().waitFor({ timeout: TIMEOUT });
+    assert.doesNotMatch(await page.evaluate(() => document.body.innerText), /\\\(|a\^2/);
     await page.getByText('100% of respondents').waitFor();
     await expectAccessible(page, "a video's quiz statistics");
     assert.deepEqual(
@@ -111,6 +116,23 @@ describe('creator studio', () => {
 
     assert.deepEqual(problems.pageErrors, []);
     assert.deepEqual(problems.consoleErrors, []);
+    await context.close();
+  });
+
+  it('thanks the creator with the community card under its heading', async () => {
+    const { context, page } = await openPage(browser, { dev: true, viewport: PHONE_VIEWPORT });
+    const problems = watchProblems(page);
+    await restoreDemoSession(page, stack);
+    await page.goto(`${stack.app.url}/dev/sandbox`);
+    await page.getByText('Upload thank-you screen').click({ timeout: 60_000 });
+    await page.getByText('Thanks!').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Join the Community', { exact: true }).waitFor();
+    const card = page.getByTestId('join-community');
+    await card.getByText('Join us on Discord! >').waitFor({ timeout: TIMEOUT });
+    await card.scrollIntoViewIfNeeded();
+    await expectAccessible(page, 'the upload thank-you screen');
+    await saveScreenshot(page, 'thank-you');
+    assert.deepEqual(problems.pageErrors, []);
     await context.close();
   });
 });

@@ -7,6 +7,7 @@ import { DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
+import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
 
@@ -64,6 +65,31 @@ describe('creator upload', () => {
     await expectAccessible(page, 'the upload form with the level list open');
     await page.getByTestId('picker-row').first().click();
   }
+
+  it("previews the picked clip with its duration tag clear of the tag's bulb", async () => {
+    const { context, page } = await openPage(browser, { viewport: PHONE_VIEWPORT });
+    const problems = watchProblems(page);
+    await restoreDemoSession(page, stack);
+    await page.goto(stack.app.url);
+    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+    const submit = page.getByRole('button', { name: 'Submit a video' });
+    await submit.waitFor({ timeout: TIMEOUT });
+    const chooser = page.waitForEvent('filechooser');
+    await submit.click();
+    await (await chooser).setFiles({ name: 'cours.mp4', mimeType: 'video/mp4', buffer: clip });
+
+    const tag = page.getByTestId('duration-tag');
+    await tag.getByText('Duration: 0:02').waitFor({ timeout: TIMEOUT });
+    // The bulb sits at the tag's lower left, below the tag's text.
+    const bulb = tag.locator('xpath=../following-sibling::*[1]');
+    const [text, drawing] = [(await tag.boundingBox())!, (await bulb.boundingBox())!];
+    assert.ok(drawing.y >= text.y + text.height, 'the bulb below the duration');
+    await expectAccessible(page, 'the clip preview at a phone size');
+    await saveScreenshot(page, 'upload-preview');
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
 
   it('sends the picked clip to the object store with its signed type, then creates the video', async () => {
     const { page, problems, close } = await signedIn();

@@ -7,6 +7,7 @@ import { encodePng } from '../dev-api/media/png';
 import { DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
+import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
@@ -38,8 +39,8 @@ describe("the owner's profile", () => {
   const received = (name: string) => stack.api.requests.filter((r) => r.operationName === name);
   const student = () => stack.api.store.users.find((u) => u.id === DEMO_USER_ID)!;
 
-  async function openOwnProfile(): Promise<Page> {
-    const opened = await openPage(browser);
+  async function openOwnProfile(viewport?: { width: number; height: number }): Promise<Page> {
+    const opened = await openPage(browser, viewport ? { viewport } : {});
     context = opened.context;
     const { page } = opened;
     await restoreDemoSession(page, stack);
@@ -129,5 +130,49 @@ describe("the owner's profile", () => {
         { videoId: OWN_VIDEO.id, pinned: true },
       ],
     );
+  });
+
+  const addressOf = (page: Page) => {
+    const url = new URL(page.url());
+    return decodeURIComponent(`${url.pathname}${url.search}`);
+  };
+
+  it('opens the quiz editor and the level change under addresses of ids only', async () => {
+    const page = await openOwnProfile();
+    const problems = watchProblems(page);
+
+    await page.getByRole('button', { name: `Video Options: ${OWN_VIDEO.title}` }).click();
+    await page.getByRole('button', { name: 'Edit Quiz' }).click();
+    await page.getByRole('button', { name: 'Modify my quiz' }).waitFor({ timeout: TIMEOUT });
+    // Editing a quiz says so.
+    await page.getByText('Edit Quiz', { exact: true }).waitFor();
+    await expectAccessible(page, 'the quiz editor');
+    const quizId = stack.api.store.quizzes.find((q) => q.videoId === OWN_VIDEO.id)!.id;
+    assert.equal(addressOf(page), `/me/AddQuizz?id=${OWN_VIDEO.id}&quizId=${quizId}`);
+
+    await page.goBack();
+    await page.getByTestId('profile-informations').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('profile-level').click();
+    await until(() => addressOf(page).startsWith('/level'), 'the level change address');
+    assert.equal(addressOf(page), `/level?currentLevel=${student().levelId}&skipAnimation=true`);
+    assert.doesNotMatch(page.url(), /object/i);
+    assert.deepEqual(problems.pageErrors, []);
+  });
+
+  it('shows the community card of the settings with its texts clear of its picture', async () => {
+    const page = await openOwnProfile(PHONE_VIEWPORT);
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    const card = page.getByTestId('join-community');
+    await card.waitFor({ timeout: TIMEOUT });
+    await card.scrollIntoViewIfNeeded();
+    await expectAccessible(page, 'the settings');
+    // The texts end left of the picture, which stands at 65 % of the card's width.
+    const cardBox = (await card.boundingBox())!;
+    const join = (await card.getByText('Join us on Discord! >').boundingBox())!;
+    const explainer = (await card.locator('div[dir="auto"]').first().boundingBox())!;
+    const pictureLeft = cardBox.x + 0.65 * cardBox.width;
+    assert.ok(join.x + join.width <= pictureLeft, 'the link left of the picture');
+    assert.ok(explainer.x + explainer.width <= pictureLeft, 'the explainer left of the picture');
+    await saveScreenshot(page, 'settings-community-card');
   });
 });

@@ -6,25 +6,53 @@ import type { Browser, Page } from 'playwright-core';
 import { DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
+import { PHONE_VIEWPORT } from './support/screens';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
 
 const TIMEOUT = 30_000;
 
-/** The feed video showing now, once it plays. */
-async function playingVideoId(page: Page): Promise<number> {
+/** The feed video showing now, once it plays; another than `other` when one is given. */
+async function playingVideoId(page: Page, other?: number): Promise<number> {
   const handle = await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('video')]
+    (otherId) => {
+      const id = [...document.querySelectorAll('video')]
         .find((v) => !v.paused && v.currentTime > 0.2)
         ?.closest('[data-testid^="feed-video-"]')
-        ?.getAttribute('data-testid') ?? null,
-    undefined,
+        ?.getAttribute('data-testid');
+      return id && id !== `feed-video-${otherId}` ? id : null;
+    },
+    other,
     { timeout: TIMEOUT },
   );
   return Number(String(await handle.jsonValue()).replace('feed-video-', ''));
 }
+
+/** Swipes the feed on to a video by someone else than the demo student; gives its author. */
+async function feedVideoByAnotherCreator(page: Page, stack: E2eStack) {
+  const { store } = stack.api;
+  let videoId = await playingVideoId(page);
+  for (
+    let swipe = 0;
+    store.videos.find((v) => v.id === videoId)!.authorId === DEMO_USER_ID;
+    swipe++
+  ) {
+    assert.ok(swipe < 10, 'a video by another creator');
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 900);
+    videoId = await playingVideoId(page, videoId);
+  }
+  const author = store.users.find(
+    (u) => u.id === store.videos.find((v) => v.id === videoId)!.authorId,
+  )!;
+  return { videoId, author };
+}
+
+const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(`${url.pathname}${url.search}`);
+};
 
 describe('profiles', () => {
   let stack: E2eStack;
@@ -48,22 +76,8 @@ describe('profiles', () => {
     const student = store.users.find((u) => u.id === DEMO_USER_ID)!;
 
     await page.goto(stack.app.url);
-    let videoId = await playingVideoId(page);
     // The demo student's own videos lead to their own profile: swipe to someone else's.
-    for (
-      let swipe = 0;
-      store.videos.find((v) => v.id === videoId)!.authorId === DEMO_USER_ID;
-      swipe++
-    ) {
-      assert.ok(swipe < 10, 'a video by another creator');
-      await page.mouse.move(200, 300);
-      await page.mouse.wheel(0, 900);
-      await page.waitForTimeout(900);
-      videoId = await playingVideoId(page);
-    }
-    const author = store.users.find(
-      (u) => u.id === store.videos.find((v) => v.id === videoId)!.authorId,
-    )!;
+    const { videoId, author } = await feedVideoByAnotherCreator(page, stack);
     // The demo student follows some creators already: start from not following this one.
     student.followingIds = student.followingIds.filter((id) => id !== author.id);
 
@@ -133,6 +147,86 @@ describe('profiles', () => {
     await page.getByRole('button', { name: 'Unfollow', exact: true }).waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByRole('button', { name: 'Report User' }).count(), 0);
 
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
+
+  it('reopens a profile opened from the feed after a reload, under an address of its id', async () => {
+    const { context, page } = await openPage(browser, { viewport: PHONE_VIEWPORT });
+    await restoreDemoSession(page, stack);
+    const problems = watchProblems(page);
+    await page.goto(stack.app.url);
+    const { videoId, author } = await feedVideoByAnotherCreator(page, stack);
+
+    await page.getByTestId(`feed-video-${videoId}`).getByTestId('video-author').click();
+    const name = page.getByText(author.username, { exact: true }).first();
+    await name.waitFor({ timeout: TIMEOUT });
+    await until(() => addressOf(page) === `/user/${author.id}`, 'the address of the profile');
+
+    await page.reload();
+    await name.waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'User Options' }).waitFor({ timeout: TIMEOUT });
+    assert.equal(addressOf(page), `/user/${author.id}`);
+    await expectAccessible(page, 'the profile after a reload');
+
+    // Back leaves the profile for the feed, and the address follows the screen.
+    await page.goBack();
+    await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    await until(() => addressOf(page) === '/ForYouPageFeed', 'the address of the feed');
+    assert.equal(await page.getByRole('button', { name: 'User Options' }).count(), 0);
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
+
+  it('blocks a creator never followed and still offers to follow them', async () => {
+    const { context, page } = await openPage(browser);
+    await restoreDemoSession(page, stack);
+    const problems = watchProblems(page);
+    const { store } = stack.api;
+    const student = store.users.find((u) => u.id === DEMO_USER_ID)!;
+    const creator = store.users.find((u) => u.id === 4)!;
+    student.followingIds = student.followingIds.filter((id) => id !== creator.id);
+    student.blockedIds = student.blockedIds.filter((id) => id !== creator.id);
+
+    await page.goto(`${stack.app.url}/user/${creator.id}`);
+    await page.getByText(creator.username, { exact: true }).first().waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Follow', exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'User Options' }).click();
+    await page.getByRole('button', { name: 'Block User' }).click();
+    await until(() => student.blockedIds.includes(creator.id), 'the block');
+    await page.getByText('Utilisateur bloqué').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('user-settings').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+    // Blocked, and still not followed: the button offers the follow.
+    await page.getByRole('button', { name: 'Follow', exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByRole('button', { name: 'Unfollow', exact: true }).count(), 0);
+    assert.equal(student.followingIds.includes(creator.id), false);
+    await expectAccessible(page, "a blocked creator's profile");
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
+
+  it("opens a folder of another user's profile by its address", async () => {
+    const { context, page } = await openPage(browser);
+    await restoreDemoSession(page, stack);
+    const problems = watchProblems(page);
+    const { store } = stack.api;
+    // A folder of their own beside user 7's saved videos.
+    store.folders.push({
+      id: 90,
+      ownerId: 7,
+      title: 'Révisions histoire',
+      description: 'Les deux guerres',
+      videoIds: [1, 33],
+    });
+
+    await page.goto(`${stack.app.url}/user/7/folder/90`);
+    await page.getByText('Révisions histoire').first().waitFor({ timeout: 60_000 });
+    await page.getByText('Les deux guerres').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('collection-episodes').getByText('2 episodes').waitFor();
+    await page.getByTestId('folder-video-33').waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, "another user's folder");
+    assert.equal(addressOf(page), '/user/7/folder/90');
     assert.deepEqual(problems.pageErrors, []);
     await context.close();
   });

@@ -13,12 +13,13 @@ type Person = Pick<UserRow, 'id' | 'username' | 'curriculumId' | 'levelId'> &
     subjects?: number[];
   };
 
+// `surname` holds the first name and `name` the last name, as the profile editor reads them.
 const PEOPLE: Person[] = [
   {
     id: DEMO_USER_ID,
     username: 'eleve_demo',
-    name: 'Inès',
-    surname: 'Martin',
+    name: 'Martin',
+    surname: 'Inès',
     biography: 'En 3e, objectif mention au brevet 🎯',
     phoneNumber: DEMO_USER_PHONE_NUMBER,
     curriculumId: 'FR',
@@ -31,8 +32,8 @@ const PEOPLE: Person[] = [
   {
     id: 2,
     username: 'prof_lucie',
-    name: 'Lucie',
-    surname: 'Bernard',
+    name: 'Bernard',
+    surname: 'Lucie',
     biography: 'Prof de maths au collège. Une notion, une minute.',
     curriculumId: 'FR',
     levelId: 4,
@@ -43,8 +44,8 @@ const PEOPLE: Person[] = [
   {
     id: 3,
     username: 'mr_carter',
-    name: 'Daniel',
-    surname: 'Carter',
+    name: 'Carter',
+    surname: 'Daniel',
     biography: 'Algebra and physics teacher. Short lessons, big ideas.',
     curriculumId: 'US',
     levelId: 12,
@@ -55,8 +56,8 @@ const PEOPLE: Person[] = [
   {
     id: 4,
     username: 'camille.sciences',
-    name: 'Camille',
-    surname: 'Petit',
+    name: 'Petit',
+    surname: 'Camille',
     biography: 'Physique-chimie et SVT, expériences à la maison.',
     curriculumId: 'FR',
     levelId: 4,
@@ -67,8 +68,8 @@ const PEOPLE: Person[] = [
   {
     id: 5,
     username: 'history_hannah',
-    name: 'Hannah',
-    surname: 'Lee',
+    name: 'Lee',
+    surname: 'Hannah',
     biography: 'US history in bite-sized stories.',
     curriculumId: 'US',
     levelId: 12,
@@ -79,8 +80,8 @@ const PEOPLE: Person[] = [
   {
     id: 6,
     username: 'theo_histoire',
-    name: 'Théo',
-    surname: 'Garnier',
+    name: 'Garnier',
+    surname: 'Théo',
     biography: "L'histoire racontée comme une série.",
     curriculumId: 'FR',
     levelId: 4,
@@ -90,8 +91,8 @@ const PEOPLE: Person[] = [
   {
     id: 7,
     username: 'lea.revise',
-    name: 'Léa',
-    surname: null,
+    name: null,
+    surname: 'Léa',
     biography: null,
     curriculumId: 'FR',
     levelId: 4,
@@ -102,8 +103,8 @@ const PEOPLE: Person[] = [
   {
     id: 8,
     username: 'jordan_studies',
-    name: 'Jordan',
-    surname: null,
+    name: null,
+    surname: 'Jordan',
     biography: 'Sophomore, future engineer.',
     curriculumId: 'US',
     levelId: 12,

@@ -54,9 +54,17 @@ async function animationsSettled(page: Page) {
     .catch(() => undefined);
 }
 
-/** Runs axe-core on the page as it shows now and fails on any serious or critical finding. */
+// Texts of stand-in screens, which no screen of the app may show any more.
+const STAND_IN_TEXTS = /coming soon/i;
+
+/**
+ * Runs axe-core on the page as it shows now and fails on any serious or critical finding, or on
+ * a stand-in screen's text.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await animationsSettled(page);
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(shown, STAND_IN_TEXTS, `the screen "${screen}" shows a stand-in`);
   if (!(await page.evaluate(() => window.axe !== undefined))) {
     await page.addScriptTag({ content: axe.source });
   }

@@ -1,9 +1,7 @@
-/** The quiz of a video as the profile's video grid holds it. */
-export type RouteQuiz = { id: number | string | null } & Record<string, unknown>;
-
 /** The creator studio's routes in the own-profile stack, with their params. */
 export type CreatorStudioParamList = {
-  AddQuizz: { id: number; quizz?: RouteQuiz | null };
+  /** The video's id and its quiz's id: on the web the params are the page address. */
+  AddQuizz: { id: number; quizId?: number | null };
   UpdateVideoInfo: {
     title: string;
     id: string;

@@ -1,5 +1,5 @@
 // The creator studio as other areas see it: the call to action and the lazily loaded screens.
-export type { CreatorStudioParamList, RouteQuiz } from './CreatorStudioParamList';
+export type { CreatorStudioParamList } from './CreatorStudioParamList';
 export { SuspendedAddQuizz } from './quizAuthoring/SuspendedAddQuizz';
 export { SuspendedAnalytics } from './statistics/SuspendedAnalytics';
 export { SuspendedDetailsAnalytics } from './statistics/SuspendedDetailsAnalytics';

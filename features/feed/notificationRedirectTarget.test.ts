@@ -26,6 +26,51 @@ describe('notificationRedirectTarget', () => {
       { id: 42 },
     ],
     ['no params', { navigationStack: 'MyProfileScreen', screen: 'MyProfile' }, {}],
+    [
+      "a report from the feed's stack",
+      { navigationStack: 'FeedStack', screen: 'Signaler', params: { type: 2, idComment: '31' } },
+      { type: 2, idComment: 31 },
+    ],
+    [
+      "a follow list in another user's stack",
+      {
+        navigationStack: 'UserProfileNav',
+        screen: 'ListFollow',
+        params: { userId: 7, interval: 2 },
+      },
+      { userId: 7, interval: 2 },
+    ],
+    [
+      "a folder of another user's profile",
+      {
+        navigationStack: 'UserProfileNav',
+        screen: 'CollectionScreen',
+        params: { collectionId: 4, userId: 7, isCurrentUserCollection: false, videoCount: 2 },
+      },
+      { collectionId: 4, userId: 7, isCurrentUserCollection: false, videoCount: 2 },
+    ],
+    ['the notifications', { navigationStack: 'MyProfileScreen', screen: 'NotificationTab' }, {}],
+    ['the settings', { navigationStack: 'MyProfileScreen', screen: 'ChangeInfo' }, {}],
+    [
+      'the quiz history',
+      { navigationStack: 'MyProfileScreen', screen: 'QuizzesHistoryScreen', params: {} },
+      {},
+    ],
+    ["the creator's statistics", { navigationStack: 'MyProfileScreen', screen: 'Analystics' }, {}],
+    [
+      "an own video's quiz",
+      { navigationStack: 'MyProfileScreen', screen: 'AddQuizz', params: { id: 3, quizId: 8 } },
+      { id: 3, quizId: 8 },
+    ],
+    [
+      'an own folder',
+      {
+        navigationStack: 'MyProfileScreen',
+        screen: 'CollectionScreen',
+        params: { collectionId: '2', userId: 1 },
+      },
+      { collectionId: 2, userId: 1 },
+    ],
   ])('opens %s', (_case, data, params) => {
     expect(notificationRedirectTarget(data)).toEqual({
       kind: 'navigate',
@@ -97,6 +142,44 @@ describe('notificationRedirectTarget', () => {
         screen: 'QuizModeQuizTimeScreen',
         params: { challengeResourceType: 'EVERYTHING', resourceIds: [1] },
       },
+    ],
+    [
+      "the feed's list, whose params are records",
+      { navigationStack: 'FeedStack', screen: 'FeedScreen', params: { items: [{ id: 1 }] } },
+    ],
+    [
+      'the upload form, whose clip is a local file',
+      {
+        navigationStack: 'MyProfileScreen',
+        screen: 'UploadRecordingScreen',
+        params: { videoClipUri: 'file:///etc/passwd', videoDuration: 3 },
+      },
+    ],
+    ['a screen that is no stack', { navigationStack: 'SharedVideo', screen: 'SharedVideo' }],
+    ['a profile without its id', { navigationStack: 'UserProfileNav', screen: 'UserProfile' }],
+    [
+      'a folder without its owner',
+      {
+        navigationStack: 'UserProfileNav',
+        screen: 'CollectionScreen',
+        params: { collectionId: 4 },
+      },
+    ],
+    [
+      'a follow list of an unknown kind',
+      { navigationStack: 'UserProfileNav', screen: 'ListFollow', params: { interval: 3 } },
+    ],
+    [
+      'a quiz editor with a quiz record',
+      {
+        navigationStack: 'MyProfileScreen',
+        screen: 'AddQuizz',
+        params: { id: 3, quizId: { id: 8, question: 'x' } },
+      },
+    ],
+    [
+      'a report of a comment beyond the 32-bit range',
+      { navigationStack: 'FeedStack', screen: 'Signaler', params: { idComment: 2 ** 31 } },
     ],
     [
       'params that are no record',

@@ -1,10 +1,27 @@
 import { ChallengeResource, fitsGraphQLInt } from '@src/api';
 
-// A notification's data comes from outside the app: it may open only these Home-stack routes and
-// their inner screens, with params of the kinds each screen takes.
-type ParamKind = 'id' | 'ids' | 'flag' | readonly string[];
+// A notification's data comes from outside the app: it may open the stacks that the Home stack
+// registers, at their known screens, with params of the kinds each screen takes; a param marked
+// `required` must be present. Screens whose params are records or local files (the feed's list
+// of videos, the upload flow's picked clip) cannot be opened this way.
+type Kind = 'id' | 'ids' | 'flag' | readonly (string | number)[];
+type ParamKind = Kind | { required: Kind };
+
+const required = (kind: Kind) => ({ required: kind }) as const;
+
+const REPORT = { type: 'id', idVideo: 'id', idUserVideo: 'id', idComment: 'id' } as const;
+const FOLLOW_LIST = { userId: 'id', interval: [1, 2] } as const;
+const FOLDER = {
+  collectionId: required('id'),
+  userId: required('id'),
+  isCurrentUserCollection: 'flag',
+  videoCount: 'id',
+} as const;
 
 const ALLOWED_TARGETS = {
+  FeedStack: {
+    Signaler: REPORT,
+  },
   QuizMode: {
     QuizModeQuizTimeScreen: {
       challengeResourceType: Object.values(ChallengeResource),
@@ -13,10 +30,24 @@ const ALLOWED_TARGETS = {
     },
   },
   UserProfileNav: {
-    UserProfile: { id: 'id' },
+    UserProfile: { id: required('id') },
+    ListFollow: FOLLOW_LIST,
+    CollectionScreen: FOLDER,
   },
   MyProfileScreen: {
     MyProfile: {},
+    ChangeInfo: { nbVideos: 'id' },
+    EditInfos: { nbVideos: 'id' },
+    CollectionScreen: FOLDER,
+    ListFollow: FOLLOW_LIST,
+    NotificationTab: {},
+    EditProfile: {},
+    Signaler: REPORT,
+    Analystics: {},
+    OurStory: {},
+    ContactUs: {},
+    AddQuizz: { id: required('id'), quizId: 'id' },
+    QuizzesHistoryScreen: {},
   },
 } as const satisfies Record<string, Record<string, Record<string, ParamKind>>>;
 
@@ -51,7 +82,7 @@ function asId(value: unknown): number | undefined {
   return id !== undefined && id >= 0 && fitsGraphQLInt(id) ? id : undefined;
 }
 
-function asKind(value: unknown, kind: ParamKind): unknown {
+function asKind(value: unknown, kind: Kind): unknown {
   if (kind === 'id') return asId(value);
   if (kind === 'ids') {
     if (!Array.isArray(value) || value.length === 0 || value.length > 50) return undefined;
@@ -59,8 +90,14 @@ function asKind(value: unknown, kind: ParamKind): unknown {
     return ids.every((id) => id !== undefined) ? ids : undefined;
   }
   if (kind === 'flag') return typeof value === 'boolean' ? value : undefined;
-  return typeof value === 'string' && kind.includes(value) ? value : undefined;
+  return (typeof value === 'string' || typeof value === 'number') && kind.includes(value)
+    ? value
+    : undefined;
 }
+
+const isRequired = (kind: ParamKind): kind is { required: Kind } =>
+  typeof kind === 'object' && 'required' in kind;
+const kindOf = (kind: ParamKind): Kind => (isRequired(kind) ? kind.required : kind);
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -69,7 +106,8 @@ const isRecord = (value: unknown): value is Params =>
 
 /**
  * Where a tapped notification may lead. Ids must be integers that fit GraphQL's `Int` (integer
- * texts become numbers); params that the target screen does not take are left out.
+ * texts become numbers) and a screen's required ids must be there; params that the target screen
+ * does not take are left out.
  */
 export function notificationRedirectTarget(data: unknown): NotificationRedirect {
   const record = isRecord(data) ? data : {};
@@ -98,10 +136,13 @@ export function notificationRedirectTarget(data: unknown): NotificationRedirect 
       droppedParams += 1;
       continue;
     }
-    const safe = asKind(value, kinds[key]!);
+    const kind = kinds[key]!;
+    const safe = asKind(value, kindOf(kind));
     if (safe === undefined)
       return { kind: 'rejected', reason: `param "${key}" has the wrong kind` };
     checked[key] = safe;
   }
+  const missing = Object.keys(kinds).find((key) => isRequired(kinds[key]!) && !(key in checked));
+  if (missing !== undefined) return { kind: 'rejected', reason: `param "${missing}" is missing` };
   return { kind: 'navigate', navigationStack: stack, screen, params: checked, droppedParams };
 }

@@ -88,6 +88,7 @@ describe('AddQuizz', () => {
     links.store.videos.find((v) => v.id === 34)!.canGenerateQuiz = false;
     open({ id: 34 });
     await screen.findByRole('button', { name: 'Add my quiz' });
+    expect(screen.getByText('Add a quiz')).toBeTruthy();
     await fillQuiz();
     fireEvent.press(screen.getByRole('radio', { name: 'Correct answer 1' }));
     links.answerNext('createQuizz', { data: { createQuizz: { ok: false } } });
@@ -101,8 +102,9 @@ describe('AddQuizz', () => {
   });
 
   it('opens a saved quiz filled in, changes it, and keeps the form when the change fails', async () => {
-    open({ id: 33, quizz: { id: 133 } });
+    open({ id: 33, quizId: 133 });
     await screen.findByRole('button', { name: 'Modify my quiz' });
+    expect(screen.getByText('Edit Quiz')).toBeTruthy();
     expect(field('Question').props.value).toBe('Factoriser \\(x^2 - 9\\).');
     expect(screen.getByRole('radio', { name: 'Correct answer 2' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Correct answer 3' }));

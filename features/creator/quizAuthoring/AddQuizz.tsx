@@ -22,9 +22,10 @@ export type AddQuizzProps = NativeStackScreenProps<CreatorStudioParamList, 'AddQ
 /** "AddQuizz": writes, generates or changes the one quiz of a video. */
 export function AddQuizz({ route }: AddQuizzProps) {
   const { t } = useTranslation('quiz');
+  const { t: tProfile } = useTranslation('userProfile');
   const videoId = Number(route.params.id);
-  const routeQuiz = route.params.quizz ?? null;
-  const quizId = numericQuizId(routeQuiz);
+  // A reloaded page gives the address's texts back.
+  const quizId = numericQuizId(route.params.quizId);
   // A quiz the server cannot look up (no numeric id) is written afresh.
   const isEditing = quizId !== null;
 
@@ -48,6 +49,10 @@ export function AddQuizz({ route }: AddQuizzProps) {
   const { uploadInfo, isSaving } = useSaveQuiz({ videoId, routeQuizId: quizId, quizData });
 
   const quizFailed = quizId !== null && !savedQuiz.loading && !savedQuizData;
+  // Editing is titled as the owner's option that opens it.
+  const title = isEditing
+    ? tProfile('profileScreen.tabs.video.optionsModal.editQuiz')
+    : t('addQuizScreen.title');
   if (videoState.loading || savedQuiz.loading) return <CenteredLoader />;
   if (videoState.failed || quizFailed) {
     const retry = () => {
@@ -55,7 +60,7 @@ export function AddQuizz({ route }: AddQuizzProps) {
       if (quizFailed) savedQuiz.refetch().catch(() => undefined);
     };
     return (
-      <Screen title={t('addQuizScreen.title')}>
+      <Screen title={title}>
         <Column alignItems="center" py="32" testID="add-quiz-load-failed">
           <Text variant="primary_14_regular" color="WHITE" textAlign="center" mb="16">
             {t('addQuizScreen.videoLoadFailed')}
@@ -67,7 +72,7 @@ export function AddQuizz({ route }: AddQuizzProps) {
   }
 
   return (
-    <Screen title={t('addQuizScreen.title')}>
+    <Screen title={title}>
       <Column pb="32" testID="add-quiz">
         <Text variant="large" color="WHITE" mb="16">
           {t('addQuizScreen.quizExplainer')}

@@ -18,13 +18,18 @@ describe('toQuizData', () => {
 
 describe('numericQuizId', () => {
   it.each([
-    [{ id: 133 }, 133],
-    [{ id: '133' }, null],
-    [{ id: null }, null],
-    [{ id: 1.5 }, null],
+    [133, 133],
+    // A reloaded page's address gives its params back as texts.
+    ['133', 133],
+    ['133abc', null],
+    ['-1', null],
+    ['2147483648', null],
+    [2 ** 31, null],
+    [1.5, null],
+    [{ id: 133 }, null],
     [null, null],
     [undefined, null],
-  ])('%j gives %p', (quiz, id) => {
-    expect(numericQuizId(quiz)).toBe(id);
+  ])('%j gives %p', (routeId, id) => {
+    expect(numericQuizId(routeId)).toBe(id);
   });
 });

@@ -1,3 +1,5 @@
+import { fitsGraphQLInt } from '@src/api';
+
 /** The quiz editor's form: four answers numbered 1 to 4, `correctAnswer` 0 while none is chosen. */
 export type QuizData = {
   question: string;
@@ -42,8 +44,10 @@ export function toQuizData(quiz: QuizLike): QuizData {
   };
 }
 
-/** A quiz id from the route that the server can look up. */
-export function numericQuizId(quiz: { id?: unknown } | null | undefined): number | null {
-  const id = quiz?.id;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+/** A quiz id from the route that the server can look up; an address gives it as text. */
+export function numericQuizId(id: unknown): number | null {
+  const value = typeof id === 'string' && /^\d{1,10}$/.test(id) ? Number(id) : id;
+  return typeof value === 'number' && Number.isInteger(value) && fitsGraphQLInt(value)
+    ? value
+    : null;
 }

@@ -91,6 +91,10 @@ describe('DetailsAnalytics', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Quiz' }));
     await screen.findByText('Community Responses');
+    // The question "Factoriser \(x^2 - 9\)." is drawn as quiz text: words and a formula.
+    const question = within(screen.getByTestId('label-analytics')).getByTestId('latex-text');
+    expect(within(question).getByText('Factoriser')).toBeTruthy();
+    expect(screen.queryByText(/\\\(/)).toBeNull();
     expect(screen.getByText('67%')).toBeTruthy();
     expect(screen.getByText('33%')).toBeTruthy();
     const right = screen.getByTestId('answer-stat-correct');

@@ -1,4 +1,4 @@
-import { Box, Column, Row, Text, colors } from '@shared/uiKit';
+import { Box, Column, LatexText, Row, Text, colors } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { Circle } from './Circle';
@@ -8,6 +8,8 @@ import { ringLabels } from './ringRatio';
 
 export type LabelAnalyticsProps = {
   labelTitle: string;
+  /** The title is a quiz question: its math is drawn as quiz time draws it. */
+  isQuizText?: boolean;
   labelSubTitle?: string;
   total: number;
   totalSuccess: number;
@@ -21,6 +23,7 @@ const RING_COLORS = [colors.NEW_PRIMARY_MAIN, colors.NEW_PRIMARY_DARK];
 /** A ring card: a title, the ring of `totalSuccess` out of `total`, and its two shares. */
 export function LabelAnalytics({
   labelTitle,
+  isQuizText = false,
   labelSubTitle,
   total,
   totalSuccess,
@@ -32,9 +35,17 @@ export function LabelAnalytics({
 
   return (
     <Column bg="GREY_90" borderRadius="16" p="16" mb="16" testID="label-analytics">
-      <Text variant="secondary_22_bold" color="WHITE" accessibilityRole="header">
-        {labelTitle}
-      </Text>
+      {isQuizText ? (
+        <Box accessibilityRole="header">
+          <LatexText variant="secondary_22_bold" color="WHITE" latexSize={11}>
+            {labelTitle}
+          </LatexText>
+        </Box>
+      ) : (
+        <Text variant="secondary_22_bold" color="WHITE" accessibilityRole="header">
+          {labelTitle}
+        </Text>
+      )}
       {labelSubTitle ? (
         <Text variant="primary_12_medium" color="WHITE" mt="4">
           {formatLabelSubTitle(labelSubTitle).map((word, index) => (

@@ -40,6 +40,7 @@ export function QuizAnalyticsSection({ id }: { id: number }) {
     <>
       <LabelAnalytics
         labelTitle={String(quiz.question)}
+        isQuizText
         total={Number(stats.totalCount ?? 0)}
         totalSuccess={Number(stats.correctCount ?? 0)}
         dataTitle={t('detailsAnalytics.quizAnalyticsSection.success')}

@@ -20,7 +20,14 @@ describe('CongratsTab', () => {
     const sent = renderThanks({ findInfo: { __typename: 'Info', points: 12 } });
     expect(await screen.findByText('Thanks!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Post a new video' })).toBeTruthy();
-    expect(sent.map((s) => [s.operationName, s.variables])).toEqual([['Info', { user_id: 42 }]]);
+    // Under the community heading, the community card itself, which the user can press.
+    expect(screen.getByText('Join us on Discord! >')).toBeTruthy();
+    expect(screen.getByTestId('join-community')).toHaveStyle({ marginBottom: 10 });
+    // The card reads the feature configuration itself for its invite link.
+    expect(sent.map((s) => [s.operationName, s.variables])).toEqual([
+      ['Info', { user_id: 42 }],
+      ['getFeatureConfigurations', {}],
+    ]);
   });
 
   it('says what went wrong when the info cannot be read', async () => {

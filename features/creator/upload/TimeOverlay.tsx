@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Box, colors, LikeFilled, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
-/** The clip's length on a yellow tag, a mirrored bulb at its lower left. */
+/** The clip's length on a yellow tag, a mirrored bulb at its lower left, clear of the text. */
 export function TimeOverlay({ videoTotalDuration }: { videoTotalDuration: string }) {
   const { t } = useTranslation('upload');
   return (
@@ -21,5 +21,5 @@ export function TimeOverlay({ videoTotalDuration }: { videoTotalDuration: string
 }
 
 const styles = StyleSheet.create({
-  bulb: { position: 'absolute', left: -60, top: 20, transform: [{ scaleX: -1 }], zIndex: -1 },
+  bulb: { position: 'absolute', right: '75%', top: '100%', transform: [{ scaleX: -1 }] },
 });

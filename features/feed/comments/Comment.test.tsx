@@ -89,6 +89,38 @@ describe('a comment row', () => {
     expect(await screen.findByText('route:Signaler {"type":3,"idComment":1}')).toBeTruthy();
   });
 
+  it.each([
+    ['opening', 'swipeableOpenStartDrag', 'right'],
+    ['closing', 'swipeableCloseStartDrag', 'left'],
+  ])(
+    'lets go of a row %s under the pointer without opening its author, and reports it from the action',
+    async (_case, dragEvent, direction) => {
+      const server = threadServer();
+      openSheet(server);
+      await screen.findByTestId('comments-list');
+      // On the web the release after a drag lands as a press on what lies under the pointer.
+      fireEvent(row(1), dragEvent, direction);
+      fireEvent.press(inRow(1).getByTestId('comment-header'));
+      expect(screen.queryByTestId('route-UserProfileNav')).toBeNull();
+      expect(screen.getByTestId('comments-list')).toBeTruthy();
+
+      fireEvent.press(inRow(1).getByTestId('comment-report'));
+      expect(await screen.findByText('route:Signaler {"type":3,"idComment":1}')).toBeTruthy();
+    },
+  );
+
+  it('opens its author on a press once the row is closed again', async () => {
+    const server = threadServer();
+    openSheet(server);
+    await screen.findByTestId('comments-list');
+    fireEvent(row(1), 'swipeableOpenStartDrag', 'right');
+    fireEvent(row(1), 'swipeableClose', 'left');
+    fireEvent.press(inRow(1).getByTestId('comment-header'));
+    expect(
+      await screen.findByText('route:UserProfileNav {"screen":"UserProfile","params":{"id":11}}'),
+    ).toBeTruthy();
+  });
+
   it('hides the report and other authors’ profiles where those screens are not reachable', async () => {
     const server = threadServer();
     openSheet(server, { routes: [] });

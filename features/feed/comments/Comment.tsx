@@ -1,7 +1,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useState } from 'react';
 
-import { Box, Column, Pushable, Row, Text } from '@shared/uiKit';
+import { Box, Column, Row, Text } from '@shared/uiKit';
 import { useCurrentUser } from '@src/shell/currentUser';
 
 import { BulbButton } from './BulbButton';
@@ -12,6 +12,7 @@ import { CommentInformations } from './CommentInformations';
 import { useCommentsModalContext } from './CommentsModalContext';
 import { CommentSwipeable } from './CommentSwipeable';
 import { CommentThreadList } from './CommentThreadList';
+import { SwipeGuardedPushable } from './SwipeGuardedPushable';
 import { useDeleteComment } from './useDeleteComment';
 
 export type CommentProps = {
@@ -91,7 +92,7 @@ function CommentBody({
       >
         <Column gap="8" paddingVertical="8" backgroundColor="ONYX">
           <Row justifyContent="space-between" alignItems="center">
-            <Pushable
+            <SwipeGuardedPushable
               onPress={onHeaderPress}
               disabled={!openProfile}
               accessibilityRole={openProfile ? 'link' : undefined}
@@ -101,7 +102,7 @@ function CommentBody({
                 <CommentAvatar profilePic={profilePic} />
                 <CommentInformations username={name} datetime={datetime} />
               </Row>
-            </Pushable>
+            </SwipeGuardedPushable>
             <BulbButton
               commentId={commentId}
               isThread={isThread}

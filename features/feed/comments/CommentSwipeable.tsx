@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -6,6 +6,7 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@src/locales';
 
+import { CommentSwipeGuardContext, type CommentSwipeGuard } from './commentSwipeGuard';
 import { SWIPE_DISTANCE, SwipeableAction } from './SwipeableAction';
 
 type Props = {
@@ -56,15 +57,36 @@ export function CommentSwipeable({
   children,
 }: Props) {
   const swipeable = useRef<SwipeableMethods>(null);
+  // Set from the start of a drag until the row is closed again or one press was dropped.
+  const swiped = useRef(false);
+  const guard = useMemo<CommentSwipeGuard>(
+    () => ({
+      isPressFromSwipe: () => {
+        if (!swiped.current) return false;
+        swiped.current = false;
+        return true;
+      },
+    }),
+    [],
+  );
   const act = (action: () => void) => () => {
+    swiped.current = false;
     swipeable.current?.close();
     action();
+  };
+  const startDrag = () => {
+    swiped.current = true;
   };
   return (
     <ReanimatedSwipeable
       ref={swipeable}
       friction={1}
       testID={`comment-${commentId}`}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableClose={() => {
+        swiped.current = false;
+      }}
       renderLeftActions={
         onReport
           ? (_progress, drag) => <ReportPanel drag={drag} onPress={act(onReport)} />
@@ -76,7 +98,9 @@ export function CommentSwipeable({
           : undefined
       }
     >
-      {children}
+      <CommentSwipeGuardContext.Provider value={guard}>
+        {children}
+      </CommentSwipeGuardContext.Provider>
     </ReanimatedSwipeable>
   );
 }

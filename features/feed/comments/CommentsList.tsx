@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { CenteredLoader, EmptyListPlaceholder, NoComments } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
@@ -15,7 +15,7 @@ const keyOf = (comment: VideoComment) => String(comment.id);
 /** The paged comments of a video, each with its replies. */
 export function CommentsList({ videoId, bottomSpace }: { videoId: number; bottomSpace: number }) {
   const { t } = useTranslation('videoFeed');
-  const { listRef } = useCommentsModalContext();
+  const { listRef, onListScroll } = useCommentsModalContext();
   const { data, isLoading, onEndReached } = useGetComments(videoId);
 
   const renderItem = useCallback<ListRenderItem<VideoComment>>(
@@ -38,6 +38,12 @@ export function CommentsList({ videoId, bottomSpace }: { videoId: number; bottom
     [videoId],
   );
 
+  // The sheet's list forwards `onScroll` to its own handler, though its types leave it out.
+  const scrollProps = {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onListScroll(event.nativeEvent.contentOffset.y),
+  } as object;
+
   if (isLoading) return <CenteredLoader />;
   if (data.length === 0) {
     return (
@@ -56,6 +62,7 @@ export function CommentsList({ videoId, bottomSpace }: { videoId: number; bottom
       renderItem={renderItem}
       onEndReached={() => void onEndReached()}
       onEndReachedThreshold={0.5}
+      {...scrollProps}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: bottomSpace }}
       testID="comments-list"

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { Toaster } from '@shared/uiKit';
+import * as platformFlags from '@src/shell/config/platform';
 import { commentsServer } from '@test/commentsServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { CommentIcon } from '../sidebar/CommentIcon';
+import { REPLY_FOCUS_DELAY_MS } from './CommentActions';
 
 const VIDEO_ID = 17;
 
@@ -140,5 +143,63 @@ describe('the comments sheet: writing', () => {
     expect(screen.getByTestId('comment-input').props.value).toBe('Will it go?');
     expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('2 comments');
     expect(toasts()).toContain('Failed to send the comment! Try again later.');
+  });
+});
+
+describe('the comments sheet: replying', () => {
+  const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each`
+    platform     | pressedAt             | scrolled | offset
+    ${'iOS'}     | ${WINDOW_HEIGHT - 40} | ${true}  | ${65 + 32 - 40 + 24 + 300}
+    ${'iOS'}     | ${WINDOW_HEIGHT - 90} | ${true}  | ${65 + 32 - 90 + 24 + 300}
+    ${'Android'} | ${WINDOW_HEIGHT - 40} | ${false} | ${undefined}
+  `(
+    'on $platform, Reply pressed $pressedAt points down scrolls the list to $offset',
+    async ({ platform, pressedAt, scrolled, offset }) => {
+      if (platform === 'Android') {
+        jest.replaceProperty(platformFlags, 'isAndroid', true);
+        jest.replaceProperty(platformFlags, 'isIOS', false);
+      }
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const server = commentsServer({ count: 12 });
+      openSheet(server, 12);
+      await screen.findByTestId('comments-list');
+      // The sheet keeps where its list was scrolled to.
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 300 },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+
+      jest.useFakeTimers();
+      const replies = screen.getAllByTestId('comment-reply');
+      fireEvent.press(replies[0]!, { nativeEvent: { pageY: pressedAt } });
+      act(() => jest.advanceTimersByTime(REPLY_FOCUS_DELAY_MS));
+
+      const calls = scrollToOffset.mock.calls.map(([params]) => params.offset);
+      expect(calls).toEqual(scrolled ? [offset] : []);
+      expect(screen.getByTestId('comment-input').props.placeholder).toMatch(/^Reply to /);
+    },
+  );
+});
+
+describe('the comments sheet: layout', () => {
+  it('keeps room under the last comment for the whole input, its emoji row included', async () => {
+    const server = commentsServer({ count: 3 });
+    openSheet(server, 3);
+    await screen.findByTestId('comments-list');
+    fireEvent(screen.getByTestId('comment-input-row'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 500, width: 358, height: 120 } },
+    });
+    // 32 under the input, its 120 and a margin of 8.
+    expect(list().props.contentContainerStyle).toEqual({ paddingBottom: 160 });
   });
 });

@@ -4,11 +4,11 @@ import {
   type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Keyboard, type ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { Box, lineHeight, Modal, spacing } from '@shared/uiKit';
 import { trackEvent } from '@src/shell/analytics';
-import { isIOS } from '@src/shell/config/platform';
+import { isAndroid, isIOS } from '@src/shell/config/platform';
 
 import { CommentInput } from './CommentInput';
 import { CommentsList } from './CommentsList';
@@ -33,7 +33,8 @@ export type CommentsModalProps = {
 
 const SNAP_POINTS = ['75%'];
 const INPUT_BOTTOM = 32;
-// Room under the list so the input never hides the last comment.
+// Room under the list so the input never hides the last comment: at least the text field's,
+// then the whole input's (the emoji row included) once it has been laid out.
 const LIST_BOTTOM_SPACE = INPUT_BOTTOM + lineHeight.regular + 2 * spacing['24'];
 
 const backdrop = (props: BottomSheetBackdropProps) => (
@@ -59,11 +60,12 @@ function CommentsModalBody({
 }: CommentsModalProps) {
   // Read in the screen's tree: the sheet's content draws in the sheet host.
   const navigation = useCommentsNavigation();
-  const scrollViewRef = useRef<ScrollView>(null);
   const listRef = useRef<CommentsListHandle>(null);
   const [inputCommentState, setInputCommentState] = useState<InputCommentState>(
     INITIAL_INPUT_COMMENT_STATE,
   );
+  const [inputHeight, setInputHeight] = useState(0);
+  const listBottomSpace = Math.max(LIST_BOTTOM_SPACE, INPUT_BOTTOM + inputHeight + spacing['8']);
   const keyboardHeight = useRef(0);
   const scrollOffset = useRef(0);
 
@@ -83,30 +85,36 @@ function CommentsModalBody({
     };
   }, []);
 
+  // The list is the sheet's scroll view. Android resizes the window for its keyboard, so there
+  // nothing moves.
   const focusInput = useCallback((bottomOffset: number) => {
-    if (!isIOS) return;
-    scrollViewRef.current?.scrollTo({
-      y:
+    if (isAndroid) return;
+    listRef.current?.scrollToOffset({
+      offset:
         keyboardHeight.current +
         65 +
         INPUT_BOTTOM -
         bottomOffset +
         spacing['24'] +
         scrollOffset.current,
+      animated: true,
     });
+  }, []);
+  const onListScroll = useCallback((offset: number) => {
+    scrollOffset.current = offset;
   }, []);
 
   const context = useMemo(
     () => ({
       modalRef,
-      scrollViewRef,
       listRef,
       inputCommentState,
       setInputCommentState,
       focusInput,
+      onListScroll,
       navigation,
     }),
-    [modalRef, inputCommentState, focusInput, navigation],
+    [modalRef, inputCommentState, focusInput, onListScroll, navigation],
   );
 
   const onChange = (index: number) => {
@@ -135,9 +143,16 @@ function CommentsModalBody({
         <CommentsModalContext.Provider value={context}>
           <Box flex={1} paddingHorizontal="16" testID="comments-sheet">
             <Box flex={1}>
-              <CommentsList videoId={videoId} bottomSpace={LIST_BOTTOM_SPACE} />
+              <CommentsList videoId={videoId} bottomSpace={listBottomSpace} />
             </Box>
-            <Box position="absolute" left={16} right={16} bottom={INPUT_BOTTOM}>
+            <Box
+              position="absolute"
+              left={16}
+              right={16}
+              bottom={INPUT_BOTTOM}
+              onLayout={(event) => setInputHeight(Math.ceil(event.nativeEvent.layout.height))}
+              testID="comment-input-row"
+            >
               <CommentInput videoId={videoId} onNewCommentAdded={onNewCommentAdded} />
             </Box>
           </Box>

@@ -6,7 +6,6 @@ import {
   type RefObject,
   type SetStateAction,
 } from 'react';
-import type { ScrollView } from 'react-native';
 
 export type InputCommentState = {
   /** The text field should take the focus (a reply action asks for it). */
@@ -47,11 +46,13 @@ export type CommentsNavigation = {
 
 export type CommentsModalContextValue = {
   modalRef: RefObject<BottomSheetModal | null> | null;
-  scrollViewRef: RefObject<ScrollView | null> | null;
   listRef: RefObject<CommentsListHandle | null> | null;
   inputCommentState: InputCommentState;
   setInputCommentState: Dispatch<SetStateAction<InputCommentState>>;
+  /** Scrolls the list so that the row whose reply was touched shows above the input. */
   focusInput: (bottomOffset: number) => void;
+  /** The list reports where it is scrolled to: the sheet's scroll view is the list itself. */
+  onListScroll: (offset: number) => void;
   navigation: CommentsNavigation;
 };
 
@@ -59,11 +60,11 @@ const nothing = () => undefined;
 
 export const CommentsModalContext = createContext<CommentsModalContextValue>({
   modalRef: null,
-  scrollViewRef: null,
   listRef: null,
   inputCommentState: INITIAL_INPUT_COMMENT_STATE,
   setInputCommentState: nothing,
   focusInput: nothing,
+  onListScroll: nothing,
   navigation: { openOwnProfile: nothing },
 });
 

@@ -49,12 +49,13 @@ function OwnProfile() {
   return <Text testID="own-profile">profile</Text>;
 }
 
-function renderEditor(legacyAnswers: Record<string, Answer> = {}) {
+function renderEditor(legacyAnswers: Record<string, Answer> | 'stand-in' = {}) {
   const legacy = answeringLink({
     Info: info(),
     checkUsername: { checkIfUsernameExists: false },
-    ...legacyAnswers,
+    ...(legacyAnswers === 'stand-in' ? {} : legacyAnswers),
   });
+  const legacyLink = legacyAnswers === 'stand-in' ? standIn().legacyLink : legacy.link;
   const view = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -64,7 +65,7 @@ function renderEditor(legacyAnswers: Record<string, Answer> = {}) {
     </NavigationContainer>,
     {
       currentUser: { userId: 1, accessToken: DEMO_ACCESS_TOKEN },
-      apollo: { link: standIn().mainLink, legacyLink: legacy.link },
+      apollo: { link: standIn().mainLink, legacyLink },
     },
   );
   return { ...view, legacySent: legacy.sent };
@@ -98,6 +99,13 @@ describe('EditProfile', () => {
     expect(field('Last name').props.value).toBe('Martin');
     expect(field('Description').props.value).toBe('Je révise tous les soirs');
     expect(shownPicture()).toBe(OLD_PICTURE);
+  });
+
+  it("puts each of the stand-in's names in its own field: the first name is `surname`", async () => {
+    renderEditor('stand-in');
+    expect(await screen.findByDisplayValue('eleve_demo')).toBeTruthy();
+    expect(field('First name').props.value).toBe('Inès');
+    expect(field('Last name').props.value).toBe('Martin');
   });
 
   it('saves, reloads the profile, says so and goes back', async () => {

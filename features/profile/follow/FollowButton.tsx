@@ -4,6 +4,7 @@ import { PurpleCta, Pushable, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { useFollowMutations } from './useFollowMutations';
+import { BLOCKED_FOLLOW_STATE } from './useIsFollowQuery';
 
 const TOUCH_SLOP = 16;
 
@@ -16,7 +17,9 @@ export type FollowButtonProps = { isFollow: number; userId: number };
 export function FollowButton({ isFollow, userId }: FollowButtonProps) {
   const { t } = useTranslation('userProfile');
   const { createFollow, deleteFollow, isSending } = useFollowMutations(userId);
-  const isFollowing = isFollow !== 0;
+  // The server answers 2 for a block, which says nothing of a follow: blocking someone never
+  // followed must not offer to unfollow them.
+  const isFollowing = isFollow !== 0 && isFollow !== BLOCKED_FOLLOW_STATE;
   const label = isFollowing ? t('profileScreen.unfollowCta') : t('profileScreen.followCta');
   return (
     <Pushable

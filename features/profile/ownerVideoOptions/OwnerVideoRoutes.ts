@@ -1,9 +1,7 @@
-import type { ProfileVideo } from './ProfileVideo';
-
 /** The own-profile routes the video options open, with the params they take. */
 export type OwnerVideoRoutes = {
   DetailsAnalytics: { id: number; title: string; thumbnail: string };
-  AddQuizz: { id: number; quizz: ProfileVideo['quiz'] | null };
+  AddQuizz: { id: number; quizId: number | null };
   UpdateVideoInfo: {
     title: string;
     id: string;

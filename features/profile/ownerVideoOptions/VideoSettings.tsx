@@ -76,7 +76,8 @@ export function VideoSettings({
 
   const editQuiz = () => {
     closeModal();
-    navigate('AddQuizz', { id: video.id, quizz: video.quiz ?? null });
+    const quizId = video.quiz?.id;
+    navigate('AddQuizz', { id: video.id, quizId: typeof quizId === 'number' ? quizId : null });
   };
 
   const editInfos = () => {

@@ -213,7 +213,8 @@ describe('the thumbnail option', () => {
 describe('the editing options', () => {
   it.each([
     ['Statistics', 'DetailsAnalytics', { id: 33, title: 'Mes fiches pour le brevet' }],
-    ['Edit Quiz', 'AddQuizz', { id: 33, quizz: expect.objectContaining({ correctAnswer: 2 }) }],
+    // On the web the params are the page address: the quiz travels as its id.
+    ['Edit Quiz', 'AddQuizz', { id: 33, quizId: 133 }],
     [
       'Edit Info',
       'UpdateVideoInfo',
@@ -241,7 +242,7 @@ describe('the editing options', () => {
     await openSheetFor(34);
     fireEvent.press(row('Edit Quiz'));
     expect(await screen.findByTestId('route-AddQuizz')).toHaveTextContent(
-      'route:AddQuizz {"id":34,"quizz":null}',
+      'route:AddQuizz {"id":34,"quizId":null}',
     );
   });
 });

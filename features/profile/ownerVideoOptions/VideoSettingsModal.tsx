@@ -19,6 +19,8 @@ export type VideoSettingsModalProps = {
   onAnimate?: (fromIndex: number, toIndex: number) => void;
   /** Told once the sheet is gone. */
   onDismiss: () => void;
+  /** Changes at each showing of the sheet, which starts its content afresh. */
+  showing?: number;
 };
 
 const SNAP_POINTS = ['65%'];
@@ -31,6 +33,7 @@ export function VideoSettingsModal({
   setShowVideoSettings,
   onAnimate,
   onDismiss,
+  showing = 0,
 }: VideoSettingsModalProps) {
   // Read in the screen's tree: the sheet's content draws in the sheet host, outside the stack.
   const navigation = useNavigation<NavigationProp<OwnerVideoRoutes>>();
@@ -51,7 +54,7 @@ export function VideoSettingsModal({
       {video ? (
         <VideoSettings
           // A new video, or the sheet shown again, starts the content afresh.
-          key={video.id}
+          key={`${video.id}:${showing}`}
           bottomSheetRef={bottomSheetRef}
           setShowVideoSettings={setShowVideoSettings}
           video={video}

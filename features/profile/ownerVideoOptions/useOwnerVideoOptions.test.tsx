@@ -29,6 +29,26 @@ function Grid() {
 }
 
 describe('useOwnerVideoOptions', () => {
+  it('keeps its options on the sheet while it slides away, and forgets them once gone', async () => {
+    const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+    renderScreen(Grid, {
+      currentUser: { userId: 1, accessToken: DEMO_ACCESS_TOKEN },
+      apollo: { link: standIn().mainLink },
+      otherRoutes: ['AddQuizz'],
+    });
+    fireEvent.press(await screen.findByText('options 33'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit Quiz' }));
+    await screen.findByTestId('route-AddQuizz');
+    expect(close).toHaveBeenCalled();
+    const sheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+    act(() => sheet().onAnimate(0, -1));
+    // Never an empty sheet over the screen it opened.
+    const options = { includeHiddenElements: true };
+    expect(screen.getByTestId('video-settings', options)).toBeTruthy();
+    act(() => sheet().onDismiss());
+    expect(screen.queryByTestId('video-settings', options)).toBeNull();
+  });
+
   it('opens the sheet for the video pressed, from the cached list alone', async () => {
     renderScreen(Grid, {
       currentUser: { userId: 1, accessToken: DEMO_ACCESS_TOKEN },
@@ -52,7 +72,9 @@ describe('useOwnerVideoOptions', () => {
     });
     fireEvent.press(await screen.findByText('options 33'));
     fireEvent.press(await screen.findByRole('button', { name: 'Unpin this video' }));
-    await waitFor(() => expect(screen.queryByTestId('video-settings')).toBeNull());
+    await waitFor(() =>
+      expect(standIn().calls.map((c) => c.operationName)).toContain('updatePinVideo'),
+    );
     const sheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
     act(() => sheet().onAnimate(0, -1));
 

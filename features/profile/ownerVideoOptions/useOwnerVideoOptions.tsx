@@ -14,6 +14,7 @@ import { VideoSettingsModal } from './VideoSettingsModal';
 export function useOwnerVideoOptions(userId: number) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const [selectedId, setSelectedId] = useState<number | null>(null);
+  const [showing, setShowing] = useState(0);
   // The grid's own pages, read from the cache: nothing is asked of the server here.
   const { data } = useQueryV3(GET_USER_VIDEOS, {
     variables: { userId, offset: 0 },
@@ -29,12 +30,14 @@ export function useOwnerVideoOptions(userId: number) {
   const openOwnerOptions = useCallback((video: Pick<ProfileVideo, 'id'>) => {
     setSelectedId(video.id);
     if (closing.current) openWhenGone.current = true;
-    else sheetRef.current?.present();
+    else {
+      setShowing((count) => count + 1);
+      sheetRef.current?.present();
+    }
   }, []);
-  // A closed sheet forgets its video: the next one opens with fresh content.
-  const setShowVideoSettings = useCallback((show: boolean) => {
-    if (!show) setSelectedId(null);
-  }, []);
+  // The sheet keeps its options while it slides away (an empty sheet would stay over the screen
+  // it opened); once gone it forgets its video, in `onDismiss`.
+  const setShowVideoSettings = useCallback((_show: boolean) => undefined, []);
   const onAnimate = useCallback((_from: number, to: number) => {
     closing.current = to === -1;
   }, []);
@@ -42,6 +45,7 @@ export function useOwnerVideoOptions(userId: number) {
     closing.current = false;
     if (!openWhenGone.current) return setSelectedId(null);
     openWhenGone.current = false;
+    setShowing((count) => count + 1);
     sheetRef.current?.present();
   }, []);
 
@@ -53,6 +57,7 @@ export function useOwnerVideoOptions(userId: number) {
       setShowVideoSettings={setShowVideoSettings}
       onAnimate={onAnimate}
       onDismiss={onDismiss}
+      showing={showing}
     />
   );
 

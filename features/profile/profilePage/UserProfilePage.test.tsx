@@ -50,8 +50,8 @@ describe("another user's profile", () => {
   it.each<[string, number[], number[], string, string, string]>([
     ['not followed', [], [], 'Follow', 'createFollow', 'Unfollow'],
     ['followed', [3], [], 'Unfollow', 'deleteFollow', 'Follow'],
-    // Blocking reads as following: the press unfollows, and the block stays.
-    ['blocked', [], [3], 'Unfollow', 'deleteFollow', 'Unfollow'],
+    // A block is no follow: the button offers to follow, and the block stays.
+    ['blocked', [], [3], 'Follow', 'createFollow', 'Follow'],
   ])(
     '%s: the button reads its state, sends its change for the signed-in user and refetches',
     async (_name, following, blocked, label, mutation, after) => {
@@ -115,7 +115,9 @@ describe("another user's profile", () => {
   });
 
   it('blocks from the options sheet, then confirms and closes it', async () => {
+    viewer().followingIds = viewer().followingIds.filter((id) => id !== 4);
     renderProfile(4);
+    expect(await screen.findByRole('button', { name: 'Follow' })).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'User Options' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Block User' }));
     await waitFor(() => expect(show).toHaveBeenCalled());
@@ -126,6 +128,10 @@ describe("another user's profile", () => {
     expect(callsOf('isFollow')).toHaveLength(2);
     expect(viewer().blockedIds).toEqual([4]);
     await waitFor(() => expect(screen.queryByTestId('user-settings')).toBeNull());
+    // Never followed, still not followed once blocked.
+    expect(viewer().followingIds).not.toContain(4);
+    expect(await screen.findByRole('button', { name: 'Follow' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Unfollow' })).toBeNull();
   });
 
   it('keeps the sheet open and shows no confirmation when the block is refused', async () => {

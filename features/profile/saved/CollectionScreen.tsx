@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { FlashList } from '@shared/uiKit/lists';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { feedStackTarget } from '@features/feed/feedStack/feedStackTarget';
@@ -32,16 +32,23 @@ type CollectionNavigation = NavigationProp<{ FeedStack: ReturnType<typeof feedSt
 
 const NO_VIDEOS: readonly FolderVideo[] = [];
 
-/** One folder: its description, its count as listed, and its videos to play in the feed. */
+/** One folder: its description, its count, and its videos to play in the feed. */
 export function CollectionScreen() {
   const { t } = useTranslation('userProfile');
   const { params } = useRoute<RouteProp<SavedStackParamList, 'CollectionScreen'>>();
-  const { collectionId, userId, isCurrentUserCollection, videoCount } = params;
+  // A reloaded address gives the ids back as texts and may leave out the flag and the count.
+  const { collectionId, userId, videoCount } = params;
+  const isCurrentUserCollection = params.isCurrentUserCollection === true;
   const navigation = useNavigation<CollectionNavigation>();
-  const { data, isLoading } = useGetUserCollections(userId);
-  const folder = data.find((candidate) => candidate.id === collectionId);
+  const { data, isLoading } = useGetUserCollections(Number(userId));
+  const folder = data.find((candidate) => String(candidate.id) === String(collectionId));
   const videos = folder?.videos ?? NO_VIDEOS;
   const { deleteVideoFromCollection } = useDeleteVideoFromCollection();
+  // The count as listed until the folder changes here; the server's count after each change, or
+  // when the folder was opened without one.
+  const [hasChanged, setHasChanged] = useState(false);
+  const shownCount =
+    (hasChanged || videoCount === undefined) && folder ? folder.videoCount : videoCount;
 
   const play = useCallback(
     (index: number) => {
@@ -60,7 +67,13 @@ export function CollectionScreen() {
   const remove = useCallback(
     (index: number) => {
       const video = videos[index];
-      if (video) void deleteVideoFromCollection({ collectionId, videoId: video.id });
+      if (!video) return;
+      void deleteVideoFromCollection({
+        collectionId: Number(collectionId),
+        videoId: video.id,
+      }).then((removed) => {
+        if (removed) setHasChanged(true);
+      });
     },
     [collectionId, deleteVideoFromCollection, videos],
   );
@@ -88,7 +101,9 @@ export function CollectionScreen() {
           </Text>
         ) : null}
         <Text variant="primary_14_regular" color="WHITE" testID="collection-episodes">
-          {t('collectionScreen.videoCount', { count: videoCount ?? 0 })}
+          {t('collectionScreen.videoCount', {
+            count: Number.isFinite(shownCount) ? shownCount : 0,
+          })}
         </Text>
       </Box>
       {isLoading ? (

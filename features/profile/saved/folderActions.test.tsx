@@ -140,17 +140,53 @@ describe('taking a video out of a folder', () => {
     confirmations.restore();
   });
 
-  it('from an open folder updates the grid and keeps the count it was opened with', async () => {
+  it.each([
+    ['confirmed', 'confirm', null, '2 episodes'],
+    ['cancelled', 'cancel', null, '5 episodes'],
+    ['refused', 'confirm', 'refused', '5 episodes'],
+  ] as const)(
+    'from an open folder, %s: the grid and the count follow the server after each change',
+    async (_case, choice, failure, count) => {
+      const confirmations = answerConfirmations(choice);
+      if (failure) standIn().failNext('deleteVideoFromCollection');
+      // Folder 2 holds three videos; it was listed with five, a count already out of date.
+      renderScreen(CollectionScreen, {
+        apollo: apolloOf(),
+        currentUser: demo,
+        params: { collectionId: 2, userId: DEMO, isCurrentUserCollection: true, videoCount: 5 },
+      });
+      expect(await screen.findByText('5 episodes')).toBeTruthy();
+      fireEvent(await screen.findByTestId('folder-video-6'), 'longPress');
+      await waitFor(() => expect(confirmations.shown).toHaveLength(1));
+      await waitFor(() =>
+        expect(sent('deleteVideoFromCollection')).toHaveLength(choice === 'cancel' ? 0 : 1),
+      );
+      await waitFor(() =>
+        expect(screen.getByTestId('collection-episodes')).toHaveTextContent(count),
+      );
+      expect(screen.queryByTestId('folder-video-6') === null).toBe(count === '2 episodes');
+      expect(screen.getByTestId('folder-video-3')).toBeTruthy();
+      confirmations.restore();
+    },
+  );
+});
+
+describe('a folder opened by its address', () => {
+  it("reads the ids as texts, shows another user's folder with the server's count, and offers no removal", async () => {
     const confirmations = answerConfirmations('confirm');
     renderScreen(CollectionScreen, {
       apollo: apolloOf(),
       currentUser: demo,
-      params: { collectionId: 2, userId: DEMO, isCurrentUserCollection: true, videoCount: 3 },
+      // Folder 4 of user 7 holds videos 1 and 33.
+      params: { collectionId: '4', userId: '7' },
     });
-    fireEvent(await screen.findByTestId('folder-video-6'), 'longPress');
-    await waitFor(() => expect(screen.queryByTestId('folder-video-6')).toBeNull());
-    expect(screen.getByTestId('folder-video-3')).toBeTruthy();
-    expect(screen.getByText('3 episodes')).toBeTruthy();
+    expect(await screen.findByTestId('folder-video-33')).toBeTruthy();
+    expect(screen.getByTestId('folder-video-1')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('collection-episodes')).toHaveTextContent('2 episodes'),
+    );
+    fireEvent(screen.getByTestId('folder-video-33'), 'longPress');
+    expect(confirmations.shown).toHaveLength(0);
     confirmations.restore();
   });
 });

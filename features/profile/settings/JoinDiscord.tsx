@@ -23,7 +23,8 @@ export function JoinDiscord({ style }: { style?: StyleProp<ViewStyle> }) {
       <Box position="absolute" style={styles.picture}>
         <CommunityDrawing />
       </Box>
-      <Box p="32">
+      {/* The texts keep left of the picture, which stands at 65 % of the width. */}
+      <Box p="32" style={styles.texts}>
         <Text variant="regular" color="GREY_DARK" mb="24">
           {t('uploadSuccessScreen.joinCommunityButton.communityExplainerMessage')}
         </Text>
@@ -38,4 +39,5 @@ export function JoinDiscord({ style }: { style?: StyleProp<ViewStyle> }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#B2AFF8', borderRadius: 12, overflow: 'hidden', marginBottom: 40 },
   picture: { top: '10%', left: '65%' },
+  texts: { paddingRight: '38%' },
 });

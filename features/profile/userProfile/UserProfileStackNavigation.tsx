@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { CollectionScreenParams } from '../saved/CollectionScreenParams';
+import { SuspendedCollectionScreen } from '../saved/SuspendedCollectionScreen';
 import { SuspendedListFollow } from '../SuspendedListFollow';
-import { SuspendedPlaceholderScreen } from '../SuspendedPlaceholderScreen';
 import { SuspendedUserProfilePage } from '../SuspendedUserProfilePage';
 
 export type UserProfileStackParamList = {
   UserProfile: { id: string | number };
   ListFollow: { userId?: number; interval?: 1 | 2 } | undefined;
-  CollectionScreen: Record<string, unknown> | undefined;
+  CollectionScreen: CollectionScreenParams;
 };
 
 const Stack = createNativeStackNavigator<UserProfileStackParamList>();
@@ -18,7 +19,7 @@ export function UserProfileStackNavigation() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="UserProfile" component={SuspendedUserProfilePage} />
       <Stack.Screen name="ListFollow" component={SuspendedListFollow} />
-      <Stack.Screen name="CollectionScreen" component={SuspendedPlaceholderScreen} />
+      <Stack.Screen name="CollectionScreen" component={SuspendedCollectionScreen} />
     </Stack.Navigator>
   );
 }

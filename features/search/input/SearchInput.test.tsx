@@ -48,9 +48,16 @@ describe('the search key', () => {
         { search: 'Pythagore' },
       ]),
     );
-    expect(tracked('searchScreen_searchSubmitted')).toHaveLength(1);
-    // What the user typed never reaches analytics.
-    expect(JSON.stringify(tracked('searchScreen_searchSubmitted'))).not.toContain('Pythagore');
+    // The event gets the trimmed text, as the server's search record does.
+    expect(tracked('searchScreen_searchSubmitted')).toEqual([{ textToSearch: 'Pythagore' }]);
+  });
+
+  it('submits a number typed as a search without sending it to analytics', async () => {
+    renderSearch(standIn());
+    fireEvent.changeText(field(), '06 12 34 56 78');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(sentTo(standIn(), 'trackSearch')).toHaveLength(1));
+    expect(tracked('searchScreen_searchSubmitted')).toEqual([{}]);
   });
 
   it('does nothing with a blank field', async () => {

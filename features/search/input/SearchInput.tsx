@@ -50,8 +50,8 @@ export function SearchInput({ inputRef }: { inputRef?: Ref<TextInput> }) {
     setSearchStep('submitted');
     // Only informs the server; the main client reports its failures.
     trackSearch({ variables: { search } }).catch(() => undefined);
-    // The typed text stays on the phone.
-    trackEvent('searchScreen_searchSubmitted');
+    // The analytics scrubbers drop the text when it holds a phone number.
+    trackEvent('searchScreen_searchSubmitted', { textToSearch: search });
   };
 
   const onClear = () => {

@@ -66,8 +66,8 @@ export function VideoSearchResuts({ searchValue }: { searchValue: string }) {
 
   const isEmpty = !isFirstLoading && !isFetchingMore && !hasErrors && items.length === 0;
   useEffect(() => {
-    // The search text stays on the phone: the event only says a search found nothing.
-    if (isEmpty) trackEvent('empty_search_result');
+    // The search text, also when a resource is selected.
+    if (isEmpty) trackEvent('empty_search_result', { searchValue });
   }, [isEmpty, searchValue]);
 
   const onVideoPress = useCallback(

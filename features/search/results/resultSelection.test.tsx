@@ -64,12 +64,14 @@ describe('the videos tab', () => {
     );
   });
 
-  it('records an empty search once its empty answer shows, without the text', async () => {
-    submitted('zzzz introuvable');
+  it.each([
+    ['its text', 'zzzz introuvable', { searchValue: 'zzzz introuvable' }],
+    ['no phone number', '0612345678', {}],
+  ])('records an empty search once its empty answer shows, with %s', async (_case, text, sent) => {
+    submitted(text);
     fireEvent.press(await screen.findByRole('tab', { name: 'Videos' }));
     expect(await screen.findByText('No Videos Found!')).toBeTruthy();
-    expect(tracked('empty_search_result')).toHaveLength(1);
-    expect(JSON.stringify(tracked('empty_search_result'))).not.toContain('introuvable');
+    expect(tracked('empty_search_result')).toEqual([sent]);
   });
 });
 

@@ -118,7 +118,9 @@ describe('the typing lists', () => {
       searchValue: 'Théorème de Pythagore',
       searchStep: 'submitted',
     });
-    expect(tracked('search_searchItem_pressed')).toEqual([{ searchOrigin: 'suggestion' }]);
+    expect(tracked('search_searchItem_pressed')).toEqual([
+      { textToSearch: 'Théorème de Pythagore', searchOrigin: 'suggestion' },
+    ]);
     expect(sentTo(standIn(), 'trackSearch')).toEqual([]);
   });
 
@@ -132,7 +134,9 @@ describe('the typing lists', () => {
       .find((item) => item.props.accessibilityLabel === label);
     fireEvent.press(row!);
     expect(store()).toMatchObject({ searchValue: label, searchStep: 'submitted' });
-    expect(tracked('search_searchItem_pressed')).toEqual([{ searchOrigin: origin }]);
+    expect(tracked('search_searchItem_pressed')).toEqual([
+      { textToSearch: label, searchOrigin: origin },
+    ]);
   });
 
   it('one or two characters draw no sub-chapter tags, the footer still shows', async () => {

@@ -35,8 +35,7 @@ export function SearchTyping() {
     const { setSearchValue, setSearchStep } = useSearchStore.getState();
     setSearchValue(textToSearch);
     setSearchStep('submitted');
-    // Where the search came from; the text itself stays on the phone.
-    trackEvent('search_searchItem_pressed', { searchOrigin });
+    trackEvent('search_searchItem_pressed', { textToSearch, searchOrigin });
   }, []);
 
   const suggestions: readonly Suggestion[] = loading ? [] : (data?.searchSuggestions ?? []);

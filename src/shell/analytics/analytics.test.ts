@@ -139,10 +139,10 @@ describe('event properties: only those allowed for the event family, never perso
       { tabKey: 1 },
     ],
     [
-      'a search row press keeps where it came from, never the searched text',
+      'a search row press keeps where it came from and the searched text',
       'search_searchItem_pressed',
       { searchOrigin: 'recent', textToSearch: 'mon prof de maths' },
-      { searchOrigin: 'recent' },
+      { searchOrigin: 'recent', textToSearch: 'mon prof de maths' },
     ],
     [
       'a subject tag press keeps the public subject',
@@ -151,10 +151,10 @@ describe('event properties: only those allowed for the event family, never perso
       { masterChapterId: 401, masterChapterName: 'Mathématiques' },
     ],
     [
-      'a submitted search sends no text',
+      'a submitted search sends its text',
       'searchScreen_searchSubmitted',
       { textToSearch: 'léa dupont' },
-      {},
+      { textToSearch: 'léa dupont' },
     ],
     [
       'a capsule event keeps its ids and public title',
@@ -271,6 +271,31 @@ describe('event properties: only those allowed for the event family, never perso
     expect(mocked.track).toHaveBeenCalledWith('onboardingQuestionsNextClicked', {
       currentStep: 'username',
     });
+  });
+
+  // The searched text is what the search screens report; a number typed as a search is not.
+  it.each([
+    [
+      'searchScreen_searchSubmitted',
+      { textToSearch: 'Pythagore', search: 'x' },
+      { textToSearch: 'Pythagore' },
+    ],
+    ['searchScreen_searchSubmitted', { textToSearch: '06 12 34 56 78' }, {}],
+    [
+      'search_searchItem_pressed',
+      { textToSearch: 'fractions', searchOrigin: 'recent' },
+      { textToSearch: 'fractions', searchOrigin: 'recent' },
+    ],
+    [
+      'search_searchItem_pressed',
+      { textToSearch: 'appelle +33612345678', searchOrigin: 'recent' },
+      { searchOrigin: 'recent' },
+    ],
+    ['empty_search_result', { searchValue: 'zzz', videos: [] }, { searchValue: 'zzz' }],
+    ['empty_search_result', { searchValue: '0612345678' }, {}],
+  ])('%s with %j sends %j', (name, properties, sent) => {
+    load().trackEvent(name, properties);
+    expect(mocked.track).toHaveBeenCalledWith(name, sent);
   });
 
   it('drops records and lists of records, which no family takes', () => {

@@ -68,11 +68,16 @@ const EVENT_FAMILIES: readonly EventFamily[] = [
     events: /^(videoSidebar_|oneClick_video|playbackSpeedUpdated$)/,
     keys: ['videoId', 'userId', 'speed'],
   },
-  // Search results and tags: ids, public subject names and where a search came from; never
-  // the searched text, which the user typed or earlier searched.
+  // The searched text, as the search screens report it; a text holding a phone number is
+  // dropped like any other.
+  { events: /^searchScreen_searchSubmitted$/, keys: ['textToSearch'] },
+  { events: /^empty_search_result$/, keys: ['searchValue'] },
+  // Search results and tags: ids, public subject names, the searched text and where a search
+  // came from.
   {
     events: /^search_/,
     keys: [
+      'textToSearch',
       'masterChapterId',
       'masterChapterName',
       'subChapterId',

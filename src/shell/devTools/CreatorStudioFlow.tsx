@@ -8,8 +8,9 @@ import { SandBoxItem } from './SandBoxItem';
 
 /**
  * Opens the creator studio's screens inside the Home tab's own-profile stack, as the owner's
- * video options and the settings will: the quiz of a video typed by id, and the account's
- * statistics (whose top videos open each video's statistics).
+ * video options and the settings will: the quiz of a video typed by id, the account's
+ * statistics (whose top videos open each video's statistics), and the upload's thank-you screen,
+ * which no screen of the app opens.
  */
 export function CreatorStudioFlow() {
   const navigation = useRootNavigation();
@@ -39,6 +40,10 @@ export function CreatorStudioFlow() {
       <Box mt="8">
         <SandBoxItem title="Write the quiz of this video" onPress={openQuiz} />
         <SandBoxItem title="Account statistics" onPress={() => openInProfile('Analystics')} />
+        <SandBoxItem
+          title="Upload thank-you screen"
+          onPress={() => openInProfile('UploadSuccessScreen')}
+        />
       </Box>
     </Box>
   );

@@ -2,11 +2,12 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  getPathFromState,
   NavigationContainer,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 
 import { useTranslation } from '@src/locales';
 import { startTelemetry } from '@src/shell/startTelemetry';
@@ -15,12 +16,19 @@ import { routingInstrumentation } from '@src/shell/telemetry/ErrorMonitoring';
 import { colors, Loader } from '@shared/uiKit';
 import { ProgressToastProvider } from '@shared/uiKit/uploadBadge';
 
+import { followAddressToScreen } from './followAddressToScreen';
 import { linking } from './linking';
 import { pageTitle } from './pageTitle';
 import { RootStack } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
 
 export const navigationRef = createNavigationContainerRef();
+
+/** The address of the screen shown now, as the linking rules write it. */
+function pathOfShownScreen(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return getPathFromState(navigationRef.getRootState() as never, linking.config as never);
+}
 
 const navigationTheme: NavigationTheme = {
   ...DefaultTheme,
@@ -32,6 +40,7 @@ export function App() {
   const tracker = useMemo(() => createScreenViewTracker(), []);
   // A new language re-renders the container, which writes the page title again.
   useTranslation();
+  useEffect(() => followAddressToScreen(pathOfShownScreen), []);
   return (
     <>
       <StatusBar style="light" />

@@ -3,11 +3,16 @@ import { isDev } from '@src/shell/config/platform';
 import { Logger } from '@src/shell/telemetry/Logger';
 
 // Links come from outside the app: only these paths open anything, ids must be positive integers
-// that fit GraphQL's `Int` (the group named "id") and query strings never become route params.
+// that fit GraphQL's `Int` (every named group) and query strings never become route params.
 const ALLOWED_PATHS: RegExp[] = [
   /^pickSchool$/,
   /^v\/[A-Za-z0-9_-]{1,64}$/,
   /^profile\/(?<id>[1-9]\d{0,9})$/,
+  // Reloads of the screens whose params are ids only: another user's profile, one's own.
+  /^user\/(?<id>[1-9]\d{0,9})$/,
+  /^user\/(?<userId>[1-9]\d{0,9})\/folder\/(?<collectionId>[1-9]\d{0,9})$/,
+  /^me$/,
+  /^ForYouPageFeed$/,
 ];
 
 // Developer screens open by link in development builds only.
@@ -16,8 +21,7 @@ const DEV_PATHS: RegExp[] = [/^dev\/(sandbox|gallery)$/];
 function matches(pattern: RegExp, path: string): boolean {
   const match = pattern.exec(path);
   if (!match) return false;
-  const id = match.groups?.id;
-  return id === undefined || fitsGraphQLInt(Number(id));
+  return Object.values(match.groups ?? {}).every((id) => fitsGraphQLInt(Number(id)));
 }
 
 /** The link's path without slashes around it, query or fragment, when it is allowed; else nothing. */

@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { sentryRecord } from '@test/fakes/sentry';
 
 import { linking } from './linking';
@@ -30,6 +32,17 @@ describe('deep links', () => {
     ['profile/42?username=lea&admin=1', ['Tabs', 'Home', 'UserProfilePage'], { id: '42' }],
     // The largest id that GraphQL's Int holds.
     ['profile/2147483647', ['Tabs', 'Home', 'UserProfilePage'], { id: '2147483647' }],
+    // Reloads of the screens whose params are ids only.
+    ['user/6', ['Tabs', 'Home', 'UserProfileNav', 'UserProfile'], { id: '6' }],
+    ['user/6?username=theo', ['Tabs', 'Home', 'UserProfileNav', 'UserProfile'], { id: '6' }],
+    ['me', ['Tabs', 'Home', 'MyProfileScreen', 'MyProfile'], undefined],
+    // Back to the feed after a reload of a screen above it.
+    ['ForYouPageFeed', ['Tabs', 'Home', 'ForYouPageFeed'], undefined],
+    [
+      'user/7/folder/4?isCurrentUserCollection=true',
+      ['Tabs', 'Home', 'UserProfileNav', 'CollectionScreen'],
+      { userId: '7', collectionId: '4' },
+    ],
   ])('%s opens %j', (path, names, params) => {
     const result = leaf(resolve(path));
     expect(result.names).toEqual(names);
@@ -69,6 +82,17 @@ describe('deep links', () => {
     'myProfile',
     'settings/delete-account',
     '',
+    // Screens whose params are not ids only: the app lands on its tab instead.
+    'level',
+    'level/subjects?selectedLevel=4',
+    'feed?feedId=3',
+    'me/AddQuizz?id=33&quizId=133',
+    'user/6/follows',
+    'user/0',
+    'user/7/folder/2147483648',
+    'user/2147483648/folder/4',
+    'user/7/folder/',
+    'UserProfileNav/UserProfile?id=6',
   ])('ignores %p and records a warning', (path) => {
     expect(resolve(path)).toBeUndefined();
     expect(sentryRecord.breadcrumbs).toEqual([
@@ -84,6 +108,115 @@ describe('deep links', () => {
     const state = resolve('dev/gallery');
     expect(state ? leaf(state).names : undefined).toEqual(names);
     isDev.mockRestore();
+  });
+
+  // On the web a route's params are the page address: nested targets show their inner screen.
+  const tabs = (home: object) => ({
+    routes: [{ name: 'Tabs', state: { routes: [{ name: 'Home', state: home }] } }],
+  });
+  it.each([
+    [
+      'a level change opened with its first screen',
+      {
+        routes: [
+          { name: 'Tabs' },
+          {
+            name: 'LevelSwitching',
+            params: {
+              screen: 'SelectLevelScreen',
+              params: { currentLevel: 4, skipAnimation: true },
+            },
+          },
+        ],
+        index: 1,
+      },
+      '/level?currentLevel=4&skipAnimation=true',
+    ],
+    [
+      'the subjects of a level',
+      {
+        routes: [
+          {
+            name: 'LevelSwitching',
+            params: { screen: 'SelectSubjectsScreen', params: { selectedLevel: 4 } },
+          },
+        ],
+      },
+      '/level/subjects?selectedLevel=4',
+    ],
+    [
+      'a profile pushed from the feed',
+      tabs({
+        routes: [
+          { name: 'ForYouPageFeed' },
+          { name: 'UserProfileNav', params: { screen: 'UserProfile', params: { id: 6 } } },
+        ],
+        index: 1,
+      }),
+      '/user/6',
+    ],
+    [
+      "an own video's quiz",
+      tabs({
+        routes: [
+          {
+            name: 'MyProfileScreen',
+            state: {
+              routes: [
+                { name: 'MyProfile' },
+                { name: 'AddQuizz', params: { id: 33, quizId: 133 } },
+              ],
+              index: 1,
+            },
+          },
+        ],
+      }),
+      '/me/AddQuizz?id=33&quizId=133',
+    ],
+    [
+      "a folder of another user's profile",
+      tabs({
+        routes: [
+          {
+            name: 'UserProfileNav',
+            state: {
+              routes: [
+                { name: 'UserProfile', params: { id: 7 } },
+                {
+                  name: 'CollectionScreen',
+                  params: {
+                    collectionId: 4,
+                    userId: 7,
+                    isCurrentUserCollection: false,
+                    videoCount: 2,
+                  },
+                },
+              ],
+              index: 1,
+            },
+          },
+        ],
+      }),
+      '/user/7/folder/4?isCurrentUserCollection=false&videoCount=2',
+    ],
+    [
+      'a feed opened on a list of videos',
+      tabs({
+        routes: [
+          { name: 'ForYouPageFeed' },
+          {
+            name: 'FeedStack',
+            params: { screen: 'FeedScreen', params: { feedId: 3, initialIndex: 1 } },
+          },
+        ],
+        index: 1,
+      }),
+      '/feed?feedId=3&initialIndex=1',
+    ],
+  ])('writes %s as ids only', (_case, state, path) => {
+    const written = getPathFromState(state as never, linking.config as never);
+    expect(written).toBe(path);
+    expect(written).not.toContain('object');
   });
 
   it('answers the app scheme and the short-link host', () => {

@@ -9,17 +9,43 @@ import { shortLinkOrigin } from '@src/shell/config/hosts';
 import { allowedLinkPath } from './linkAllowList';
 
 // The navigator paths of every link the app knows; only the allow-listed ones are ever resolved.
+// On the web they are also the page address. A stack opened with {screen, params} is listed with
+// its screens, so that its address names the inner screen and its params instead of the record
+// ("params=[object Object]") while it loads.
 export const linkingConfig = {
   screens: {
     AskSchool: 'pickSchool',
     SandBox: { screens: { SandBoxScreen: 'dev/sandbox', KitGallery: 'dev/gallery' } },
+    LevelSwitching: {
+      path: 'level',
+      screens: {
+        SelectLevelScreen: '',
+        SelectCurriculumScreen: 'curriculum',
+        SelectSubjectsScreen: 'subjects',
+      },
+    },
     Tabs: {
       screens: {
         Home: {
           initialRouteName: 'ForYouPageFeed',
           screens: {
+            // The feed's own address, which back reaches after a reload of a screen above it.
+            ForYouPageFeed: 'ForYouPageFeed',
             SharedVideo: 'v/:sharingId',
             UserProfilePage: 'profile/:id',
+            // Another user's profile pushed from the feed, and one of their folders: a reload
+            // opens them again.
+            UserProfileNav: {
+              path: 'user',
+              screens: {
+                UserProfile: ':id',
+                ListFollow: 'follows',
+                CollectionScreen: ':userId/folder/:collectionId',
+              },
+            },
+            MyProfileScreen: { path: 'me', screens: { MyProfile: '' } },
+            FeedStack: { path: 'feed', screens: { FeedScreen: '' } },
+            QuizMode: { path: 'quiz', screens: { QuizModeQuizTimeScreen: '' } },
           },
         },
       },
