@@ -3,10 +3,8 @@ import { useCallback } from 'react';
 
 import { BUY_CAPSULE } from '@src/api';
 import { useTranslation } from '@src/locales';
-import { useMainClient, useMutationV3 } from '@src/shell/graphql';
+import { isMutationAccepted, useMainClient, useMutationV3 } from '@src/shell/graphql';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
-
-import { isPurchaseAccepted } from './isPurchaseAccepted';
 
 export type BuyOutcome = 'bought' | 'refused';
 
@@ -52,7 +50,7 @@ export function useBuyCapsule() {
         });
       try {
         const { data } = await buyCapsule({ variables: { input: { capsuleId, origin } } });
-        if (isPurchaseAccepted(data)) return 'bought';
+        if (isMutationAccepted(data, 'buyCapsule')) return 'bought';
         showError();
       } catch (error) {
         if (!CombinedGraphQLErrors.is(error)) showError();
