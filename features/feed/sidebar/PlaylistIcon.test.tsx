@@ -50,12 +50,39 @@ describe('the save button', () => {
     ]);
   });
 
-  it('changes nothing and confirms nothing when the save fails', async () => {
-    renderButton({ saveVideoInDefaultFolder: new Error('offline') });
+  it.each([
+    ['a lost request', new Error('offline')],
+    ['data: null', { result: { data: null } }],
+    ['a null payload', { saveVideoInDefaultFolder: null }],
+  ])(
+    'changes nothing and shows the error once after %s; a retry saves once',
+    async (_case, failure) => {
+      let answer: Parameters<typeof answeringLink>[0][string] = failure;
+      const { sent } = renderButton({ saveVideoInDefaultFolder: () => answer });
+      await press();
+      expect(isSaved()).toBe(false);
+      expect(toasts()).toEqual(['An error occurred. Please try again later!']);
+      expect(events()).toEqual(['videoSidebar_playlistIconPressed']);
+
+      answer = saved;
+      await press();
+      expect(isSaved()).toBe(true);
+      expect(toasts()).toEqual([
+        'An error occurred. Please try again later!',
+        'The video was saved!',
+      ]);
+      expect(sent.map((s) => s.operationName)).toEqual([
+        'saveVideoInDefaultFolder',
+        'saveVideoInDefaultFolder',
+      ]);
+    },
+  );
+
+  it('leaves a GraphQL error to the error link', async () => {
+    renderButton({ saveVideoInDefaultFolder: { result: { errors: [{ message: 'no' }] } } });
     await press();
     expect(isSaved()).toBe(false);
     expect(toasts()).toEqual([]);
-    expect(events()).toEqual(['videoSidebar_playlistIconPressed']);
   });
 
   it('starts unsaved for another video', async () => {

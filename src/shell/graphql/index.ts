@@ -10,6 +10,7 @@ export { MainClientProvider } from './MainClientProvider';
 export {
   acceptedPayload,
   isAcceptedPayload,
+  isFailureShown,
   isMutationAccepted,
   MutationRefused,
   requireAccepted,

@@ -1,6 +1,9 @@
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+
 import {
   acceptedPayload,
   isAcceptedPayload,
+  isFailureShown,
   isMutationAccepted,
   MutationRefused,
   requireAccepted,
@@ -41,5 +44,34 @@ describe('the outcome of a mutation', () => {
 
   it('names the refused field', () => {
     expect(() => requireAccepted({ saveIt: null }, 'saveIt')).toThrow('saveIt');
+  });
+});
+
+describe('who tells the user about a failure', () => {
+  const response = (status: number) => new Response('', { status });
+  it.each<[string, unknown, boolean]>([
+    ['a GraphQL error answer', new CombinedGraphQLErrors({ errors: [{ message: 'no' }] }), true],
+    [
+      'an HTTP error whose body holds GraphQL errors',
+      new ServerError('500', {
+        response: response(500),
+        bodyText: JSON.stringify({ errors: [{ message: 'down' }] }),
+      }),
+      true,
+    ],
+    [
+      'an HTTP error with a plain body',
+      new ServerError('500', { response: response(500), bodyText: 'Internal' }),
+      false,
+    ],
+    [
+      'a body that is not JSON',
+      new ServerParseError(new SyntaxError('bad'), { response: response(200), bodyText: '{' }),
+      false,
+    ],
+    ['a refused connection', new TypeError('Failed to fetch'), false],
+    ['an answer the rule refused', new MutationRefused('doIt'), false],
+  ])('%s → shown by the error link: %s', (_case, error, shown) => {
+    expect(isFailureShown(error)).toBe(shown);
   });
 });

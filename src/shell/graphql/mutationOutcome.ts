@@ -1,3 +1,7 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { graphQLErrorsInHttpError } from './httpErrorBody';
+
 /**
  * The one reading of a mutation's answer. The server did what was asked only when the answer
  * holds the operation's field; where that field carries an `errors` list, the list is there and
@@ -49,4 +53,14 @@ export function requireAccepted<TData, TField extends keyof TData>(
   const payload = acceptedPayload(data, field);
   if (payload === undefined) throw new MutationRefused(String(field));
   return payload;
+}
+
+/**
+ * Whether the main client's error link already told the user about this failure: it toasts the
+ * GraphQL errors of an answer, also those an HTTP error answer carries. Any other failure (a
+ * refused or lost request, a body that is not JSON, an answer refused by the rule above) is the
+ * road's to show.
+ */
+export function isFailureShown(error: unknown): boolean {
+  return CombinedGraphQLErrors.is(error) || graphQLErrorsInHttpError(error).length > 0;
 }
