@@ -78,6 +78,20 @@ describe('the save button', () => {
     },
   );
 
+  it('ignores presses while its request runs', async () => {
+    let answer: (value: typeof saved) => void = () => undefined;
+    const { sent } = renderButton({
+      saveVideoInDefaultFolder: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await act(async () => answer(saved));
+    expect(sent.map((s) => s.operationName)).toEqual(['saveVideoInDefaultFolder']);
+    expect(isSaved()).toBe(true);
+  });
+
   it('leaves a GraphQL error to the error link', async () => {
     renderButton({ saveVideoInDefaultFolder: { result: { errors: [{ message: 'no' }] } } });
     await press();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AddBookmarkFilled, AddBookmarkOutline, colors, Pushable, Toaster } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
@@ -25,8 +25,20 @@ export function PlaylistIcon({ videoId }: { videoId: number }) {
   const { oneClickSave } = useOneClickSave();
   const { oneClickRemove } = useOneClickRemove();
   const refetchUserCollections = useRefetchUserCollections();
+  // One save or removal at a time: a second press while one runs would send the same again.
+  const inFlight = useRef(false);
 
   const onPress = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await toggle();
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const toggle = async () => {
     trackEvent('videoSidebar_playlistIconPressed');
     const removing = saved.isSaved;
     try {
