@@ -1,4 +1,4 @@
-import { answeringLink, type SentOperation } from './answeringLink';
+import { answeringLink, type Answer, type SentOperation } from './answeringLink';
 
 export type FakeComment = {
   id: number;
@@ -16,6 +16,8 @@ type Options = {
   viewerId?: number;
   /** Operations that fail, by name. */
   failing?: readonly string[];
+  /** What a failing operation answers; a lost request without one. */
+  failure?: Answer;
 };
 
 /**
@@ -27,7 +29,9 @@ export function commentsServer({
   videoOwnerId = 50,
   viewerId = 3,
   failing = [],
+  failure = new Error('offline'),
 }: Options = {}) {
+  let failingNow: readonly string[] = failing;
   const comments: FakeComment[] = Array.from({ length: count }, (_, n) => ({
     id: count - n,
     content: `Comment ${count - n}`,
@@ -56,7 +60,7 @@ export function commentsServer({
     video: { __typename: 'Video', user: { __typename: 'User', id: videoOwnerId } },
   });
   const topLevel = () => comments.filter((c) => c.parentCommentId === null);
-  const fails = (name: string) => failing.includes(name);
+  const fails = (name: string) => failingNow.includes(name);
   const sent: SentOperation[] = [];
   const { link } = answeringLink(
     {
@@ -75,7 +79,7 @@ export function commentsServer({
           .map(record),
       }),
       createComment: ({ createCommentInput }) => {
-        if (fails('createComment')) return new Error('offline');
+        if (fails('createComment')) return failure;
         const input = createCommentInput as { content: string; parentCommentId?: number };
         const comment: FakeComment = {
           id: nextId++,
@@ -126,5 +130,9 @@ export function commentsServer({
       });
     },
     named: (name: string) => sent.filter((s) => s.operationName === name),
+    /** The failing operations answer as usual from now on. */
+    recover: () => {
+      failingNow = [];
+    },
   };
 }

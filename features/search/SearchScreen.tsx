@@ -27,6 +27,7 @@ export function SearchScreen() {
   const { t } = useTranslation('search');
   const searchStep = useSearchStore((state) => state.searchStep);
   const hasSubject = useSearchStore((state) => state.selectedSubject !== null);
+  const submitCount = useSearchStore((state) => state.submitCount);
   const inputRef = useRef<TextInput>(null);
   const Body = BODIES[searchStep];
   const layout = curvedTransition();
@@ -49,7 +50,8 @@ export function SearchScreen() {
         <SearchInput inputRef={inputRef} />
       </Animated.View>
       <Animated.View layout={layout} style={styles.body}>
-        <Body />
+        {/* A search submitted again, on the same text too, draws its results afresh. */}
+        <Body key={searchStep === 'submitted' ? `submitted-${submitCount}` : searchStep} />
       </Animated.View>
       <BottomGradient />
     </Screen>

@@ -30,6 +30,8 @@ type SearchFields = {
   searchValue: string;
   selectedSubject: MasterChapter | null;
   selectedResource: SearchResource | null;
+  /** Counts the searches submitted: each one, on the same text too, asks the server afresh. */
+  submitCount: number;
 };
 
 export type SearchState = SearchFields & {
@@ -39,6 +41,7 @@ export type SearchState = SearchFields & {
   setSelectedSubject: (selectedSubject: MasterChapter | null) => void;
   setSelectedResource: (selectedResource: SearchResource | null) => void;
   setSearchStep: (searchStep: SearchStep) => void;
+  submitSearch: () => void;
   resetStore: () => void;
 };
 
@@ -47,6 +50,7 @@ const initialFields: SearchFields = {
   searchValue: '',
   selectedSubject: null,
   selectedResource: null,
+  submitCount: 0,
 };
 
 // Lives for the whole run so other tabs can prepare a search before the Search tab shows.
@@ -70,6 +74,8 @@ export const useSearchStore = create<SearchState>()((set) => ({
   setSelectedSubject: (selectedSubject) => set({ selectedSubject }),
   setSelectedResource: (selectedResource) => set({ selectedResource }),
   setSearchStep: (searchStep) => set({ searchStep }),
+  submitSearch: () =>
+    set((state) => ({ searchStep: 'submitted', submitCount: state.submitCount + 1 })),
   resetStore: () => set(initialFields),
 }));
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
-import { UPDATE_PIN_VIDEO, UPDATE_PROFILE_PIC_URL } from '../../../src/api';
+import { UPDATE_PIN_VIDEO, UPDATE_PROFILE_PIC_URL, USER_NOTIFICATIONS } from '../../../src/api';
 import { UPDATE_PROFILE_INFO } from '../../../features/profile/editProfile/useSaveNewProfile';
 import { createRunner } from '../../testing/runOperation';
 
@@ -79,5 +79,41 @@ describe('the profile update', () => {
     expect(store.users.find((u) => u.id === 1)).toEqual(
       expect.objectContaining({ username: before, surname: '', biography: 'Fan de maths' }),
     );
+  });
+});
+
+describe('notifications of content that is gone', () => {
+  const notification = (id: number, kind: 'bulb' | 'comment' | 'follow', extra: object) => ({
+    id,
+    userId: 1,
+    createdAt: new Date(Date.UTC(2026, 0, 1, 12, 0, id)).toISOString(),
+    isNew: true,
+    kind,
+    actorId: 7,
+    videoId: null,
+    commentId: null,
+    ...extra,
+  });
+
+  it.each([
+    ['a bulb on a deleted video', { kind: 'bulb' as const, videoId: 33 }],
+    ['a comment on a deleted video', { kind: 'comment' as const, videoId: 33 }],
+    ['a deleted comment', { kind: 'comment' as const, videoId: 34, commentId: 999_999 }],
+  ])('answers %s without an error, its field null', async (_case, gone) => {
+    const { run, store } = createRunner();
+    const comment = store.comments.find((c) => c.videoId === 33)!;
+    store.notifications = [
+      notification(3, 'follow', {}),
+      notification(2, gone.kind, { commentId: comment.id, ...gone }),
+      notification(1, 'follow', {}),
+    ];
+    store.videos = store.videos.filter((v) => v.id !== 33);
+    const { data, errors } = await run(print(USER_NOTIFICATIONS), { offset: 0 });
+    expect(errors).toBeUndefined();
+    type Row = { id: number; bulb: unknown; comment: unknown; follow: unknown };
+    const rows = data.userNotifications as Row[];
+    expect(rows.map((n) => n.id)).toEqual([3, 2, 1]);
+    expect(rows[1]).toMatchObject({ bulb: null, comment: null, follow: null });
+    expect(rows[0]!.follow).not.toBeNull();
   });
 });

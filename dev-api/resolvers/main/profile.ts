@@ -46,6 +46,23 @@ function ownVideo(video: VideoRow, viewer: UserRow): VideoRow {
   return video;
 }
 
+/**
+ * What a notification is about, or null once any of it is gone (a deleted video, comment or
+ * user): its field is then null, as the schema allows, since a bulb or a comment cannot be sent
+ * without its video. The row stays, so the pages keep their offsets.
+ */
+function notificationContent(store: Store, n: NotificationRow) {
+  const user = findUser(store, n.actorId);
+  if (n.kind === 'follow') return user ? { kind: 'follow' as const, user } : null;
+  if (n.kind === 'bulb') {
+    const video = store.videos.find((v) => v.id === n.videoId);
+    return user && video ? { kind: 'bulb' as const, user, video } : null;
+  }
+  const comment = store.comments.find((c) => c.id === n.commentId);
+  const video = comment && store.videos.find((v) => v.id === comment.videoId);
+  return comment && video ? { kind: 'comment' as const, comment } : null;
+}
+
 export const profileResolvers: Resolvers = {
   Query: {
     getUser: (_p, _a, ctx) => requireViewer(ctx),
@@ -223,16 +240,17 @@ export const profileResolvers: Resolvers = {
         .filter((v): v is VideoRow => !!v),
   },
   Notification: {
-    comment: (n: NotificationRow, _a, ctx) =>
-      n.kind === 'comment' ? (ctx.store.comments.find((c) => c.id === n.commentId) ?? null) : null,
-    bulb: (n: NotificationRow, _a, ctx) =>
-      n.kind === 'bulb'
-        ? {
-            user: findUser(ctx.store, n.actorId),
-            video: ctx.store.videos.find((v) => v.id === n.videoId),
-          }
-        : null,
-    follow: (n: NotificationRow, _a, ctx) =>
-      n.kind === 'follow' ? { userFollowing: findUser(ctx.store, n.actorId) } : null,
+    comment: (n: NotificationRow, _a, ctx) => {
+      const content = notificationContent(ctx.store, n);
+      return content?.kind === 'comment' ? content.comment : null;
+    },
+    bulb: (n: NotificationRow, _a, ctx) => {
+      const content = notificationContent(ctx.store, n);
+      return content?.kind === 'bulb' ? { user: content.user, video: content.video } : null;
+    },
+    follow: (n: NotificationRow, _a, ctx) => {
+      const content = notificationContent(ctx.store, n);
+      return content?.kind === 'follow' ? { userFollowing: content.user } : null;
+    },
   },
 };

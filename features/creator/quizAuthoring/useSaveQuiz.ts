@@ -4,7 +4,7 @@ import { Toaster } from '@shared/uiKit';
 import { GET_USER_VIDEOS } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
-import { useMainClient } from '@src/shell/graphql';
+import { acceptedPayload, isMutationAccepted, useMainClient } from '@src/shell/graphql';
 import { Logger } from '@src/shell/telemetry';
 
 import { useCreatorNavigation } from '../useCreatorNavigation';
@@ -60,10 +60,11 @@ export function useSaveQuiz({
     try {
       if (decision.kind === 'update') {
         const { data } = await updateQuiz.mutate({ variables: { quiz: decision.quiz } });
-        if (!data?.updateQuiz?.quiz) throw new Error('The answer holds no quiz');
+        if (!acceptedPayload(data, 'updateQuiz')?.quiz) throw new Error('The answer holds no quiz');
       } else {
         const { data } = await createQuizz.mutate({ variables: decision.variables });
-        if (data?.createQuizz?.ok !== true) throw new Error('The server refused the quiz');
+        if (!isMutationAccepted(data, 'createQuizz'))
+          throw new Error('The server refused the quiz');
       }
     } catch (error) {
       Logger.error({

@@ -7,6 +7,7 @@ import { renderScreen } from '@test/renderScreen';
 
 import { configureAmazonAndUpload } from './configureAmazonAndUpload';
 import { UploadRecordingScreen } from './UploadRecordingScreen';
+import { resetPendingPublication } from './usePendingPublication';
 
 jest.mock('./configureAmazonAndUpload', () => ({ configureAmazonAndUpload: jest.fn() }));
 const upload = jest.mocked(configureAmazonAndUpload);
@@ -76,6 +77,8 @@ describe('publishing from the upload form', () => {
     jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);
     logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     upload.mockResolvedValue({ videoName: NAME, isUploadSucessful: true });
+    // A failed publication is kept for its clip across screens; each case starts afresh.
+    resetPendingPublication();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -171,6 +174,47 @@ describe('publishing from the upload form', () => {
     act(() => (failure.props as { onPress: () => void }).onPress());
     expect(await screen.findByTestId('upload-recording-screen')).toBeTruthy();
   });
+
+  it.each<[string, Answers[string]]>([
+    ['a lost request', new Error('Network request failed')],
+    ['a GraphQL error', { result: { errors: [{ message: 'boom' }] } }],
+    ['data: null', { result: { data: null } }],
+  ])(
+    'keeps the form as filled after %s on createVideo, and publishes again without a second upload',
+    async (_case, failure) => {
+      let answer: Answers[string] = failure;
+      const { creations } = renderForm({ createVideo: () => answer });
+      fireEvent.changeText(screen.getByLabelText('Title'), 'Ma vidéo');
+      fireEvent.changeText(screen.getByLabelText('Description'), 'Les angles droits');
+      fireEvent.press(await screen.findByRole('button', { name: /^Level/ }));
+      fireEvent.press(screen.getByRole('button', { name: '3e' }));
+      publish();
+      await waitFor(() => expect(toastTexts()).toContain(ERROR_TOAST));
+      const failureToast = jest
+        .mocked(Toaster.show)
+        .mock.calls.find(
+          ([options]) => (options?.props as { text?: string })?.text === ERROR_TOAST,
+        )![0]!;
+      act(() => (failureToast.props as { onPress: () => void }).onPress());
+      await screen.findByTestId('upload-recording-screen');
+      expect(screen.getByLabelText('Title').props.value).toBe('Ma vidéo');
+      expect(screen.getByLabelText('Description').props.value).toBe('Les angles droits');
+      expect(screen.getByRole('button', { name: /^Level/ })).toHaveTextContent(/3e/);
+      expect(screen.getByRole('alert')).toBeTruthy();
+
+      answer = CREATED;
+      publish();
+      await waitFor(() => expect(creations()).toHaveLength(2));
+      expect(upload).toHaveBeenCalledTimes(1);
+      expect(creations()[1]!.variables).toEqual({
+        url: NAME,
+        title: 'Ma vidéo',
+        description: 'Les angles droits',
+        subChapterId: 40121,
+      });
+      expect(toastTexts().filter((text) => text === ERROR_TOAST)).toHaveLength(1);
+    },
+  );
 
   it('ignores presses while a publication runs', async () => {
     let finish: (value: { videoName: string; isUploadSucessful: true }) => void = () => undefined;

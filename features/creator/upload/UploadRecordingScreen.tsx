@@ -8,6 +8,7 @@ import { UploadForm } from './UploadForm';
 import { UploadHelpText } from './UploadHelpText';
 import { UploadProgressRecap } from './UploadProgressRecap';
 import type { UploadScreenProps } from './uploadRoutes';
+import { pendingPublicationFor } from './usePendingPublication';
 import { usePublishVideo } from './usePublishVideo';
 
 /** The title, description and classification of the picked clip, and its publication. */
@@ -18,11 +19,13 @@ export function UploadRecordingScreen({
   const { t } = useTranslation('upload');
   const { uploadedPercentage } = useProgressToastContext();
   const { publishVideo, isPublishing, hasError } = usePublishVideo(route.params);
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
-  const [niveauxIndex, setNiveauxIndex] = useState<number | undefined>();
-  const [masterChapterIndex, setMasterChapterIndex] = useState<number | undefined>();
-  const [subChapterIndex, setSubChapterIndex] = useState<number | undefined>();
+  // A publication of this clip that failed opens the form as it was filled.
+  const [kept] = useState(() => pendingPublicationFor(route.params.videoClipUri)?.form);
+  const [title, setTitle] = useState(kept?.title ?? '');
+  const [description, setDescription] = useState(kept?.description ?? '');
+  const [niveauxIndex, setNiveauxIndex] = useState(kept?.niveauxIndex);
+  const [masterChapterIndex, setMasterChapterIndex] = useState(kept?.masterChapterIndex);
+  const [subChapterIndex, setSubChapterIndex] = useState(kept?.subChapterIndex);
 
   const publish = () =>
     void publishVideo({ title, description, niveauxIndex, masterChapterIndex, subChapterIndex });

@@ -5,19 +5,25 @@ import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { Logger } from '@src/shell/telemetry';
 
-import type { ClassificationChoice } from './chosenSubChapter';
 import { createdVideoId } from './createdVideoId';
+import {
+  pendingPublicationFor,
+  usePendingPublication,
+  type PublishForm,
+} from './usePendingPublication';
 import { uploadProgressTracker } from './uploadProgressTracker';
 import type { UploadRouteParams } from './uploadRoutes';
 import { isPublishableTitle, isWithinDurationLimit } from './uploadRules';
 import { useCreateVideo } from './useCreateVideo';
 import { useUploadNavigation } from './useUploadNavigation';
 
-export type PublishForm = ClassificationChoice & { title: string; description: string };
+export type { PublishForm } from './usePendingPublication';
 
 /**
  * Publishing: back to the profile at once, then the file to storage and the video record, in the
- * background. The sequence outlives the form; its toasts and the badge do not need it shown.
+ * background. The sequence outlives the form; its toasts and the badge do not need it shown. A
+ * failure keeps the form as filled for the same clip, and once the file went up, publishing
+ * again only creates the video.
  */
 export function usePublishVideo({ videoClipUri, videoDuration }: UploadRouteParams) {
   const { t } = useTranslation('upload');
@@ -26,7 +32,7 @@ export function usePublishVideo({ videoClipUri, videoDuration }: UploadRoutePara
   const { createVideoMutation } = useCreateVideo();
   const navigation = useUploadNavigation();
   const [isPublishing, setIsPublishing] = useState(false);
-  const [hasError, setHasError] = useState(false);
+  const [hasError, setHasError] = useState(() => pendingPublicationFor(videoClipUri) !== null);
   // A second press while one publication runs would upload the clip twice.
   const inFlight = useRef(false);
 
@@ -47,7 +53,8 @@ export function usePublishVideo({ videoClipUri, videoDuration }: UploadRoutePara
     });
   };
 
-  const publishVideo = async ({ title, description, ...choice }: PublishForm) => {
+  const publishVideo = async (form: PublishForm) => {
+    const { title, description, ...choice } = form;
     if (inFlight.current) return;
     setHasError(false);
     if (!isPublishableTitle(title)) return;
@@ -68,27 +75,38 @@ export function usePublishVideo({ videoClipUri, videoDuration }: UploadRoutePara
       onHide: () => setIsUploadProgressDisplayed(true),
     });
     const progress = uploadProgressTracker.begin(setUploadedPercentage);
+    const pending = usePendingPublication.getState();
+    // The file of an earlier try for this clip is stored already.
+    let videoName = pendingPublicationFor(videoClipUri)?.videoName;
     try {
-      // The storage SDK is heavy: it loads with the first publication, not with the form.
-      const { configureAmazonAndUpload } = await import('./configureAmazonAndUpload');
-      const { videoName, isUploadSucessful } = await configureAmazonAndUpload({
-        userId,
-        setUploadedPercentage: progress.report,
-        videoClipUri,
-      });
-      if (isUploadSucessful) {
-        // A refusal in the answer is a failure like any other, never a silent success.
-        createdVideoId(await createVideoMutation({ videoName, title, description, ...choice }));
+      if (videoName === undefined) {
+        // The storage SDK is heavy: it loads with the first publication, not with the form.
+        const { configureAmazonAndUpload } = await import('./configureAmazonAndUpload');
+        const uploaded = await configureAmazonAndUpload({
+          userId,
+          setUploadedPercentage: progress.report,
+          videoClipUri,
+        });
+        if (!uploaded.isUploadSucessful) {
+          Logger.dev('UPLOAD VIDEO SCREEN', 'Failed to upload the video');
+          pending.keep({ videoClipUri, form });
+          toggleError();
+          return;
+        }
+        videoName = uploaded.videoName;
       } else {
-        Logger.dev('UPLOAD VIDEO SCREEN', 'Failed to upload the video');
-        toggleError();
+        progress.report(1);
       }
+      // A refusal in the answer is a failure like any other, never a silent success.
+      createdVideoId(await createVideoMutation({ videoName, title, description, ...choice }));
+      pending.clear();
     } catch (error) {
       Logger.error({
         error,
         messagePrefix: 'VIDEO UPLOAD',
         message: 'Failed to publish the video',
       });
+      pending.keep({ videoClipUri, form, videoName });
       toggleError();
     } finally {
       setIsPublishing(false);

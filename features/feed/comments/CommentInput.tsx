@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { Box, colors, Column, fontFamily, Pushable, Row, Share, Toaster } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
-import { useMainClient } from '@src/shell/graphql';
+import { acceptedPayload, useMainClient } from '@src/shell/graphql';
 
 import { commentToSend, limitCommentText, MAX_COMMENT_LENGTH } from './commentText';
 import { CommentsEmojiInput } from './CommentsEmojiInput';
@@ -50,7 +50,9 @@ export function CommentInput({ videoId, onNewCommentAdded }: Props) {
           },
         },
       });
-      sent = !result.error && result.data?.createComment.comment?.id != null;
+      sent = !result.error && acceptedPayload(result.data, 'createComment')?.comment?.id != null;
+      // A failed request was told by the error handler; an answer without the comment is told here.
+      if (!sent && !result.error) Toaster.show({ props: { text: t('commentsModal.error') } });
     } catch {
       // The error handler has shown the toast; the text stays for another try.
     }

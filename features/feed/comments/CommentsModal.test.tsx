@@ -134,16 +134,29 @@ describe('the comments sheet: writing', () => {
     },
   );
 
-  it('keeps the text and counts nothing when sending fails', async () => {
-    const server = commentsServer({ count: 2, failing: ['createComment'] });
-    openSheet(server, 2);
-    await screen.findByTestId('comments-list');
-    type('Will it go?');
-    await send();
-    expect(screen.getByTestId('comment-input').props.value).toBe('Will it go?');
-    expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('2 comments');
-    expect(toasts()).toContain('Failed to send the comment! Try again later.');
-  });
+  it.each([
+    ['a lost request', undefined],
+    ['data: null', { result: { data: null } }],
+    ['a null payload', { createComment: null }],
+  ])(
+    'keeps the text and counts nothing when sending ends in %s, then sends once on retry',
+    async (_case, failure) => {
+      const server = commentsServer({ count: 2, failing: ['createComment'], failure });
+      openSheet(server, 2);
+      await screen.findByTestId('comments-list');
+      type('Will it go?');
+      await send();
+      expect(screen.getByTestId('comment-input').props.value).toBe('Will it go?');
+      expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('2 comments');
+      expect(toasts()).toEqual(['Failed to send the comment! Try again later.']);
+
+      server.recover();
+      await send();
+      await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+      expect(server.named('createComment')).toHaveLength(2);
+      expect(toasts()).toEqual(['Failed to send the comment! Try again later.']);
+    },
+  );
 });
 
 describe('the comments sheet: replying', () => {

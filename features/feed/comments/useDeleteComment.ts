@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTranslation } from '@src/locales';
-import { useMainClient } from '@src/shell/graphql';
+import { isMutationAccepted, useMainClient } from '@src/shell/graphql';
 import { Logger } from '@src/shell/telemetry';
 
 import { confirmRemoveComment } from './confirmRemoveComment';
@@ -23,7 +23,8 @@ export function useDeleteComment({ commentId, videoId, isThread }: Options) {
   const remove = useCallback(async () => {
     try {
       const { data, error } = await deleteComment({ variables: { commentId } });
-      if (error || data?.deleteComment?.ok !== true) throw error ?? new Error('Not deleted');
+      if (error || !isMutationAccepted(data, 'deleteComment'))
+        throw error ?? new Error('Not deleted');
       if (isThread) {
         await client.refetchQueries({
           include: ['getCommentsByVideoId', 'getSubCommentsByParentCommentId'],

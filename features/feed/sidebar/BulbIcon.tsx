@@ -1,9 +1,18 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { Column, LikeFilled, LikeOutline, Pushable, shadowStyles, Text } from '@shared/uiKit';
+import {
+  Column,
+  LikeFilled,
+  LikeOutline,
+  Pushable,
+  shadowStyles,
+  Text,
+  Toaster,
+} from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
+import { isFailureShown, requireAccepted } from '@src/shell/graphql';
 
 import { getVideoBulbUpdate, type VideoBulbUpdate } from '../videoPlayer/getVideoBulbUpdate';
 
@@ -13,27 +22,41 @@ import { useUnbulbVideo } from './useUnbulbVideo';
 
 type Props = { videoId: number; bulbCount?: number | null; isBulbed?: boolean | null };
 
-type Shown = { videoId: number; count: number; isBulbed: boolean };
+type Look = { count: number; isBulbed: boolean };
+/** What the button shows, and the last look the server accepted, to go back to on a failure. */
+type Shown = Look & { videoId: number; confirmed: Look };
 
-const fromCard = ({ videoId, bulbCount, isBulbed }: Props): Shown => ({
-  videoId,
-  count: bulbCount ?? 0,
-  isBulbed: isBulbed ?? false,
-});
+const fromCard = ({ videoId, bulbCount, isBulbed }: Props): Shown => {
+  const look = { count: bulbCount ?? 0, isBulbed: isBulbed ?? false };
+  return { videoId, ...look, confirmed: look };
+};
 
 /**
  * The bulb button of a feed video: it shows a press (or a double tap on the video) at once and
- * then sends it; it never redraws from the server's answer.
+ * then sends it; it never redraws from the server's answer. A request that fails takes the look
+ * back to the last one the server accepted, with the error toast.
  */
 export function BulbIcon(props: Props) {
   const { t } = useTranslation('notifications');
+  const { t: tCommon } = useTranslation('common');
   const [shown, setShown] = useState<Shown>(() => fromCard(props));
-  // A page given another video starts again from that video's card.
+
+  const failedFor = useCallback(
+    (videoId: number) => (error: unknown) => {
+      setShown((current) =>
+        current.videoId === videoId ? { ...current, ...current.confirmed } : current,
+      );
+      // A GraphQL error is already shown by the main API's error link.
+      if (!isFailureShown(error)) Toaster.show({ props: { text: tCommon('unexpectedError') } });
+    },
+    [tCommon],
+  );
   // One bulb request at a time (see createToggleRequests); another video starts afresh.
-  const [requests, setRequests] = useState(createToggleRequests);
+  const [requests, setRequests] = useState(() => createToggleRequests(failedFor(props.videoId)));
+  // A page given another video starts again from that video's card.
   if (shown.videoId !== props.videoId) {
     setShown(fromCard(props));
-    setRequests(createToggleRequests());
+    setRequests(createToggleRequests(failedFor(props.videoId)));
   }
 
   const bulb = useBulbVideo(props.videoId);
@@ -42,11 +65,19 @@ export function BulbIcon(props: Props) {
   const apply = useCallback(
     ({ newIsBulbed, newBulbCount }: VideoBulbUpdate) => {
       trackEvent('VideoOverlayBulbIconPressed');
+      const { videoId } = props;
+      const { mutate: sendBulb } = bulb;
+      const { mutate: sendUnbulb } = unbulb;
       setShown((current) => ({ ...current, count: newBulbCount, isBulbed: newIsBulbed }));
-      // A failure keeps the new look: the main API's error link reports it.
-      requests.push(newIsBulbed, newIsBulbed ? bulb.mutate : unbulb.mutate);
+      const send = async () => {
+        if (newIsBulbed) requireAccepted((await sendBulb()).data, 'bulbVideo');
+        else requireAccepted((await sendUnbulb()).data, 'unbulbVideo');
+        const confirmed = { count: newBulbCount, isBulbed: newIsBulbed };
+        setShown((current) => (current.videoId === videoId ? { ...current, confirmed } : current));
+      };
+      requests.push(newIsBulbed, send);
     },
-    [requests, bulb.mutate, unbulb.mutate],
+    [props, requests, bulb, unbulb],
   );
 
   const onUpdate = useEffectEvent((update: VideoBulbUpdate) => apply(update));

@@ -50,12 +50,53 @@ describe('the save button', () => {
     ]);
   });
 
-  it('changes nothing and confirms nothing when the save fails', async () => {
-    renderButton({ saveVideoInDefaultFolder: new Error('offline') });
+  it.each([
+    ['a lost request', new Error('offline')],
+    ['data: null', { result: { data: null } }],
+    ['a null payload', { saveVideoInDefaultFolder: null }],
+  ])(
+    'changes nothing and shows the error once after %s; a retry saves once',
+    async (_case, failure) => {
+      let answer: Parameters<typeof answeringLink>[0][string] = failure;
+      const { sent } = renderButton({ saveVideoInDefaultFolder: () => answer });
+      await press();
+      expect(isSaved()).toBe(false);
+      expect(toasts()).toEqual(['An error occurred. Please try again later!']);
+      expect(events()).toEqual(['videoSidebar_playlistIconPressed']);
+
+      answer = saved;
+      await press();
+      expect(isSaved()).toBe(true);
+      expect(toasts()).toEqual([
+        'An error occurred. Please try again later!',
+        'The video was saved!',
+      ]);
+      expect(sent.map((s) => s.operationName)).toEqual([
+        'saveVideoInDefaultFolder',
+        'saveVideoInDefaultFolder',
+      ]);
+    },
+  );
+
+  it('ignores presses while its request runs', async () => {
+    let answer: (value: typeof saved) => void = () => undefined;
+    const { sent } = renderButton({
+      saveVideoInDefaultFolder: () => new Promise((resolve) => (answer = resolve)),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-button'));
+      fireEvent.press(screen.getByTestId('save-button'));
+    });
+    await act(async () => answer(saved));
+    expect(sent.map((s) => s.operationName)).toEqual(['saveVideoInDefaultFolder']);
+    expect(isSaved()).toBe(true);
+  });
+
+  it('leaves a GraphQL error to the error link', async () => {
+    renderButton({ saveVideoInDefaultFolder: { result: { errors: [{ message: 'no' }] } } });
     await press();
     expect(isSaved()).toBe(false);
     expect(toasts()).toEqual([]);
-    expect(events()).toEqual(['videoSidebar_playlistIconPressed']);
   });
 
   it('starts unsaved for another video', async () => {

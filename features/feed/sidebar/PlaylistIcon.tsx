@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AddBookmarkFilled, AddBookmarkOutline, colors, Pushable, Toaster } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
+import { isFailureShown, requireAccepted } from '@src/shell/graphql';
 
 import { SidebarIconLook } from './SidebarIconLook';
 import { useOneClickRemove } from './useOneClickRemove';
@@ -17,23 +18,39 @@ type Saved = { videoId: number; isSaved: boolean };
  */
 export function PlaylistIcon({ videoId }: { videoId: number }) {
   const { t } = useTranslation('videoFeed');
+  const { t: tCommon } = useTranslation('common');
   // The card carries no saved state: a page given another video starts unsaved.
   const [saved, setSaved] = useState<Saved>({ videoId, isSaved: false });
   if (saved.videoId !== videoId) setSaved({ videoId, isSaved: false });
   const { oneClickSave } = useOneClickSave();
   const { oneClickRemove } = useOneClickRemove();
   const refetchUserCollections = useRefetchUserCollections();
+  // One save or removal at a time: a second press while one runs would send the same again.
+  const inFlight = useRef(false);
 
   const onPress = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await toggle();
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const toggle = async () => {
     trackEvent('videoSidebar_playlistIconPressed');
     const removing = saved.isSaved;
     try {
-      const { error } = await (removing ? oneClickRemove : oneClickSave)({
-        variables: { videoId },
-      });
-      if (error) return;
-    } catch {
-      // The main API's error link reports and shows a failure; the mark stays as it was.
+      const { data, error } = removing
+        ? await oneClickRemove({ variables: { videoId } })
+        : await oneClickSave({ variables: { videoId } });
+      if (error) throw error;
+      const field = removing ? 'removeVideoFromDefaultFolder' : 'saveVideoInDefaultFolder';
+      requireAccepted(data as Record<typeof field, unknown> | undefined, field);
+    } catch (error) {
+      // The mark stays as it was; a GraphQL error is already shown by the main API's error link.
+      if (!isFailureShown(error)) Toaster.show({ props: { text: tCommon('unexpectedError') } });
       return;
     }
     setSaved({ videoId, isSaved: !removing });

@@ -1,8 +1,7 @@
-import { Share } from 'react-native';
-
 import { Pushable, ShareOutline } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
+import { shareLink as share } from '@src/shell/share/shareLink';
 import { Logger } from '@src/shell/telemetry';
 
 import { shareContent } from './shareContent';
@@ -10,14 +9,15 @@ import { SidebarIconLook } from './SidebarIconLook';
 
 type Props = { title?: string | null; shareLink?: string | null };
 
-/** Opens the system share sheet with the video's title and link. */
+/** Opens the system share sheet with the video's title and link (on the web, see `shareLink`). */
 export function ShareIcon({ title, shareLink }: Props) {
   const { t } = useTranslation('videoFeed');
   const onPress = async () => {
     trackEvent('videoSidebar_shareIconPressed');
     try {
       if (!title) throw new Error('The video has no title');
-      await Share.share(shareContent(t, title, shareLink ?? ''));
+      // Where the browser has no share dialog, the link is copied with a toast instead.
+      await share({ ...shareContent(t, title, shareLink ?? ''), link: shareLink || undefined });
     } catch (error) {
       Logger.error({
         error,

@@ -6,9 +6,11 @@ export type ToggleRequests = {
 /**
  * One request at a time for an on/off button that shows each press at once. Presses made while
  * a request is in flight leave only their last state waiting; it is sent once the answer came,
- * unless it is the state just sent (the presses cancelled out). A failure is the sender's to show.
+ * unless it is the state just sent (the presses cancelled out). A failure is the sender's to show;
+ * with `onFailure`, a failed request also drops the press waiting behind it, since the button
+ * then goes back to what the server holds.
  */
-export function createToggleRequests(): ToggleRequests {
+export function createToggleRequests(onFailure?: (error: unknown) => void): ToggleRequests {
   let inFlight = false;
   let lastSent: boolean | null = null;
   let waiting: { state: boolean; send: () => Promise<unknown> } | null = null;
@@ -17,7 +19,12 @@ export function createToggleRequests(): ToggleRequests {
     inFlight = true;
     lastSent = state;
     send()
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        if (!onFailure) return;
+        waiting = null;
+        lastSent = null;
+        onFailure(error);
+      })
       .finally(() => {
         inFlight = false;
         const next = waiting;

@@ -50,6 +50,9 @@ function renderPage(video: FeedVideoCard = VIDEO) {
       bulbVideo: ({ videoId }) => ({
         bulbVideo: { __typename: 'Video', id: videoId, isBulbed: true, bulbCount: 13 },
       }),
+      unbulbVideo: ({ videoId }) => ({
+        unbulbVideo: { __typename: 'Video', id: videoId, isBulbed: false, bulbCount: 12 },
+      }),
       addVideoAnalytics: { addVideoAnalytics: { ok: true } },
     },
     sent,

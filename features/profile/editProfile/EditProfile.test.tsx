@@ -194,21 +194,33 @@ describe('EditProfile', () => {
   it.each([
     ['the update fails', () => standIn().failNext('updateProfileInfo', 'graphql')],
     ['the update does not get through', () => standIn().failNext('updateProfileInfo', 'network')],
-  ])('keeps the form as typed with the failure toast when %s', async (_case, arrange) => {
-    arrange();
-    renderEditor();
-    await screen.findByDisplayValue('lea_revise');
+    ['the answer holds no data', () => standIn().answerNext('updateProfileInfo', { data: null })],
+  ])(
+    'keeps the form as typed with the failure toast when %s, then saves once on retry',
+    async (_case, arrange) => {
+      arrange();
+      renderEditor();
+      await screen.findByDisplayValue('lea_revise');
 
-    fireEvent.changeText(field('Description'), 'Nouvelle description');
-    confirm();
+      fireEvent.changeText(field('Description'), 'Nouvelle description');
+      confirm();
 
-    await waitFor(() =>
-      expect(toastTexts()).toContain('An error happened while updating your profile.'),
-    );
-    expect(editorIsOpen()).toBe(true);
-    expect(field('Description').props.value).toBe('Nouvelle description');
-    expect(toastTexts()).not.toContain('Your profile was updated!');
-  });
+      await waitFor(() =>
+        expect(toastTexts()).toContain('An error happened while updating your profile.'),
+      );
+      expect(editorIsOpen()).toBe(true);
+      expect(field('Description').props.value).toBe('Nouvelle description');
+      expect(toastTexts()).not.toContain('Your profile was updated!');
+      expect(standIn().store.users.find((u) => u.id === 1)?.biography).not.toBe(
+        'Nouvelle description',
+      );
+
+      confirm();
+      await waitFor(() => expect(toastTexts()).toContain('Your profile was updated!'));
+      expect(updates()).toHaveLength(2);
+      expect(standIn().store.users.find((u) => u.id === 1)?.biography).toBe('Nouvelle description');
+    },
+  );
 
   it('shows a way out and asks again when the profile cannot be read', async () => {
     let fail = true;

@@ -6,7 +6,7 @@ import { Toaster, useScreenToasts } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useCheckUsernameLazyQuery } from '@src/onboarding/username/useCheckUsernameLazyQuery';
 import { usernameIsValid } from '@src/onboarding/username/usernameIsValid';
-import { useMutationV3 } from '@src/shell/graphql';
+import { requireAccepted, useMutationV3 } from '@src/shell/graphql';
 import { Logger } from '@src/shell/telemetry';
 
 type UpdateProfileInfoMutation = { updateProfileInfo: { userId: number | null } };
@@ -91,7 +91,10 @@ export function useSaveNewProfile() {
         }
         setIsLoading(true);
         try {
-          await updateProfileInfo({ variables: { input: profileUpdateInput(form) } });
+          const { data } = await updateProfileInfo({
+            variables: { input: profileUpdateInput(form) },
+          });
+          requireAccepted(data, 'updateProfileInfo');
           await legacyClient.refetchQueries({ include: ['Info'] });
         } catch (error) {
           Logger.error({

@@ -3,9 +3,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useCurrentUser } from '@src/shell/currentUser';
+import { isAcceptedPayload } from '@src/shell/graphql';
 
 import { useGuardedSend } from '../shared/useGuardedSend';
-import { isLegacyOk, type OkPayload } from './legacyOk';
+import type { OkPayload } from './OkPayload';
 import { IS_FOLLOW } from './useIsFollowQuery';
 
 export const CREATE_BLOCK: TypedDocumentNode<
@@ -68,7 +69,7 @@ export function useBlockMutations(otherUserId: number) {
                   },
                 })
               ).data?.deleteBlock;
-          if (!isLegacyOk(payload)) throw new Error('The block change was refused');
+          if (!isAcceptedPayload(payload)) throw new Error('The block change was refused');
           await client.query({
             query: IS_FOLLOW,
             variables: { userLoggedId: userId, userSearchedId: otherUserId },

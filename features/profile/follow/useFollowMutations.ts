@@ -3,10 +3,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useCurrentUser } from '@src/shell/currentUser';
+import { isAcceptedPayload } from '@src/shell/graphql';
 
 import { getUserInfo } from '../profilePage/useGetUserInfoQuery';
 import { useGuardedSend } from '../shared/useGuardedSend';
-import { isLegacyOk, type OkPayload } from './legacyOk';
+import type { OkPayload } from './OkPayload';
 import { IS_FOLLOW } from './useIsFollowQuery';
 
 type FollowVariables = { followerId: number; followedId: number };
@@ -45,7 +46,7 @@ export function useFollowMutations(userId: number) {
           const payload = follow
             ? (await client.mutate({ mutation: CREATE_FOLLOW, variables })).data?.createFollow
             : (await client.mutate({ mutation: DELETE_FOLLOW, variables })).data?.deleteFollow;
-          if (!isLegacyOk(payload)) throw new Error('The follow change was refused');
+          if (!isAcceptedPayload(payload)) throw new Error('The follow change was refused');
           // Both profiles' counts, then the follow state, asked again in that order.
           await Promise.all([
             client.query({

@@ -4,7 +4,12 @@ import { standInForEachTest } from '@test/capsuleStudyTesting';
 import { createTestClients } from '@test/renderWithProviders';
 import { renderScreen } from '@test/renderScreen';
 
+import { print } from 'graphql';
+
+import { USER_NOTIFICATIONS } from '@src/api';
+
 import type { NotificationRow } from '../../../dev-api/store';
+import { createRunner } from '../../../dev-api/testing/runOperation';
 import { NotificationScreen } from './NotificationScreen';
 
 const standIn = standInForEachTest();
@@ -108,19 +113,22 @@ describe('paging the notifications', () => {
     await waitFor(() => expect(offsetsAsked()).toEqual(offsets));
   });
 
-  it('asks for a lost page again from its retry', async () => {
-    seed(Array.from({ length: 15 }, () => 'follow' as const));
-    renderNotifications();
-    await screen.findByTestId('notifications-list');
-    standIn().failNext('userNotifications');
-    await act(async () => reachEnd());
-    fireEvent.press(await screen.findByTestId('notifications-retry'));
-    await waitFor(() => expect(offsetsAsked()).toEqual([0, 10, 10]));
-    await waitFor(() =>
-      expect(screen.getByTestId('notifications-list').props.data).toHaveLength(15),
-    );
-    expect(screen.queryByTestId('notifications-retry')).toBeNull();
-  });
+  it.each<['network' | 'graphql']>([['network'], ['graphql']])(
+    'asks for a page lost to a %s failure again from its retry',
+    async (how) => {
+      seed(Array.from({ length: 15 }, () => 'follow' as const));
+      renderNotifications();
+      await screen.findByTestId('notifications-list');
+      standIn().failNext('userNotifications', how);
+      await act(async () => reachEnd());
+      fireEvent.press(await screen.findByTestId('notifications-retry'));
+      await waitFor(() => expect(offsetsAsked()).toEqual([0, 10, 10]));
+      await waitFor(() =>
+        expect(screen.getByTestId('notifications-list').props.data).toHaveLength(15),
+      );
+      expect(screen.queryByTestId('notifications-retry')).toBeNull();
+    },
+  );
 });
 
 describe('opening the notifications', () => {
@@ -130,6 +138,29 @@ describe('opening the notifications', () => {
     renderNotifications();
     fireEvent.press(await screen.findByTestId('notifications-retry'));
     expect(await screen.findByTestId('follow-notification')).toBeTruthy();
+  });
+
+  it('shows every row it can read when the answer is partial', async () => {
+    seed(['follow', 'bulb', 'comment']);
+    const { data } = await createRunner(standIn().store).run(print(USER_NOTIFICATIONS), {
+      offset: 0,
+    });
+    // Another server fails on one row's video: that row's bulb is null, with the error beside.
+    data.userNotifications[1].bulb = null;
+    standIn().answerNext('userNotifications', {
+      data,
+      errors: [
+        {
+          message: 'Video 33 not found',
+          path: ['userNotifications', 1, 'bulb', 'video', 'urlIos'],
+          extensions: { code: 'INTERNAL_SERVER_ERROR' },
+        },
+      ] as never,
+    });
+    renderNotifications();
+    await screen.findByTestId('notifications-list');
+    expect(shownKinds()).toEqual(['follow', 'comment']);
+    expect(screen.queryByTestId('notifications-error')).toBeNull();
   });
 
   it('asks the server again on a second visit, showing the held list meanwhile', async () => {

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { useMainClient } from '@src/shell/graphql';
+import { isMutationAccepted, useMainClient } from '@src/shell/graphql';
 import { Logger } from '@src/shell/telemetry';
 
 type UnauthorizeVideoMutation = { unauthorizeVideo: { ok: boolean | null } | null };
@@ -35,7 +35,8 @@ export function useDeleteVideo() {
       inFlight.current = true;
       try {
         const { data, error } = await unauthorizeVideo({ variables: { videoId } });
-        if (error || data?.unauthorizeVideo?.ok !== true) throw error ?? new Error('not ok');
+        if (error || !isMutationAccepted(data, 'unauthorizeVideo'))
+          throw error ?? new Error('not ok');
         void mainClient.refetchQueries({ include: ['getUserVideos'] });
         return true;
       } catch (error) {

@@ -116,12 +116,17 @@ describe('the report screen', () => {
     expect(links.store.reports).toHaveLength(2);
   });
 
-  it.each<['network' | 'graphql']>([['network'], ['graphql']])(
-    'stays on the form with what was typed after a %s failure, and says so',
-    async (how) => {
+  it.each<[string, () => void]>([
+    ['network', () => links.failNext('sendReportDiscord', 'network')],
+    ['graphql', () => links.failNext('sendReportDiscord', 'graphql')],
+    ['data: null', () => links.answerNext('sendReportDiscord', { data: null })],
+    ['false', () => links.answerNext('sendReportDiscord', { data: { sendReportDiscord: false } })],
+  ])(
+    'stays on the form with what was typed after a %s answer, says so, and sends once on retry',
+    async (_how, arrange) => {
       renderReport({ type: 2, idUserVideo: 5 });
       fireEvent.changeText(await screen.findByTestId('report-details'), 'spam everywhere');
-      links.failNext('sendReportDiscord', how);
+      arrange();
       fireEvent.press(screen.getByRole('button', { name: 'Report' }));
       await waitFor(() => expect(show).toHaveBeenCalled());
       expect(show.mock.calls[0]![0]!.props).toEqual({
@@ -130,6 +135,11 @@ describe('the report screen', () => {
       expect(screen.getByTestId('report-details').props.value).toBe('spam everywhere');
       expect(screen.queryByText('open the report')).toBeNull();
       expect(links.store.reports).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+      await screen.findByText('open the report');
+      expect(links.store.reports).toHaveLength(1);
+      expect(show).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useCurrentUser } from '@src/shell/currentUser';
+import { requireAccepted } from '@src/shell/graphql';
 import { useGuardedSend } from '../shared/useGuardedSend';
 
 export const SEND_REPORT: TypedDocumentNode<
@@ -26,12 +27,14 @@ export function useSendReport() {
   const sendReport = useCallback(
     (content: string) =>
       send(async () => {
-        const { error } = await client.query({
+        const { data, error } = await client.query({
           query: SEND_REPORT,
           variables: { content, user_id: userId },
           fetchPolicy: 'no-cache',
         });
         if (error) throw error;
+        // A report the server did not say it took is not sent: the form stays for a retry.
+        requireAccepted(data, 'sendReportDiscord');
       }, 'Sending a report failed'),
     [client, send, userId],
   );

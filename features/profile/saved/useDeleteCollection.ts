@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useTranslation } from '@src/locales';
-import { useMainClient } from '@src/shell/graphql';
+import { isMutationAccepted, useMainClient } from '@src/shell/graphql';
 import { Logger } from '@src/shell/telemetry';
 
 import { confirmAction } from '../settings/confirmAction';
@@ -32,7 +32,7 @@ export function useDeleteCollection() {
       if (!confirmed) return false;
       try {
         const { data } = await deleteFolder({ variables: { collectionId } });
-        if (data?.deleteFolder?.ok !== true) throw new DeletionRefused();
+        if (!isMutationAccepted(data, 'deleteFolder')) throw new DeletionRefused();
       } catch (error) {
         Logger.error({
           error,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { Toaster } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
-import { useMainClient } from '@src/shell/graphql';
+import { isMutationAccepted, useMainClient } from '@src/shell/graphql';
 import { Logger } from '@src/shell/telemetry';
 
 import { confirmAction } from '../settings/confirmAction';
@@ -37,7 +37,7 @@ export function useDeleteVideoFromCollection() {
       if (!confirmed) return false;
       try {
         const { data } = await removeVideo({ variables: { folderId: collectionId, videoId } });
-        if (data?.deleteVideoFromFolder?.ok !== true) throw new RemovalRefused();
+        if (!isMutationAccepted(data, 'deleteVideoFromFolder')) throw new RemovalRefused();
         await refetchUserCollections(mainClient);
       } catch (error) {
         Logger.error({

@@ -4,7 +4,7 @@ import { Toaster } from '@shared/uiKit';
 import { SAVE_VIDEO_IN_FOLDER } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
-import { useMainClient, useMutationV3 } from '@src/shell/graphql';
+import { acceptedPayload, useMainClient, useMutationV3 } from '@src/shell/graphql';
 import { Logger } from '@src/shell/telemetry';
 
 import { refetchUserCollections } from './refetchUserCollections';
@@ -30,10 +30,7 @@ export function useMoveVideoToFolder() {
       trackEvent('collection_moveToFolder');
       try {
         const { data } = await saveVideoInFolder({ variables: { input: { videoId, folderId } } });
-        const payload = data?.saveVideoInFolder;
-        if (!payload?.savedFolderVideo || (payload.errors?.length ?? 0) > 0) {
-          throw new MoveRefused();
-        }
+        if (!acceptedPayload(data, 'saveVideoInFolder')?.savedFolderVideo) throw new MoveRefused();
         await refetchUserCollections(mainClient);
       } catch (error) {
         Logger.error({

@@ -4,7 +4,7 @@ import { Toaster } from '@shared/uiKit';
 import { DELETE_ACCOUNT } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
-import { useMutationV3 } from '@src/shell/graphql';
+import { isAcceptedPayload, useMutationV3 } from '@src/shell/graphql';
 
 import { confirmAction } from './confirmAction';
 import { useLogoutUser } from './useLogoutUser';
@@ -42,7 +42,7 @@ export function useDeleteAccount() {
       const payload = data?.deleteUser;
       if (!payload) return;
       trackEvent('accountDeleted');
-      if (!Array.isArray(payload.errors) || payload.errors.length > 0) {
+      if (!isAcceptedPayload(payload)) {
         Toaster.show({ props: { text: t(`${SIGN_OUT}.cantDeleteAccount`) } });
       }
       if (payload.deletedUser?.id != null) await logoutUser();

@@ -77,6 +77,19 @@ describe('the search key', () => {
     expect(store().searchStep).toBe('submitted');
   });
 
+  it('searches again on the same text after a failed search', async () => {
+    standIn().failNext('searchCapsules', 'network');
+    renderSearch(standIn());
+    fireEvent.changeText(field(), 'Pythagore');
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByText('Search Issue!')).toBeTruthy();
+
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByTestId('capsule-results')).toBeTruthy();
+    expect(screen.queryByText('Search Issue!')).toBeNull();
+    expect(sentTo(standIn(), 'searchCapsules')).toHaveLength(2);
+  });
+
   it('clearing the results goes back to idle and keeps the subject', () => {
     renderSearch(standIn());
     act(() => store().setSelectedSubject(maths));

@@ -47,7 +47,7 @@ export function SearchInput({ inputRef }: { inputRef?: Ref<TextInput> }) {
   const onSubmitSearch = () => {
     const search = useSearchStore.getState().searchValue.trim();
     if (!search) return;
-    setSearchStep('submitted');
+    useSearchStore.getState().submitSearch();
     // Only informs the server; the main client reports its failures.
     trackSearch({ variables: { search } }).catch(() => undefined);
     // The analytics scrubbers drop the text when it holds a phone number.

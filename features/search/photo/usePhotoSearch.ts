@@ -1,11 +1,10 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useCallback, useState } from 'react';
 
 import { Toaster } from '@shared/uiKit';
 import { CREATE_PHOTO_SEARCH_QUERY } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { cdnOrigin } from '@src/shell/config/hosts';
-import { useMutationV3 } from '@src/shell/graphql';
+import { acceptedPayload, isFailureShown, useMutationV3 } from '@src/shell/graphql';
 
 import { useSearchStore } from '../useSearchStore';
 import { pickImage } from './pickImage';
@@ -48,12 +47,11 @@ export function usePhotoSearch() {
         const { data } = await searchQueryFromPhoto({
           variables: { input: { url: photoSearchUrl(photoSearchId) } },
         });
-        query = data?.searchQueryFromPhoto?.query;
+        query = acceptedPayload(data, 'searchQueryFromPhoto')?.query;
       } catch (error) {
         setIsLoading(false);
         // The main client's error link already toasts the server's errors, not a lost connection.
-        if (!CombinedGraphQLErrors.is(error))
-          Toaster.show({ props: { text: t('unexpectedError') } });
+        if (!isFailureShown(error)) Toaster.show({ props: { text: t('unexpectedError') } });
         return;
       }
       setIsLoading(false);

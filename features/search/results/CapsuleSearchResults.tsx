@@ -51,23 +51,27 @@ const CapsuleCell = memo(function CapsuleCell({
   );
 });
 
-/** The capsules tab: the found capsules, one card per row. */
-export function CapsuleSearchResults({ searchResults }: { searchResults: CapsuleSearchAnswer }) {
+/** The capsules tab: the found capsules, one card per row; no answer is the search's error. */
+export function CapsuleSearchResults({
+  searchResults,
+}: {
+  searchResults: CapsuleSearchAnswer | undefined;
+}) {
   const navigation = useNavigation<CapsuleNavigation>();
   const selectedResource = useSearchStore((state) => state.selectedResource);
   const trackSelection = useTrackSearchMutation();
-  const { searchId } = searchResults;
+  const searchId = searchResults?.searchId;
 
   const onCapsulePress = useCallback(
     (capsuleId: string) => {
-      trackSelection({ searchId, resourceId: capsuleId, resourceType: 'CAPSULE' });
+      if (searchId) trackSelection({ searchId, resourceId: capsuleId, resourceType: 'CAPSULE' });
       trackEvent('search_capsulePreview_pushed', { capsuleId });
       navigation.navigate('Capsule', { id: capsuleId, origin: capsuleOrigin(selectedResource) });
     },
     [navigation, searchId, selectedResource, trackSelection],
   );
 
-  if (searchResults.errors.length > 0) return <SearchError />;
+  if (!searchResults || searchResults.errors.length > 0) return <SearchError />;
   return (
     <FlashList
       data={searchResults.capsulePreviews}

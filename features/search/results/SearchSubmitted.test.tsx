@@ -88,6 +88,36 @@ describe('result tabs', () => {
   });
 });
 
+describe('a search the server could not answer', () => {
+  type Arrange = (operation: string) => void;
+  const failures: [string, Arrange][] = [
+    ['a lost request', (op) => standIn().failNext(op, 'network')],
+    ['a GraphQL error', (op) => standIn().failNext(op, 'graphql')],
+    ['data: null', (op) => standIn().answerNext(op, { data: null })],
+  ];
+
+  it.each(failures)(
+    'keeps the Capsules tab with "Search Issue!" after %s',
+    async (_case, arrange) => {
+      arrange('searchCapsules');
+      submitted('Pythagore');
+      await waitFor(() => expect(tabNames()).toEqual(['Capsules', 'Videos', 'Quizzes', 'Users']));
+      expect(await screen.findByText('Search Issue!')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    },
+  );
+
+  it.each(failures)(
+    'shows "Search Issue!" in the videos tab after %s, never "No Videos Found!"',
+    async (_case, arrange) => {
+      arrange('searchVideos');
+      submitted('Vitesse');
+      expect(await screen.findByText('Search Issue!')).toBeTruthy();
+      expect(screen.queryByText('No Videos Found!')).toBeNull();
+    },
+  );
+});
+
 describe('choosing a result', () => {
   it.each([
     ['typed text', undefined, 'CapsuleTextualSearch'],

@@ -36,14 +36,15 @@ export function SearchSubmitted() {
   });
 
   if (loading) return null;
-  const capsules = data?.searchCapsules;
+  // No answer (a failed request, or data without the search) shows as the tab's error.
+  const capsules = data?.searchCapsules ?? undefined;
   const tabs = resultTabs({ capsules, hasResource: selectedResource !== null });
   const label = (tab: ResultTab) => (tab === 'capsules' ? CAPSULES_LABEL : t(LABEL_KEYS[tab]));
 
   const content = (tab: ResultTab) => {
     switch (tab) {
       case 'capsules':
-        return capsules ? <CapsuleSearchResults searchResults={capsules} /> : null;
+        return <CapsuleSearchResults searchResults={capsules} />;
       case 'videos':
         return <VideoSearchResuts searchValue={searchValue} />;
       case 'quizzes':

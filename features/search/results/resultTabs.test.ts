@@ -28,7 +28,12 @@ describe('resultTabs', () => {
       false,
       ['capsules', 'videos', 'quizzes', 'users'],
     ],
-    ['the capsule request itself failed', undefined, false, ['videos', 'quizzes', 'users']],
+    [
+      'the capsule request itself failed: its tab shows the error',
+      undefined,
+      false,
+      ['capsules', 'videos', 'quizzes', 'users'],
+    ],
     ['by resource: no users tab', found, true, ['capsules', 'videos', 'quizzes']],
     ['by resource, no capsule', none, true, ['videos', 'quizzes']],
   ])('%s', (_case, capsules, hasResource, tabs) => {

@@ -1,8 +1,9 @@
 export type ResultTab = 'capsules' | 'videos' | 'quizzes' | 'users';
 
 /**
- * The result tabs in their order: capsules when their search found some or failed on the server,
- * videos and quizzes always, users only for a typed search (not by subject or sub-chapter).
+ * The result tabs in their order: capsules when their search found some or failed (on the server
+ * or on its way: a failure is never shown as "nothing found"), videos and quizzes always, users
+ * only for a typed search (not by subject or sub-chapter).
  */
 export function resultTabs({
   capsules,
@@ -13,7 +14,7 @@ export function resultTabs({
   hasResource: boolean;
 }): ResultTab[] {
   const tabs: ResultTab[] = [];
-  if (capsules && (capsules.capsulePreviews.length > 0 || capsules.errors.length > 0)) {
+  if (!capsules || capsules.capsulePreviews.length > 0 || capsules.errors.length > 0) {
     tabs.push('capsules');
   }
   tabs.push('videos', 'quizzes');

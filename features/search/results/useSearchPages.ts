@@ -37,7 +37,7 @@ export function useSearchPages<Item>({
   filter: object;
   canAsk: (state: PagingState) => boolean;
 }): SearchPages<Item> {
-  const { data, loading, networkStatus, fetchMore } = useQueryV3(document, {
+  const { data, loading, error, networkStatus, fetchMore } = useQueryV3(document, {
     variables: { filter, pagination: { limit: SEARCH_PAGE_SIZE, skip: 0 } },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -64,7 +64,10 @@ export function useSearchPages<Item>({
   return {
     items,
     searchId,
-    hasErrors: (answer?.errors?.length ?? 0) > 0,
+    // A first page that failed or came without its answer is an error, never an empty result.
+    hasErrors:
+      (answer?.errors?.length ?? 0) > 0 ||
+      (!loading && items.length === 0 && (error !== undefined || answer == null)),
     isFirstLoading: loading && !isFetchingMore,
     isFetchingMore,
     onEndReached,

@@ -15,6 +15,8 @@ export type BottomCtaProps = {
   isLoading?: boolean;
   /** The press leads to another screen (see `Pushable`). */
   navigates?: boolean;
+  /** A drag that starts on the button is no press (see `Pushable`). */
+  tapOnly?: boolean;
 };
 
 /** The main action at the foot of a screen, on the brand gradient. */
@@ -24,6 +26,7 @@ export function BottomCta({
   enabled = true,
   isLoading = false,
   navigates,
+  tapOnly,
 }: BottomCtaProps) {
   const label = typeof children === 'string' ? children : undefined;
   return (
@@ -33,6 +36,7 @@ export function BottomCta({
       disabled={!enabled || isLoading}
       onPress={onPress}
       navigates={navigates}
+      tapOnly={tapOnly}
       accessibilityRole="button"
       // The spinner replaces the label: the button keeps its name meanwhile.
       accessibilityLabel={isLoading ? label : undefined}

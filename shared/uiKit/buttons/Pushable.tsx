@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { isRepeatedClick } from './isRepeatedClick';
@@ -18,7 +24,27 @@ export type PushableProps = Omit<PressableProps, 'style' | 'children'> &
      * double tap, which land on the next screen, do nothing.
      */
     navigates?: boolean;
+    /**
+     * The press acts only when released near where it began: a drag of what lies under the
+     * button (a sheet, a list) that started on it is no press.
+     */
+    tapOnly?: boolean;
   };
+
+// Farther than this between the start and the end of a press, it was a drag.
+const TAP_SLOP = 10;
+
+type Point = { pageX: number; pageY: number };
+const pointOf = (event: GestureResponderEvent | undefined): Point | null => {
+  const { pageX, pageY } = (event?.nativeEvent ?? {}) as Partial<Point>;
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { pageX, pageY } : null;
+};
+
+/** Whether a press that began at `start` and ended at `end` moved like a drag. */
+export function movedLikeADrag(start: Point | null, end: Point | null): boolean {
+  if (!start || !end) return false;
+  return Math.hypot(end.pageX - start.pageX, end.pageY - start.pageY) > TAP_SLOP;
+}
 
 /** The app's pressable: shrinks, fades and sinks while pressed, springs back on release. */
 export function Pushable({
@@ -32,8 +58,10 @@ export function Pushable({
   haptics,
   style,
   navigates = false,
+  tapOnly = false,
   ...pressableProps
 }: PushableProps) {
+  const pressStart = useRef<Point | null>(null);
   const { animatedStyle, onPressIn, onPressOut } = usePushEffect({
     activeScale,
     activeOpacity,
@@ -43,12 +71,17 @@ export function Pushable({
 
   return (
     <AnimatedPressable
-      onPressIn={onPressIn}
+      onPressIn={(event) => {
+        pressStart.current = pointOf(event);
+        onPressIn();
+      }}
       onPressOut={onPressOut}
       onPress={
-        navigates && onPress
+        onPress && (navigates || tapOnly)
           ? (event) => {
-              if (!isRepeatedClick(event)) onPress(event);
+              if (navigates && isRepeatedClick(event)) return;
+              if (tapOnly && movedLikeADrag(pressStart.current, pointOf(event))) return;
+              onPress(event);
             }
           : onPress
       }

@@ -49,7 +49,7 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
           <CoinImage size={20} />
         </Row>
         {available ? (
-          <BottomCta onPress={() => void shareAndClaim()} isLoading={claiming}>
+          <BottomCta onPress={() => void shareAndClaim()} isLoading={claiming} tapOnly>
             {t('partager')}
           </BottomCta>
         ) : (
@@ -66,9 +66,10 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
     </Border>
   );
 
-  // The whole card shares too; a claimed card takes no press.
+  // The whole card shares too, on a press only: the sheet is dragged by its cards. A claimed
+  // card takes no press.
   return available ? (
-    <Pushable onPress={() => void shareAndClaim()} accessible={false} testID="share-card">
+    <Pushable onPress={() => void shareAndClaim()} tapOnly accessible={false} testID="share-card">
       {body}
     </Pushable>
   ) : (

@@ -96,6 +96,26 @@ describe('share rewards', () => {
     expect(await shareButtons()).toHaveLength(2);
   });
 
+  it.each([
+    ['the card', async () => (await screen.findAllByTestId('share-card'))[0]!],
+    ['its Share button', async () => (await shareButtons())[0]!],
+  ])(
+    'shares on a press of %s, never on a drag of the sheet started there',
+    async (_case, target) => {
+      share.mockResolvedValue({ action: 'dismissedAction' });
+      render(false);
+      const element = await target();
+      const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+      fireEvent(element, 'pressIn', at(100, 300));
+      fireEvent(element, 'press', at(102, 120));
+      expect(share).not.toHaveBeenCalled();
+
+      fireEvent(element, 'pressIn', at(100, 300));
+      fireEvent(element, 'press', at(103, 304));
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    },
+  );
+
   it('opens no share sheet for a claimed reward', async () => {
     render(false);
     await shareButtons();

@@ -1,6 +1,8 @@
+import { ApolloLink } from '@apollo/client';
 import * as amplitude from '@amplitude/analytics-react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mergeMap, throwError } from 'rxjs';
 
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { standInForEachTest } from '@test/capsuleStudyTesting';
@@ -25,8 +27,24 @@ function Trailer() {
   );
 }
 
-const render = () =>
-  renderScreen(Trailer, { otherRoutes: ['Capsule'], apollo: { link: standIn().mainLink } });
+const render = (link: ApolloLink = standIn().mainLink) =>
+  renderScreen(Trailer, { otherRoutes: ['Capsule'], apollo: { link } });
+
+/** The stand-in, whose first purchase answer is lost on the way back: the server made it. */
+const losingFirstPurchaseAnswer = () => {
+  let lost = false;
+  const losing = new ApolloLink((operation, forward) =>
+    operation.operationName === 'buyCapsule' && !lost
+      ? forward(operation).pipe(
+          mergeMap(() => {
+            lost = true;
+            return throwError(() => new Error('Network request failed'));
+          }),
+        )
+      : forward(operation),
+  );
+  return ApolloLink.from([losing, standIn().mainLink]);
+};
 const sent = (name: string) => standIn().calls.filter((call) => call.operationName === name);
 const tracked = (name: string) =>
   jest.mocked(amplitude.track).mock.calls.filter(([event]) => event === name).length;
@@ -105,6 +123,51 @@ describe('PurchaseCta', () => {
     expect(useCapsulePurchasedInFeed.getState().capsuleIdsPurchasedInFeed).toEqual([]);
     expect(screen.queryByText(/route:Capsule/)).toBeNull();
   });
+
+  it.each([
+    [
+      'its answer is lost after the server debited the coins',
+      () => render(losingFirstPurchaseAnswer()),
+    ],
+    [
+      'the server says it is already theirs (an earlier answer was lost)',
+      () => {
+        demo().coinBalance = 125;
+        standIn().store.purchases.push({
+          id: 'purchase-lost',
+          userId: DEMO_USER_ID,
+          capsuleId: 'caps-newton',
+          purchasedAt: '2026-01-01T00:00:00.000Z',
+        });
+        return render();
+      },
+    ],
+  ])(
+    'opens the capsule as bought when %s, with the server balance and one debit',
+    async (_case, arrange) => {
+      arrange();
+      fireEvent.press(await screen.findByRole('button', { name: 'Buy for 25' }));
+      expect(
+        await screen.findByText(
+          'route:Capsule {"id":"caps-newton","origin":"ForYouPage","initialIndex":1}',
+        ),
+      ).toBeOnTheScreen();
+      expect(sent('buyCapsule')).toHaveLength(1);
+      expect(demo().coinBalance).toBe(125);
+      expect(
+        standIn().store.purchases.filter(
+          (p) => p.capsuleId === 'caps-newton' && p.userId === DEMO_USER_ID,
+        ),
+      ).toHaveLength(1);
+      await waitFor(() => expect(balanceShown()).toBe('125'));
+      expect(toasts).not.toHaveBeenCalledWith(
+        expect.objectContaining({ props: { text: 'An error occurred' } }),
+      );
+      expect(useCapsulePurchasedInFeed.getState().capsuleIdsPurchasedInFeed).toEqual([
+        'caps-newton',
+      ]);
+    },
+  );
 
   it('opens a capsule bought in this run at once, without a request', async () => {
     useCapsulePurchasedInFeed.setState({ capsuleIdsPurchasedInFeed: ['caps-newton'] });

@@ -1,12 +1,14 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useCallback } from 'react';
 
-import { BUY_CAPSULE } from '@src/api';
+import { BUY_CAPSULE, CAPSULE_PREVIEW_QUERY, GET_USER_COIN_BALANCE } from '@src/api';
 import { useTranslation } from '@src/locales';
-import { useMainClient, useMutationV3 } from '@src/shell/graphql';
+import {
+  isFailureShown,
+  isMutationAccepted,
+  useMainClient,
+  useMutationV3,
+} from '@src/shell/graphql';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
-
-import { isPurchaseAccepted } from './isPurchaseAccepted';
 
 export type BuyOutcome = 'bought' | 'refused';
 
@@ -23,8 +25,10 @@ const REFETCHED_AFTER_PURCHASE = [
 const READING_PURCHASES = ['GetAllPurchasedCapsules', 'getAllCapsules'];
 
 /**
- * Sends a purchase and says whether the server made it. A refusal or a lost request shows the
- * catalogue's error text; a GraphQL error is already shown by the main client's error link.
+ * Sends a purchase and says whether the server made it. After a refusal or a lost answer the
+ * server is asked what the student owns: a capsule that is theirs (an earlier answer was lost,
+ * or this one) counts as bought, with the balance read again, and is never bought twice. Else
+ * the catalogue's error text shows, unless the main client's error link already showed one.
  */
 export function useBuyCapsule() {
   const { t } = useTranslation('capsule');
@@ -42,24 +46,49 @@ export function useBuyCapsule() {
   }, [client]);
   const [buyCapsule] = useMutationV3(BUY_CAPSULE, { refetchQueries });
 
+  const ownedOnServer = useCallback(
+    async (capsuleId: string) => {
+      try {
+        const { data } = await client.query({
+          query: CAPSULE_PREVIEW_QUERY,
+          variables: { id: capsuleId },
+          fetchPolicy: 'network-only',
+        });
+        const owned = (data?.getUser?.wallet?.purchaseHistory ?? []).some(
+          (purchase) => purchase?.capsuleId === capsuleId,
+        );
+        if (!owned) return false;
+        await client.query({ query: GET_USER_COIN_BALANCE, fetchPolicy: 'network-only' });
+        const active = refetchQueries();
+        if (active.length > 0) await client.refetchQueries({ include: active });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    [client, refetchQueries],
+  );
+
   return useCallback(
     async (capsuleId: string, origin: string): Promise<BuyOutcome> => {
-      const showError = () =>
+      let failure: unknown;
+      try {
+        const { data } = await buyCapsule({ variables: { input: { capsuleId, origin } } });
+        if (isMutationAccepted(data, 'buyCapsule')) return 'bought';
+      } catch (error) {
+        failure = error;
+      }
+      if (await ownedOnServer(capsuleId)) return 'bought';
+      if (!isFailureShown(failure)) {
         Toaster.show({
           type: 'textToast',
           visibilityTime: 5000,
           props: { text: t('paywall.buyError') },
         });
-      try {
-        const { data } = await buyCapsule({ variables: { input: { capsuleId, origin } } });
-        if (isPurchaseAccepted(data)) return 'bought';
-        showError();
-      } catch (error) {
-        if (!CombinedGraphQLErrors.is(error)) showError();
       }
       return 'refused';
     },
-    [buyCapsule, t],
+    [buyCapsule, ownedOnServer, t],
   );
 }
 

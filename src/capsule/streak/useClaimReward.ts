@@ -6,11 +6,10 @@ import { Toaster } from '@shared/uiKit';
 import { CLAIM_REWARD } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
-import { useMutationV3 } from '@src/shell/graphql';
+import { isMutationAccepted, useMutationV3 } from '@src/shell/graphql';
 
 import { triggerCoinAnimation } from '../coins/useCoinAnimationStore';
 import { useSingleFlight } from '../coins/useSingleFlight';
-import { isClaimAccepted } from './isClaimAccepted';
 import type { StreakReward } from './StreakReward';
 import { useFlameModalStore } from './useFlameModalStore';
 
@@ -29,7 +28,7 @@ export function useClaimReward(reward: StreakReward & { id: string }) {
     let accepted = false;
     try {
       const { data } = await claim({ variables: { input: { rewardId: reward.id } } });
-      accepted = isClaimAccepted(data);
+      accepted = isMutationAccepted(data, 'claimChallengeReward');
       if (!accepted) showError();
     } catch (error) {
       // A GraphQL error is already shown by the main client's error link.

@@ -25,6 +25,7 @@ export const common = {
     minutes: 'minutes',
     seconds: 'seconds',
   },
+  linkCopied: 'The link was copied to the clipboard',
   unexpectedError: 'An error occurred. Please try again later!',
   refusedEndpoints: {
     title: 'This version of the app cannot start',

@@ -25,6 +25,7 @@ export const common = {
     minutes: 'minutes',
     seconds: 'secondes',
   },
+  linkCopied: 'Le lien a été copié dans le presse-papiers',
   unexpectedError: "Une erreur s'est produite. Réessaye plus tard !",
   refusedEndpoints: {
     title: "Cette version de l'app ne peut pas démarrer",

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS, GET_USER_FOLLOWED_MASTER_CHAPTERS } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
-import { useMainClient } from '@src/shell/graphql';
+import { isMutationAccepted, useMainClient } from '@src/shell/graphql';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 import { setCurrentUserNiveauIdToStorage } from '@src/shell/session';
 import { Logger } from '@src/shell/telemetry';
@@ -59,7 +59,7 @@ export function useSaveNewLevel() {
         const levelFailure = await failureOf(async () => {
           const level = await changeUserLevel({ variables: { niveauId: levelId, userId } });
           // The old server says no with `ok` false: that is a failure, not a saved level.
-          if (level.data?.changeNiveau?.ok !== true) {
+          if (!isMutationAccepted(level.data, 'changeNiveau')) {
             throw new Error('The level change was refused');
           }
         });

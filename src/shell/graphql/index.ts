@@ -7,6 +7,14 @@ export { deprecatedApolloClient, refreshAccessToken } from './deprecatedApolloCl
 export { forceLogOut } from './forceLogOut';
 export { getAuthHeaders } from './getAuthHeaders';
 export { MainClientProvider } from './MainClientProvider';
+export {
+  acceptedPayload,
+  isAcceptedPayload,
+  isFailureShown,
+  isMutationAccepted,
+  MutationRefused,
+  requireAccepted,
+} from './mutationOutcome';
 export type { MainOperationContext } from './MainOperationContext';
 export { restartApp } from './restartApp';
 export { typePolicies } from './typePolicies';

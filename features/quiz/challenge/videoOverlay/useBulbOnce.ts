@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useBulbVideo } from '@features/feed/sidebar/useBulbVideo';
+import { isMutationAccepted } from '@src/shell/graphql';
 
 /**
  * Bulbs a video at most once: nothing while a bulb is on its way or once the video has one
@@ -16,7 +17,7 @@ export function useBulbOnce(videoId: number, isBulbed: boolean) {
     inFlight.current = true;
     mutate()
       .then(({ data }) => {
-        if (data?.bulbVideo) setHasBulb(true);
+        if (isMutationAccepted(data, 'bulbVideo')) setHasBulb(true);
       })
       .catch(() => undefined)
       .finally(() => {

@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+
+import { DEFAULT_FOLDER_TITLE, DEMO_USER_ID } from '../dev-api/seed';
+import { expectAccessible } from './support/accessibility';
+import { startStack, type E2eStack } from './support/app';
+import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
+import { openPage, signInByPhone } from './support/signIn';
+import { until } from './support/until';
+
+const TIMEOUT = 30_000;
+// The app's one time limit for a request, and a little more.
+const PAST_THE_TIME_LIMIT_MS = 31_000;
+
+type FailureClass =
+  'GraphQL error' | 'HTTP 500' | 'malformed JSON' | 'refused' | 'hang' | 'data null';
+const FAILURE_CLASSES: readonly FailureClass[] = [
+  'GraphQL error',
+  'HTTP 500',
+  'malformed JSON',
+  'refused',
+  'hang',
+  'data null',
+];
+
+/**
+ * Answers every request of one operation with a failure of the given class, until the returned
+ * function takes the fault away. A hanging request stays unanswered until then.
+ */
+async function injectFailure(page: Page, operationName: string, failure: FailureClass) {
+  const pattern = new RegExp(`[?&]operation_name=${operationName}(&|$)`);
+  const hanging: Route[] = [];
+  const json = (body: unknown, status = 200) => ({
+    status,
+    contentType: 'application/json',
+    body: JSON.stringify(body),
+  });
+  const handler = async (route: Route) => {
+    switch (failure) {
+      case 'GraphQL error':
+        return route.fulfill(
+          json({ data: null, errors: [{ message: 'Injected', extensions: { code: 'INTERNAL' } }] }),
+        );
+      case 'HTTP 500':
+        return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal error' });
+      case 'malformed JSON':
+        return route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":' });
+      case 'refused':
+        return route.abort('connectionrefused');
+      case 'hang':
+        hanging.push(route);
+        return undefined;
+      case 'data null':
+        return route.fulfill(json({ data: null }));
+    }
+  };
+  await page.route(pattern, handler);
+  return async () => {
+    await page.unroute(pattern, handler);
+    await Promise.all(hanging.map((route) => route.abort().catch(() => undefined)));
+  };
+}
+
+// The demo student signs in on the development build (its sandbox opens a capsule's paywall, the
+// way to the coin store), and each road meets each failure class through the browser's routing.
+describe('every failure class on every road', () => {
+  let stack: E2eStack;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let problems: PageProblems;
+
+  const demo = () => stack.api.store.users.find((user) => user.id === DEMO_USER_ID)!;
+  const received = (operationName: string, from = 0) =>
+    stack.api.requests.slice(from).filter((r) => r.operationName === operationName);
+
+  /** Moves the page clock past the time limit while a hanging request waits. */
+  const passTheTimeLimit = (failure: FailureClass) =>
+    failure === 'hang' ? page.clock.fastForward(PAST_THE_TIME_LIMIT_MS) : Promise.resolve();
+
+  before(async () => {
+    stack = await startStack({ dev: true });
+    browser = await launchBrowser();
+    ({ context, page } = await openPage(browser, { dev: true }));
+    problems = watchProblems(page);
+    // Time runs as usual; the hang class moves it on by hand instead of waiting.
+    await page.clock.install();
+    await signInByPhone(page, stack.app.url);
+  });
+
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+    await stack?.close();
+  });
+
+  async function firstFeedVideo(): Promise<{ video: Locator; id: number }> {
+    // The seeded student bulbed and saved some videos: each row starts from none of either.
+    for (const video of stack.api.store.videos) video.bulbedBy.delete(DEMO_USER_ID);
+    for (const folder of stack.api.store.folders) {
+      if (folder.ownerId === DEMO_USER_ID && folder.title === DEFAULT_FOLDER_TITLE) {
+        folder.videoIds = [];
+      }
+    }
+    await page.goto(stack.app.url);
+    const video = page.locator('[data-testid^="feed-video-"]').first();
+    await video.waitFor({ timeout: 60_000 });
+    const id = Number((await video.getAttribute('data-testid'))!.replace('feed-video-', ''));
+    return { video, id };
+  }
+
+  describe('saving a video to the default folder', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`says nothing of success after ${failure}, and saves once on retry`, async () => {
+        const { video, id } = await firstFeedVideo();
+        const folder = () =>
+          stack.api.store.folders.find(
+            (f) => f.ownerId === DEMO_USER_ID && f.title === DEFAULT_FOLDER_TITLE,
+          );
+        const saved = () => folder()?.videoIds.includes(id) ?? false;
+        assert.equal(saved(), false);
+        const save = video.getByTestId('save-button');
+
+        const clear = await injectFailure(page, 'saveVideoInDefaultFolder', failure);
+        await save.click();
+        await passTheTimeLimit(failure);
+        await page.getByText('An error occurred', { exact: false }).first().waitFor({
+          timeout: TIMEOUT,
+        });
+        assert.equal(await page.getByText('The video was saved!').count(), 0);
+        assert.notEqual(await save.getAttribute('aria-selected'), 'true');
+        assert.equal(saved(), false);
+        await clear();
+
+        const from = stack.api.requests.length;
+        await save.click();
+        await page.getByText('The video was saved!').first().waitFor({ timeout: TIMEOUT });
+        assert.equal(saved(), true);
+        assert.equal(received('saveVideoInDefaultFolder', from).length, 1);
+
+        await save.click();
+        await until(() => !saved(), 'the video taken out of the folder');
+      });
+    }
+  });
+
+  describe('search', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`shows "Search Issue!" after ${failure}, keeps the text, and searches again`, async () => {
+        await page.goto(stack.app.url);
+        await page.getByRole('tab', { name: 'Search' }).click({ timeout: 60_000 });
+        const field = page.getByRole('textbox', { name: 'Search' });
+        await field.click();
+        await field.fill('Pythagore');
+
+        const clear = await injectFailure(page, 'searchCapsules', failure);
+        await field.press('Enter');
+        await passTheTimeLimit(failure);
+        await page.getByText('Search Issue!', { exact: true }).waitFor({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'Try Again' }).waitFor();
+        assert.equal(await page.getByText('No Videos Found!').count(), 0);
+        assert.equal(await field.inputValue(), 'Pythagore');
+        await clear();
+
+        const from = stack.api.requests.length;
+        await field.press('Enter');
+        await page.getByTestId('capsule-results').waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByText('Search Issue!', { exact: true }).count(), 0);
+        await until(() => received('searchCapsules', from).length === 1, 'the search again');
+      });
+    }
+  });
+
+  describe('share for coins', () => {
+    async function openCoinStore() {
+      await page.goto(`${stack.app.url}/dev/sandbox`);
+      await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+      await page
+        .getByText("Newton's laws crash course", { exact: true })
+        .click({ timeout: TIMEOUT });
+      await page.getByTestId('capsule-paywall').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: /coins, open the coin store/ }).click();
+      const sheet = page.getByTestId('coin-store-sheet').last();
+      await sheet.getByRole('button', { name: 'Share' }).first().waitFor({ timeout: TIMEOUT });
+      return sheet;
+    }
+    const reward = (id: string) =>
+      stack.api.store.socialRewards.get(DEMO_USER_ID)!.find((r) => r.id === id)!;
+
+    it('claims once through a Web Share API that resolves with no value', async () => {
+      // A share dialog that completes: its promise resolves with no value. Plain text, so the
+      // test runner's compiled helpers do not end up in the page.
+      await page.addInitScript(`
+        window.shared = [];
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data) => {
+            window.shared.push(data);
+          },
+        });
+      `);
+      const sheet = await openCoinStore();
+      await expectAccessible(page, 'the coin store');
+      const balance = demo().coinBalance ?? 0;
+      const from = stack.api.requests.length;
+      await sheet.getByRole('button', { name: 'Share' }).first().click();
+      await until(() => reward('share-app').status === 'CLAIMED', 'the claimed reward');
+      assert.equal(received('claimSocialReward', from).length, 1);
+      assert.equal(demo().coinBalance, balance + 20);
+      const shared = (await page.evaluate('window.shared')) as unknown[];
+      assert.equal(shared.length, 1);
+      assert.match(JSON.stringify(shared[0]), /https:\/\//);
+      assert.deepEqual(problems.pageErrors, []);
+    });
+
+    it('copies the link with a toast and claims nothing without a Web Share API', async () => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(stack.app.url).origin,
+      });
+      const sheet = await openCoinStore();
+      await page.evaluate('delete Navigator.prototype.share; delete navigator.share;');
+      const balance = demo().coinBalance ?? 0;
+      const from = stack.api.requests.length;
+      await sheet.getByRole('button', { name: 'Share' }).first().click();
+      await page
+        .getByText('The link was copied to the clipboard', { exact: true })
+        .waitFor({ timeout: TIMEOUT });
+      const copied = (await page.evaluate('navigator.clipboard.readText()')) as string;
+      assert.match(copied, /https:\/\/link\.dizorev\.app\/getapp/);
+      assert.equal(received('claimSocialReward', from).length, 0);
+      assert.equal(reward('share-capsule').status, 'AVAILABLE');
+      assert.equal(demo().coinBalance, balance);
+      assert.deepEqual(problems.pageErrors, []);
+    });
+  });
+});
