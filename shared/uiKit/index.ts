@@ -56,6 +56,7 @@ export { Loader } from './loaders/Loader';
 export { CenteredLoader } from './loaders/CenteredLoader';
 export { Skeleton } from './loaders/Skeleton';
 export { EmptyListPlaceholder } from './loaders/EmptyListPlaceholder';
+export { DialogFrame } from './modal/DialogFrame';
 export { Modal, type ModalProps } from './modal/Modal';
 export { SHEET_ACCESSIBILITY } from './modal/sheetAccessibility';
 // Screen scaffold

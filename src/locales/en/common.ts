@@ -26,6 +26,14 @@ export const common = {
     seconds: 'seconds',
   },
   unexpectedError: 'An error occurred. Please try again later!',
+  // Names of the sheets that have no visible title, read as dialogs open.
+  sheets: {
+    comments: 'Comments',
+    videoOptions: 'Video options',
+    coinStore: 'Coin store',
+    savedVideo: 'Saved video options',
+    videoSettings: 'Video settings',
+  },
   refusedEndpoints: {
     title: 'This version of the app cannot start',
     description:

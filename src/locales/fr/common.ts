@@ -26,6 +26,13 @@ export const common = {
     seconds: 'secondes',
   },
   unexpectedError: "Une erreur s'est produite. Réessaye plus tard !",
+  sheets: {
+    comments: 'Commentaires',
+    videoOptions: 'Options de la vidéo',
+    coinStore: 'Boutique de pièces',
+    savedVideo: 'Options de la vidéo enregistrée',
+    videoSettings: 'Réglages de la vidéo',
+  },
   refusedEndpoints: {
     title: "Cette version de l'app ne peut pas démarrer",
     description:

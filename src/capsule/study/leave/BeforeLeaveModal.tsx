@@ -41,6 +41,7 @@ export function BeforeLeaveModal({
   return (
     <Modal
       ref={beforeLeaveModalref}
+      label={t('beforeLeaveModal.title')}
       modalKey="beforeLeaveModal"
       snapPoints={['80%']}
       isScrollable={false}
