@@ -1,4 +1,4 @@
-import { Box, Column, Row, Text, colors } from '@shared/uiKit';
+import { Box, Column, Row, Text, colors, SECTION_HEADING } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { Circle } from './Circle';
@@ -32,7 +32,7 @@ export function LabelAnalytics({
 
   return (
     <Column bg="GREY_90" borderRadius="16" p="16" mb="16" testID="label-analytics">
-      <Text variant="secondary_22_bold" color="WHITE" accessibilityRole="header">
+      <Text variant="secondary_22_bold" color="WHITE" {...SECTION_HEADING}>
         {labelTitle}
       </Text>
       {labelSubTitle ? (

@@ -14,6 +14,17 @@ const drawn = (element: Element) =>
 
 const nextFrame = (look: () => void) => requestAnimationFrame(look);
 
+const lastHeading = (scope: ParentNode, isShown: (element: Element) => boolean) =>
+  [...scope.querySelectorAll<HTMLElement>(LEVEL_1)].filter(isShown).at(-1);
+
+/** The level-1 heading of the screen on top, under any dialog open over it. */
+export function screenHeading(doc: Document, isShown = drawn): HTMLElement | undefined {
+  return lastHeading(
+    doc.body,
+    (element) => isShown(element) && !element.closest('[role="dialog"]'),
+  );
+}
+
 /**
  * Where focus lands on the screen on top: its level-1 heading, else its first control. An open
  * dialog is the screen on top.
@@ -21,7 +32,7 @@ const nextFrame = (look: () => void) => requestAnimationFrame(look);
 export function screenLanding(doc: Document, isShown = drawn): HTMLElement | null {
   const dialogs = [...doc.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter(isShown);
   const scope = dialogs.at(-1) ?? doc.body;
-  const heading = [...scope.querySelectorAll<HTMLElement>(LEVEL_1)].filter(isShown).at(-1);
+  const heading = lastHeading(scope, isShown);
   if (heading) return heading;
   const controls = tabbable(scope, { displayCheck: 'none' });
   return controls.find((c): c is HTMLElement => c instanceof HTMLElement && isShown(c)) ?? null;

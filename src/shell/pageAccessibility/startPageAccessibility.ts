@@ -1,2 +1,2 @@
 /** Phones' keyboards and screen readers move focus themselves. */
-export function startKeyboardSupport(): void {}
+export function startPageAccessibility(): void {}
