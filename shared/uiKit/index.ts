@@ -28,6 +28,7 @@ export { Row } from './layout/Row';
 export { Column } from './layout/Column';
 export { SafeView } from './layout/SafeView';
 export { deviceWidth, deviceHeight } from './layout/deviceSize';
+export { chosenState } from './buttons/chosenState';
 export { SECTION_HEADING } from './text/sectionHeading';
 export { Text, type TextProps } from './text/Text';
 // Buttons

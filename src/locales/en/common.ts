@@ -27,6 +27,8 @@ export const common = {
   },
   unexpectedError: 'An error occurred. Please try again later!',
   // Names of the sheets that have no visible title, read as dialogs open.
+  // Said after an answer once the quiz is checked.
+  answers: { right: 'Right answer', wrong: 'Wrong answer' },
   sheets: {
     comments: 'Comments',
     videoOptions: 'Video options',

@@ -26,6 +26,7 @@ export const common = {
     seconds: 'secondes',
   },
   unexpectedError: "Une erreur s'est produite. Réessaye plus tard !",
+  answers: { right: 'Bonne réponse', wrong: 'Mauvaise réponse' },
   sheets: {
     comments: 'Commentaires',
     videoOptions: 'Options de la vidéo',
