@@ -29,6 +29,7 @@ export { Column } from './layout/Column';
 export { SafeView } from './layout/SafeView';
 export { deviceWidth, deviceHeight } from './layout/deviceSize';
 export { chosenState } from './buttons/chosenState';
+export { hitArea, MIN_TOUCH_TARGET } from './buttons/hitArea';
 export { SECTION_HEADING } from './text/sectionHeading';
 export { Text, type TextProps } from './text/Text';
 // Buttons
