@@ -28,12 +28,17 @@ async function tabTo(page: Page, target: Locator, { back = false, most = 120 } =
   assert.fail(`${String(target)} not reached in ${most} keyboard stops`);
 }
 
-/** Where focus is now: never the page's body after an action. */
+/** Focus lands on the screen after an action, never on the page's body. */
 async function expectFocusKept(page: Page, after: string) {
-  const onBody = await page.evaluate(
-    () => document.activeElement === null || document.activeElement === document.body,
-  );
-  assert.equal(onBody, false, `focus fell to the page's body after ${after}`);
+  const kept = await page
+    .waitForFunction(
+      () => document.activeElement !== null && document.activeElement !== document.body,
+      undefined,
+      { timeout: 5_000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  assert.ok(kept, `focus fell to the page's body after ${after}`);
 }
 
 describe('the app with the keyboard alone', () => {

@@ -1,6 +1,6 @@
-import type { ListRenderItem, ViewToken } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
 import { FlashList } from '@shared/uiKit/lists';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Box, deviceHeight, deviceWidth } from '@shared/uiKit';
 
@@ -16,6 +16,7 @@ import { FeedItem } from './FeedItem';
 import { FeedLoadingPicture } from './FeedLoadingPicture';
 import { feedEntryKey, uniqueFeedEntries } from './uniqueFeedEntries';
 import { useGetBlockedVideo } from './useGetBlockedVideo';
+import { useFeedKeyboard } from './useFeedKeyboard';
 import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
 
 export type FeedProps = {
@@ -59,6 +60,8 @@ export function Feed({
   const focusMode = useMemo(() => ({ isInFocusMode, setIsInFocusMode }), [isInFocusMode]);
   const { blockedVideosIds, blockCurrentVideo } = useGetBlockedVideo();
   const hasBackArrow = canGoBack && !staticFilterLabel;
+  const list = useRef<FlashListRef<FeedEntry>>(null);
+  const keyboard = useFeedKeyboard(list, height, entries.length);
 
   // A list that opens (or changes origin) starts the watch record afresh, on no video.
   useEffect(() => {
@@ -98,8 +101,9 @@ export function Feed({
   if (entries.length === 0) return <FeedLoadingPicture />;
   return (
     <FocusModeContext.Provider value={focusMode}>
-      <Box flex={1} width={deviceWidth} height={height} testID="feed-list">
+      <Box flex={1} width={deviceWidth} height={height} testID="feed-list" {...keyboard}>
         <FlashList
+          ref={list}
           testID="feed-list-pages"
           data={entries}
           renderItem={renderItem}
