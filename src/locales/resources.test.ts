@@ -15,10 +15,10 @@ const keysOf = (language: 'en' | 'fr', ns: string) =>
 
 // Key counts per namespace, English / French (a list counts as one key).
 const KEY_COUNTS: Record<string, [number, number]> = {
-  common: [25, 25],
+  common: [32, 32],
   forceUpgrade: [4, 4],
   noInternet: [5, 5],
-  tabs: [6, 6],
+  tabs: [7, 7],
   notifications: [10, 10],
   onboarding: [84, 85],
   school: [8, 8],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 769 English and 771 French keys, 770 and 781 texts with the list items', () => {
+  it('count 777 English and 779 French keys, 778 and 789 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([769, 771]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([770, 781]);
+    expect([texts('en').length, texts('fr').length]).toEqual([777, 779]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([778, 789]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {
