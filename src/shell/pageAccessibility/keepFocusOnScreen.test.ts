@@ -45,6 +45,20 @@ describe('keepFocusOnScreen', () => {
     expect(document.activeElement).toBe(byId('question'));
   });
 
+  it('waits for the next screen when the focused control goes before it is drawn', async () => {
+    document.body.innerHTML = `<div id="gone" role="button" tabindex="0">Send code</div><div id="root"></div>`;
+    guard = start();
+    byId('gone').focus();
+    byId('gone').remove();
+    await mutationsSeen();
+    guard.nextFrame();
+    expect(document.activeElement).toBe(document.body);
+    byId('root').innerHTML =
+      '<section><div id="like" role="button" tabindex="0">Like</div></section>';
+    await mutationsSeen();
+    expect(document.activeElement).toBe(byId('like'));
+  });
+
   it('lands on the first control of a screen with no heading', async () => {
     document.body.innerHTML = `
       <div id="gone" role="button" tabindex="0">Sign in</div>

@@ -67,8 +67,10 @@ export function keepFocusOnScreen(
     looking = false;
     if (!focusLost()) return;
     const landing = screenLanding(doc, isShown);
-    lastFocused = null;
+    // The next screen may not be drawn yet (a loader between two screens): look again at the
+    // next change.
     if (!landing) return;
+    lastFocused = null;
     if (!isFocusable(landing, { displayCheck: 'none' })) landing.setAttribute('tabindex', '-1');
     landing.focus({ preventScroll: true });
   };
