@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_USER_ID } from '../dev-api/seed';
 import type { QuizRow } from '../dev-api/store';
+import { speakQuizText } from '../shared/uiKit/quizText/spokenMath';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
@@ -14,8 +15,10 @@ import { until } from './support/until';
 const TIMEOUT = 30_000;
 const PYTHAGORE = 40121;
 
-/** What assistive technologies read of a quiz text: the math without its delimiters. */
-const spoken = (text: string) => text.replace(/\\\(|\\\)|\\\[|\\\]/g, '');
+// An answer's name: its math in words, then its verdict once the quiz is checked.
+const answerName = (text: string) =>
+  new RegExp(`^${escapeRegExp(speakQuizText(text, 'en'))}(, (Right|Wrong) answer)?$`);
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 describe('quiz practice', () => {
   let stack: E2eStack;
@@ -46,7 +49,7 @@ describe('quiz practice', () => {
     for (const quiz of candidates) {
       const shown = await Promise.all(
         quiz.answers.map((text) =>
-          page.getByRole('button', { name: spoken(text), exact: true }).isVisible(),
+          page.getByRole('button', { name: answerName(text) }).isVisible(),
         ),
       );
       if (shown.every(Boolean)) return quiz;
@@ -55,7 +58,7 @@ describe('quiz practice', () => {
   }
 
   const answerButton = (page: Page, quiz: QuizRow, position: number) =>
-    page.getByRole('button', { name: spoken(quiz.answers[position]!), exact: true });
+    page.getByRole('button', { name: answerName(quiz.answers[position]!) });
 
   it('runs a sub-chapter to the end, replays the failed quiz and reports one', async () => {
     const { page, problems, close } = await signedIn();

@@ -28,6 +28,9 @@ export { Row } from './layout/Row';
 export { Column } from './layout/Column';
 export { SafeView } from './layout/SafeView';
 export { deviceWidth, deviceHeight } from './layout/deviceSize';
+export { chosenState } from './buttons/chosenState';
+export { hitArea, MIN_TOUCH_TARGET } from './buttons/hitArea';
+export { SECTION_HEADING } from './text/sectionHeading';
 export { Text, type TextProps } from './text/Text';
 // Buttons
 export { Pushable, type PushableProps } from './buttons/Pushable';
@@ -56,6 +59,7 @@ export { Loader } from './loaders/Loader';
 export { CenteredLoader } from './loaders/CenteredLoader';
 export { Skeleton } from './loaders/Skeleton';
 export { EmptyListPlaceholder } from './loaders/EmptyListPlaceholder';
+export { DialogFrame } from './modal/DialogFrame';
 export { Modal, type ModalProps } from './modal/Modal';
 export { SHEET_ACCESSIBILITY } from './modal/sheetAccessibility';
 // Screen scaffold

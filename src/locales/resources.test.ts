@@ -15,10 +15,10 @@ const keysOf = (language: 'en' | 'fr', ns: string) =>
 
 // Key counts per namespace, English / French (a list counts as one key).
 const KEY_COUNTS: Record<string, [number, number]> = {
-  common: [26, 26],
+  common: [33, 33],
   forceUpgrade: [4, 4],
   noInternet: [5, 5],
-  tabs: [6, 6],
+  tabs: [7, 7],
   notifications: [10, 10],
   onboarding: [84, 85],
   school: [8, 8],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 770 English and 772 French keys, 771 and 782 texts with the list items', () => {
+  it('count 778 English and 780 French keys, 779 and 790 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([770, 772]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([771, 782]);
+    expect([texts('en').length, texts('fr').length]).toEqual([778, 780]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([779, 790]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

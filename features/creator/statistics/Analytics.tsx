@@ -1,4 +1,13 @@
-import { Box, CenteredLoader, Check, LikeOutline, Screen, Text, colors } from '@shared/uiKit';
+import {
+  Box,
+  CenteredLoader,
+  Check,
+  LikeOutline,
+  Screen,
+  Text,
+  colors,
+  SECTION_HEADING,
+} from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { calculatePercent } from './calculatePercent';
@@ -49,7 +58,7 @@ export function Analytics() {
         <CardData text={t('analyticsScreen.quizCount')} value={`${correctPercent}%`}>
           <Check width={34} height={34} />
         </CardData>
-        <Text variant="secondary_22_bold" color="WHITE" mb="16" accessibilityRole="header">
+        <Text variant="secondary_22_bold" color="WHITE" mb="16" {...SECTION_HEADING}>
           {t('analyticsScreen.topTitle', { count: videos.length })}
         </Text>
         <TopVideos item={videos} />

@@ -1,4 +1,4 @@
-import { Box, Column, LatexText, Row, Text, colors } from '@shared/uiKit';
+import { Box, Column, LatexText, Row, Text, colors, SECTION_HEADING } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { Circle } from './Circle';
@@ -36,13 +36,13 @@ export function LabelAnalytics({
   return (
     <Column bg="GREY_90" borderRadius="16" p="16" mb="16" testID="label-analytics">
       {isQuizText ? (
-        <Box accessibilityRole="header">
+        <Box {...SECTION_HEADING}>
           <LatexText variant="secondary_22_bold" color="WHITE" latexSize={11}>
             {labelTitle}
           </LatexText>
         </Box>
       ) : (
-        <Text variant="secondary_22_bold" color="WHITE" accessibilityRole="header">
+        <Text variant="secondary_22_bold" color="WHITE" {...SECTION_HEADING}>
           {labelTitle}
         </Text>
       )}

@@ -1,4 +1,13 @@
-import { Box, EmptyListPlaceholder, LatexText, Loader, Quizz, Text, colors } from '@shared/uiKit';
+import {
+  Box,
+  EmptyListPlaceholder,
+  LatexText,
+  Loader,
+  Quizz,
+  Text,
+  colors,
+  SECTION_HEADING,
+} from '@shared/uiKit';
 import { GET_QUIZ_ANALYTICS_BY_VIDEO_ID } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useQueryV3 } from '@src/shell/graphql';
@@ -51,7 +60,7 @@ export function QuizAnalyticsSection({ id }: { id: number }) {
       >
         <Quizz width={34} height={34} stroke={colors.NEW_PRIMARY_DARK} />
       </CardData>
-      <Text variant="secondary_22_bold" color="WHITE" mb="16" accessibilityRole="header">
+      <Text variant="secondary_22_bold" color="WHITE" mb="16" {...SECTION_HEADING}>
         {t('detailsAnalytics.quizAnalyticsSection.titleOfResponsePercentageSection')}
       </Text>
       {boxes.map((box) => (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Toaster } from '@shared/uiKit';
 import { commentsServer } from '@test/commentsServer';
@@ -26,6 +27,16 @@ function openSheet(
 
 const row = (commentId: number) => screen.getByTestId(`comment-${commentId}`);
 const inRow = (commentId: number) => within(row(commentId));
+const swipeable = (commentId: number) =>
+  screen
+    .UNSAFE_getAllByType(ReanimatedSwipeable)
+    .find((node) => node.props.testID === `comment-${commentId}`)!;
+/** The row swiped open: its actions come into view. */
+const swiped = (commentId: number) => {
+  act(() => swipeable(commentId).props.onSwipeableWillOpen());
+  return inRow(commentId);
+};
+const ANY = { includeHiddenElements: true };
 
 /** A server whose comment 2 is mine and comment 1 has two replies. */
 function threadServer(options: Parameters<typeof commentsServer>[0] = {}) {
@@ -81,11 +92,23 @@ describe('a comment row', () => {
     ).toBeTruthy();
   });
 
+  it('keeps the swipe actions from the keyboard and screen readers until the row is swiped', async () => {
+    openSheet(threadServer());
+    await screen.findByTestId('comments-list');
+    const report = () => inRow(2).getByTestId('comment-report', ANY);
+    expect(inRow(2).queryByTestId('comment-delete')).toBeNull();
+    expect(report().props).toMatchObject({ focusable: false, 'aria-hidden': true });
+    expect(swiped(2).getByTestId('comment-delete')).toBeOnTheScreen();
+    expect(report().props).toMatchObject({ focusable: true, 'aria-hidden': false });
+    act(() => swipeable(2).props.onSwipeableClose());
+    expect(inRow(2).queryByTestId('comment-delete')).toBeNull();
+  });
+
   it('reports a comment by its id', async () => {
     const server = threadServer();
     openSheet(server);
     await screen.findByTestId('comments-list');
-    fireEvent.press(inRow(1).getByTestId('comment-report'));
+    fireEvent.press(swiped(1).getByTestId('comment-report'));
     expect(await screen.findByText('route:Signaler {"type":3,"idComment":1}')).toBeTruthy();
   });
 
@@ -100,6 +123,8 @@ describe('a comment row', () => {
       await screen.findByTestId('comments-list');
       // On the web the release after a drag lands as a press on what lies under the pointer.
       fireEvent(row(1), dragEvent, direction);
+      // The swiped row stays open on its action, which then takes presses.
+      fireEvent(row(1), 'swipeableWillOpen', direction);
       fireEvent.press(inRow(1).getByTestId('comment-header'));
       expect(screen.queryByTestId('route-UserProfileNav')).toBeNull();
       expect(screen.getByTestId('comments-list')).toBeTruthy();
@@ -125,7 +150,7 @@ describe('a comment row', () => {
     const server = threadServer();
     openSheet(server, { routes: [] });
     await screen.findByTestId('comments-list');
-    expect(inRow(1).queryByTestId('comment-report')).toBeNull();
+    expect(inRow(1).queryByTestId('comment-report', ANY)).toBeNull();
     expect(inRow(1).getByTestId('comment-header').props.accessibilityState?.disabled).toBe(true);
   });
 
@@ -138,7 +163,7 @@ describe('a comment row', () => {
     async ({ commentId, deletable }) => {
       openSheet(threadServer());
       await screen.findByTestId('comments-list');
-      expect(!!inRow(commentId).queryByTestId('comment-delete')).toBe(deletable);
+      expect(!!inRow(commentId).queryByTestId('comment-delete', ANY)).toBe(deletable);
     },
   );
 
@@ -146,11 +171,11 @@ describe('a comment row', () => {
     const server = threadServer();
     openSheet(server);
     await screen.findByTestId('comments-list');
-    fireEvent.press(inRow(2).getByTestId('comment-delete'));
+    fireEvent.press(swiped(2).getByTestId('comment-delete'));
     await pressAlertButton('Go back');
     expect(server.named('deleteComment')).toEqual([]);
 
-    fireEvent.press(inRow(2).getByTestId('comment-delete'));
+    fireEvent.press(swiped(2).getByTestId('comment-delete'));
     await pressAlertButton('Delete');
     expect(server.named('deleteComment').map((s) => s.variables)).toEqual([{ commentId: 2 }]);
     await waitFor(() => expect(screen.queryByTestId('comment-2')).toBeNull());
@@ -160,7 +185,7 @@ describe('a comment row', () => {
     const server = threadServer({ failing: ['deleteComment'] });
     openSheet(server);
     await screen.findByTestId('comments-list');
-    fireEvent.press(inRow(2).getByTestId('comment-delete'));
+    fireEvent.press(swiped(2).getByTestId('comment-delete'));
     await pressAlertButton('Delete');
     await waitFor(() =>
       expect(jest.mocked(Toaster.show).mock.calls.map(([o]) => o?.props?.text)).toContain(

@@ -1,7 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { Box, colors, Column, fontFamily, Pushable, Row, Share, Toaster } from '@shared/uiKit';
+import {
+  Box,
+  colors,
+  Column,
+  fontFamily,
+  hitArea,
+  Pushable,
+  Row,
+  Share,
+  Toaster,
+} from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { acceptedPayload, useMainClient } from '@src/shell/graphql';
 
@@ -108,6 +118,7 @@ export function CommentInput({ videoId, onNewCommentAdded }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('a11y.sendComment')}
           accessibilityState={{ disabled: isLoading }}
+          style={hitArea(20)}
           testID="comment-send"
         >
           <Share width={20} height={20} color={colors.WHITE} />

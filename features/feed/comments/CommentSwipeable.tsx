@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -22,19 +22,22 @@ type Props = {
 // The fixed French word is the action's label in every language.
 const REPORT_LABEL = 'Signaler';
 
-function ReportPanel({ drag, onPress }: { drag: SharedValue<number>; onPress: () => void }) {
+type PanelProps = { drag: SharedValue<number>; onPress: () => void; revealed: boolean };
+
+function ReportPanel({ drag, onPress, revealed }: PanelProps) {
   const translateX = useDerivedValue(() => drag.value - SWIPE_DISTANCE);
   return (
     <SwipeableAction
       translateX={translateX}
       label={REPORT_LABEL}
       onPress={onPress}
+      revealed={revealed}
       testID="comment-report"
     />
   );
 }
 
-function DeletePanel({ drag, onPress }: { drag: SharedValue<number>; onPress: () => void }) {
+function DeletePanel({ drag, onPress, revealed }: PanelProps) {
   const { t } = useTranslation('videoFeed');
   // Slides in at three quarters of the row's speed.
   const translateX = useDerivedValue(() => SWIPE_DISTANCE + 0.75 * drag.value);
@@ -43,6 +46,7 @@ function DeletePanel({ drag, onPress }: { drag: SharedValue<number>; onPress: ()
       translateX={translateX}
       label={t('commentsModal.removeCommentSwipeAction')}
       onPress={onPress}
+      revealed={revealed}
       testID="comment-delete"
     />
   );
@@ -69,6 +73,7 @@ export function CommentSwipeable({
     }),
     [],
   );
+  const [revealed, setRevealed] = useState(false);
   const act = (action: () => void) => () => {
     swiped.current = false;
     swipeable.current?.close();
@@ -84,17 +89,23 @@ export function CommentSwipeable({
       testID={`comment-${commentId}`}
       onSwipeableOpenStartDrag={startDrag}
       onSwipeableCloseStartDrag={startDrag}
+      onSwipeableWillOpen={() => setRevealed(true)}
       onSwipeableClose={() => {
         swiped.current = false;
+        setRevealed(false);
       }}
       renderLeftActions={
         onReport
-          ? (_progress, drag) => <ReportPanel drag={drag} onPress={act(onReport)} />
+          ? (_progress, drag) => (
+              <ReportPanel drag={drag} onPress={act(onReport)} revealed={revealed} />
+            )
           : undefined
       }
       renderRightActions={
         isDeleteEnabled
-          ? (_progress, drag) => <DeletePanel drag={drag} onPress={act(onDelete)} />
+          ? (_progress, drag) => (
+              <DeletePanel drag={drag} onPress={act(onDelete)} revealed={revealed} />
+            )
           : undefined
       }
     >

@@ -7,6 +7,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject
 import { Keyboard } from 'react-native';
 
 import { Box, lineHeight, Modal, spacing } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { isAndroid, isIOS } from '@src/shell/config/platform';
 
@@ -60,6 +61,7 @@ function CommentsModalBody({
 }: CommentsModalProps) {
   // Read in the screen's tree: the sheet's content draws in the sheet host.
   const navigation = useCommentsNavigation();
+  const { t } = useTranslation();
   const listRef = useRef<CommentsListHandle>(null);
   const [inputCommentState, setInputCommentState] = useState<InputCommentState>(
     INITIAL_INPUT_COMMENT_STATE,
@@ -130,6 +132,7 @@ function CommentsModalBody({
   return (
     <Modal
       ref={modalRef}
+      label={t('common:sheets.comments')}
       modalKey={`comments-${videoId}`}
       snapPoints={SNAP_POINTS}
       isScrollable={false}

@@ -12,11 +12,13 @@ type Props = {
   translateX: SharedValue<number>;
   label: string;
   onPress: () => void;
+  /** Swiped into view: only then does it take a keyboard stop and reach screen readers. */
+  revealed: boolean;
   testID?: string;
 };
 
 /** One action revealed by swiping a comment: a red box with its label. */
-export function SwipeableAction({ translateX, label, onPress, testID }: Props) {
+export function SwipeableAction({ translateX, label, onPress, revealed, testID }: Props) {
   const style = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
   return (
     <Animated.View style={[styles.panel, style]}>
@@ -24,6 +26,8 @@ export function SwipeableAction({ translateX, label, onPress, testID }: Props) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
+        focusable={revealed}
+        aria-hidden={!revealed}
         style={styles.action}
         testID={testID}
       >

@@ -1,6 +1,6 @@
 import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
 import { FlashList } from '@shared/uiKit/lists';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { Box, deviceHeight, deviceWidth } from '@shared/uiKit';
 
@@ -16,6 +16,7 @@ import { FeedItem } from './FeedItem';
 import { FeedLoadingPicture } from './FeedLoadingPicture';
 import { feedEntryKey, uniqueFeedEntries } from './uniqueFeedEntries';
 import { useGetBlockedVideo } from './useGetBlockedVideo';
+import { useFeedKeyboard } from './useFeedKeyboard';
 import { useFeedPagesShown } from './useFeedPagesShown';
 import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
 
@@ -63,6 +64,8 @@ export function Feed({
   // Under another screen the list keeps its place and its state, but holds no player, draws no
   // page and asks for none.
   const { isFocused, pagesShown } = useFeedPagesShown();
+  const list = useRef<FlashListRef<FeedEntry>>(null);
+  const keyboard = useFeedKeyboard(list, height, entries.length);
 
   // A list that opens (or changes origin) starts the watch record afresh, on no video.
   useEffect(() => {
@@ -109,9 +112,10 @@ export function Feed({
   if (entries.length === 0) return <FeedLoadingPicture />;
   return (
     <FocusModeContext.Provider value={focusMode}>
-      <Box flex={1} width={deviceWidth} height={height} testID="feed-list">
+      <Box flex={1} width={deviceWidth} height={height} testID="feed-list" {...keyboard}>
         {pagesShown ? (
           <FeedPages
+            listRef={list}
             entries={entries}
             // Drawn anew after a cover, the pages open where the user left them.
             startIndex={Math.max(pageNumber, firstHeld)}
@@ -134,6 +138,7 @@ export function Feed({
 }
 
 type FeedPagesProps = {
+  listRef: RefObject<FlashListRef<FeedEntry> | null>;
   entries: readonly FeedEntry[];
   startIndex: number;
   pageNumber: number;
@@ -149,6 +154,7 @@ type FeedPagesProps = {
 
 /** The virtualised pages, opened on the entry they were mounted with. */
 function FeedPages({
+  listRef,
   startIndex,
   pageNumber,
   firstHeld,
@@ -157,12 +163,11 @@ function FeedPages({
   ...list
 }: FeedPagesProps) {
   const [initialScrollIndex] = useState(startIndex);
-  const listRef = useRef<FlashListRef<FeedEntry>>(null);
   // Scrolled back past what the feed still holds: back to the first entry it holds.
   useEffect(() => {
     if (pageNumber < firstHeld)
       void listRef.current?.scrollToIndex({ index: firstHeld, animated: true });
-  }, [pageNumber, firstHeld]);
+  }, [listRef, pageNumber, firstHeld]);
   return (
     <FlashList
       ref={listRef}

@@ -78,6 +78,7 @@ export function OtherIcon({ videoId, videoAuthorUserId, blockCurrentVideo }: Pro
       </Pushable>
       <Modal
         ref={optionsRef}
+        label={t('common:sheets.videoOptions')}
         snapPoints={SNAP_POINTS}
         isScrollable={false}
         disableHorizontalPadding

@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import { Box, Check, colors, Modal } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 
 import { LineAction } from '../header/LineAction';
@@ -19,9 +20,11 @@ const Checked = () => <Check width={25} height={25} color={colors.WHITE} />;
 export function VideoPlaybackSpeedModal({ playbackModalRef }: Props) {
   // Read in the feed item's tree: the sheet's content draws in the sheet host.
   const { playbackSpeed, setPlaybackSpeed } = useVideoPlaybackSpeed();
+  const { t } = useTranslation('videoFeed');
   return (
     <Modal
       ref={playbackModalRef}
+      label={t('otherActionsModal.playbackSpeed')}
       snapPoints={SNAP_POINTS}
       isScrollable={false}
       disableHorizontalPadding

@@ -3,7 +3,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Box, CheckCircle, CrossCircle, Pushable, colors, curvedTransition } from '@shared/uiKit';
+import {
+  Box,
+  CheckCircle,
+  chosenState,
+  CrossCircle,
+  Pushable,
+  colors,
+  curvedTransition,
+  speakQuizText,
+  spokenLanguage,
+} from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
 
 const innerShadow = require('@shared/uiKit/cta/answer_cta_inner_shadow.png');
 
@@ -19,7 +30,7 @@ export type AnswerCtaProps = {
   selected?: boolean;
   onPress: () => void;
   children: ReactNode;
-  /** What assistive technologies read; the text drawn when absent. */
+  /** The answer's quiz text, read with its math in words; the text drawn when absent. */
   accessibilityLabel?: string;
 };
 
@@ -34,14 +45,21 @@ export function AnswerCta({
 }: AnswerCtaProps) {
   const fill = !checked ? 'transparent' : isCorrectAnswer ? CHECKED_RIGHT : CHECKED_WRONG;
   const Verdict = isCorrectAnswer ? CheckCircle : CrossCircle;
+  const { t, i18n } = useTranslation();
+  const spoken =
+    accessibilityLabel === undefined
+      ? undefined
+      : speakQuizText(accessibilityLabel, spokenLanguage(i18n.language));
+  const verdict = checked ? t(isCorrectAnswer ? 'answers.right' : 'answers.wrong') : undefined;
+  const label = spoken && verdict ? `${spoken}, ${verdict}` : spoken;
   return (
     <Pushable
       onPress={onPress}
       activeOpacity={1}
       haptics="selection"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      {...chosenState(selected)}
       testID="answer-cta"
     >
       <Box

@@ -45,13 +45,26 @@ beforeEach(() => {
 
 describe('a quiz card of the feed', () => {
   it.each([
-    { name: 'a wrong answer', picked: '5', sentIndex: 3, shown: ['4', '5'], colours: [GREEN, RED] },
-    { name: 'the right answer', picked: '4', sentIndex: 2, shown: ['4'], colours: [GREEN] },
+    {
+      name: 'a wrong answer',
+      picked: '5',
+      sentIndex: 3,
+      // The verdict is read with each answer, not only seen.
+      shown: ['4, Right answer', '5, Wrong answer'],
+      colours: [GREEN, RED],
+    },
+    {
+      name: 'the right answer',
+      picked: '4',
+      sentIndex: 2,
+      shown: ['4, Right answer'],
+      colours: [GREEN],
+    },
     {
       name: 'the first answer',
       picked: '3',
       sentIndex: 1,
-      shown: ['3', '4'],
+      shown: ['3, Wrong answer', '4, Right answer'],
       colours: [RED, GREEN],
     },
   ])(

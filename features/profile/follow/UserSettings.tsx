@@ -1,4 +1,14 @@
-import { Box, ChevronRight, Close, HIT_SLOP, Pushable, Row, Text, Toaster } from '@shared/uiKit';
+import {
+  Box,
+  ChevronRight,
+  Close,
+  HIT_SLOP,
+  Pushable,
+  Row,
+  Text,
+  Toaster,
+  SECTION_HEADING,
+} from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { useBlockMutations } from './useBlockMutations';
@@ -75,7 +85,7 @@ export function UserSettings({
           <Close width={24} height={24} color="white" />
         </Pushable>
       </Row>
-      <Text variant="primary_20_bold" color="WHITE" mt="8" accessibilityRole="header">
+      <Text variant="primary_20_bold" color="WHITE" mt="8" {...SECTION_HEADING}>
         {t('profileOptionsModal.title')}
       </Text>
       <Text variant="primary_14_regular" color="GREY_10" mt="8" mb="16">

@@ -19,7 +19,16 @@ export function CarouselHeaderRevision() {
   const tabIndex = useMyTavlinStore((state) => state.tabIndex);
   const setTabIndex = useMyTavlinStore((state) => state.setTabIndex);
   return (
-    <Row height={40} alignItems="flex-end" gap="20" mx="20" mb="16" accessibilityRole="tablist">
+    // Grows and wraps with larger text or a narrow screen, rather than cutting a title.
+    <Row
+      minHeight={40}
+      flexWrap="wrap"
+      alignItems="flex-end"
+      gap="20"
+      mx="20"
+      mb="16"
+      accessibilityRole="tablist"
+    >
       {LISTS.map(({ key, title }) => (
         <TouchableOpacity
           key={key}

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, type RefObject } from 'react';
 
-import { Box, Text } from '@shared/uiKit';
+import { Box, Text, SECTION_HEADING } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { pickPicture } from '../editProfile/pickPicture';
@@ -111,7 +111,7 @@ export function VideoSettings({
   return (
     <Box testID="video-settings">
       <Box alignItems="center" mb="24">
-        <Text variant="primary_20_bold" color="WHITE" textAlign="center" accessibilityRole="header">
+        <Text variant="primary_20_bold" color="WHITE" textAlign="center" {...SECTION_HEADING}>
           {t(`${OPTIONS}.title`)}
         </Text>
         <Text variant="primary_14_regular" color="GREY_10" textAlign="center" mt="8">

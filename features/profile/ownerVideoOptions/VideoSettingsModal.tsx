@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, type RefObject } from 'react';
 
 import { Modal } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
 
 import type { NavigateToOwnerVideoRoute, OwnerVideoRoutes } from './OwnerVideoRoutes';
 import type { ProfileVideo } from './ProfileVideo';
@@ -37,6 +38,7 @@ export function VideoSettingsModal({
 }: VideoSettingsModalProps) {
   // Read in the screen's tree: the sheet's content draws in the sheet host, outside the stack.
   const navigation = useNavigation<NavigationProp<OwnerVideoRoutes>>();
+  const { t } = useTranslation();
   const navigate = useCallback<NavigateToOwnerVideoRoute>(
     (name, params) => (navigation.navigate as (n: string, p: object) => void)(name, params),
     [navigation],
@@ -46,6 +48,7 @@ export function VideoSettingsModal({
   return (
     <Modal
       ref={bottomSheetRef}
+      label={t('common:sheets.videoSettings')}
       snapPoints={SNAP_POINTS}
       disableTopPadding
       onAnimate={onAnimate}

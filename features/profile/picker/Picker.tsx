@@ -89,7 +89,8 @@ export function Picker({
         >
           <Text
             variant="primary_14_medium"
-            color={header.isPlaceholder ? 'GREY_40' : 'WHITE'}
+            // A muted placeholder that still reads 4.5:1 on the field.
+            color={header.isPlaceholder ? 'PERIWINKLE' : 'WHITE'}
             flexShrink={1}
           >
             {header.text}

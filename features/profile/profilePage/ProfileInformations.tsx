@@ -42,7 +42,14 @@ export function ProfileInformations({ userId }: { userId: number }) {
   const editProfile = isOwnProfile ? () => navigation.navigate('EditProfile') : undefined;
 
   const name = (
-    <Text variant="primary_24_bold" color="WHITE" numberOfLines={1} ellipsizeMode="tail">
+    // The profile screen's title, which the page title follows.
+    <Text
+      variant="primary_24_bold"
+      color="WHITE"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      accessibilityRole="header"
+    >
       {username}
     </Text>
   );

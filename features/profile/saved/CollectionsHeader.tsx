@@ -1,4 +1,4 @@
-import { Pushable, Row, Text } from '@shared/uiKit';
+import { Pushable, Row, Text, SECTION_HEADING } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { COLLECTION_PREVIEW_COUNT } from './folderRules';
@@ -23,7 +23,7 @@ export function CollectionsHeader({
   const showToggle = shouldShowCollectionToggle && count > COLLECTION_PREVIEW_COUNT;
   return (
     <Row alignItems="center">
-      <Text variant="primary_16_bold" color="WHITE" flex={1} accessibilityRole="header">
+      <Text variant="primary_16_bold" color="WHITE" flex={1} {...SECTION_HEADING}>
         {t('profileScreen.tabs.collection.collectionCount', { count })}
       </Text>
       {showToggle ? (

@@ -43,6 +43,7 @@ export function EditSaveVideoModal({
   return (
     <Modal
       ref={editSaveModalRef}
+      label={t('common:sheets.savedVideo')}
       snapPoints={SNAP_POINTS}
       isScrollable={false}
       disableHorizontalPadding

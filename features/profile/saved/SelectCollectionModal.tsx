@@ -38,6 +38,7 @@ export function SelectCollectionModal({
   return (
     <Modal
       ref={selectCollectionModalRef}
+      label={t('profileScreen.tabs.collection.addVideoModal.title')}
       snapPoints={SNAP_POINTS}
       isScrollable={false}
       disableHorizontalPadding

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Box, Text } from '@shared/uiKit';
+import { Box, Text, SECTION_HEADING } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { CollectionList } from './CollectionList';
@@ -33,7 +33,7 @@ export function UserCollections({ profileUserId, savedVideosCount }: UserCollect
         isLoggedInUserProfile
         profileUserId={profileUserId}
       />
-      <Text variant="primary_16_bold" color="WHITE" mb="30" accessibilityRole="header">
+      <Text variant="primary_16_bold" color="WHITE" mb="30" {...SECTION_HEADING}>
         {t('profileScreen.tabs.collection.savedVideoCount', { count: savedVideosCount })}
       </Text>
     </Box>

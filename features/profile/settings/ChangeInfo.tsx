@@ -12,6 +12,7 @@ import {
   Text,
   colors,
   fontFamily,
+  SECTION_HEADING,
 } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
@@ -48,13 +49,13 @@ export function ChangeInfo() {
   return (
     <Screen title={t('settingsScreen.title')} canGoBack>
       <Column py="16" testID="settings-screen">
-        <Text variant="large" color="WHITE" mb="10" accessibilityRole="header">
+        <Text variant="large" color="WHITE" mb="10" {...SECTION_HEADING}>
           {t('settingsScreen.userAccountLabel')}
         </Text>
         <AccountSection />
         <SettingsFeedbackFormLink />
         <SettingsDiscordLink />
-        <Text variant="large" color="WHITE" mb="10" accessibilityRole="header">
+        <Text variant="large" color="WHITE" mb="10" {...SECTION_HEADING}>
           {t('settingsScreen.aboutLabel')}
         </Text>
         <Row justifyContent="space-between" mb="20">
@@ -85,7 +86,7 @@ export function ChangeInfo() {
             </Box>
           </Pushable>
         </Box>
-        <Text variant="large" color="WHITE" mb="10" accessibilityRole="header">
+        <Text variant="large" color="WHITE" mb="10" {...SECTION_HEADING}>
           {t('settingsScreen.signOut.title')}
         </Text>
         <Text variant="regular" color="WHITE" mb="24">

@@ -1,6 +1,15 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Box, Row, Screen, Text, deviceWidth, fontFamily, spacing } from '@shared/uiKit';
+import {
+  Box,
+  Row,
+  Screen,
+  Text,
+  deviceWidth,
+  fontFamily,
+  spacing,
+  SECTION_HEADING,
+} from '@shared/uiKit';
 import { getSupposedCurriculum, useTranslation } from '@src/locales';
 
 import { instagramProfileUrl } from './appLinks';
@@ -52,7 +61,7 @@ export function ContactUs() {
   return (
     <Screen title={t('contactScreen.title')} canGoBack>
       <Box mt="16" testID="contact-screen">
-        <Text variant="large" color="WHITE" mb="10" accessibilityRole="header">
+        <Text variant="large" color="WHITE" mb="10" {...SECTION_HEADING}>
           {t('contactScreen.detailsLabel')}
         </Text>
         <Text color="WHITE" style={styles.details} mb="20">
@@ -74,7 +83,7 @@ export function ContactUs() {
         </Row>
         {getSupposedCurriculum() !== 'US' ? (
           <>
-            <Text variant="large" color="WHITE" mb="10" accessibilityRole="header">
+            <Text variant="large" color="WHITE" mb="10" {...SECTION_HEADING}>
               {t('contactScreen.communityLabel')}
             </Text>
             <JoinDiscord />

@@ -1,4 +1,4 @@
-import { Text } from '@shared/uiKit';
+import { Text, SECTION_HEADING } from '@shared/uiKit';
 import { useFeatureConfigurations } from '@src/shell/tabs/useFeatureConfigurations';
 
 import { JoinDiscord } from './JoinDiscord';
@@ -9,7 +9,7 @@ export function SettingsDiscordLink() {
   if (!showCommunityDiscordInSettings) return null;
   return (
     <>
-      <Text variant="large" color="WHITE" mb="10" accessibilityRole="header">
+      <Text variant="large" color="WHITE" mb="10" {...SECTION_HEADING}>
         Rejoins la communauté
       </Text>
       <JoinDiscord />

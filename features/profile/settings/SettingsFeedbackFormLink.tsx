@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Box, Text, colors } from '@shared/uiKit';
+import { Box, Text, colors, SECTION_HEADING } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useFeatureConfigurations } from '@src/shell/tabs/useFeatureConfigurations';
 
@@ -17,7 +17,7 @@ export function SettingsFeedbackFormLink() {
   if (!showFeedbackFormInSettings || !isSafeServerLink(feedbackFormUrl)) return null;
   return (
     <>
-      <Text variant="large" color="WHITE" mb="10" accessibilityRole="header">
+      <Text variant="large" color="WHITE" mb="10" {...SECTION_HEADING}>
         {t('settingsScreen.feedbackForm.title')}
       </Text>
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} style={styles.card}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Text, colors, fontFamily } from '@shared/uiKit';
+import { Box, Text, colors, fontFamily, SECTION_HEADING } from '@shared/uiKit';
 
 export type StoryContentProps = { title: string; description: string; hasBorder: boolean };
 
@@ -8,7 +8,7 @@ export type StoryContentProps = { title: string; description: string; hasBorder:
 export function StoryContent({ title, description, hasBorder }: StoryContentProps) {
   return (
     <Box>
-      <Text color="WHITE" style={styles.title} mb="20" accessibilityRole="header">
+      <Text color="WHITE" style={styles.title} mb="20" {...SECTION_HEADING}>
         {title}
       </Text>
       <Text variant="regular" color="WHITE">

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Box, Column, Pushable, Text, ThreeDots } from '@shared/uiKit';
+import { Box, Column, hitArea, Pushable, Text, ThreeDots } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { ValidationOverlay } from './ValidationOverlay';
@@ -94,6 +94,7 @@ export function VideoPreviewSettings({
     <Box position="absolute" top={8} right={8}>
       <Pushable
         hitSlop={SETTINGS_HIT_SLOP}
+        style={hitArea(20)}
         // Under the validation overlay the dots are covered and take no press.
         disabled={disabled}
         onPress={() => onPress?.(videoIndex)}

@@ -210,8 +210,8 @@ describe('asking and checking', () => {
   });
 
   it.each([
-    ['a right answer', 'A 1', ['A 1'], 'correct'],
-    ['a wrong answer', 'A 3', ['A 1', 'A 3'], 'incorrect'],
+    ['a right answer', 'A 1', ['A 1, Right answer'], 'correct'],
+    ['a wrong answer', 'A 3', ['A 1, Right answer', 'A 3, Wrong answer'], 'incorrect'],
   ])(
     'after %s shows the right answer and the one selected',
     async (_case, selected, shown, verdict) => {
@@ -225,7 +225,7 @@ describe('asking and checking', () => {
       expect(answers.queryByTestId('answer-verdict-wrong') !== null).toBe(verdict === 'incorrect');
       expect(pills()).toEqual([verdict, 'unanswered', 'unanswered']);
       // A press on an answer changes nothing now.
-      fireEvent.press(answers.getByRole('button', { name: 'A 1' }));
+      fireEvent.press(answers.getByRole('button', { name: 'A 1, Right answer' }));
       expect(answers.getAllByTestId('answer-cta')).toHaveLength(shown.length);
     },
   );

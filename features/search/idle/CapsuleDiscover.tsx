@@ -1,4 +1,4 @@
-import { Box, Row, Text } from '@shared/uiKit';
+import { Box, Row, Text, SECTION_HEADING } from '@shared/uiKit';
 import { DiscoverRow } from '@src/capsule/catalogue/DiscoverRow';
 import { useTranslation } from '@src/locales';
 
@@ -10,7 +10,7 @@ export function CapsuleDiscover() {
   return (
     <Box mt="32" testID="capsule-discover">
       <Row alignItems="center" justifyContent="space-between">
-        <Text variant="primary_20_bold" accessibilityRole="header">
+        <Text variant="primary_20_bold" {...SECTION_HEADING}>
           {t('discover')}
         </Text>
         <SeeMoreLink />

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '@shared/uiKit';
+import { Text, SECTION_HEADING } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { useSearchStore } from '../useSearchStore';
@@ -21,7 +21,7 @@ export function SearchIdle() {
       contentContainerStyle={styles.content}
       testID="search-idle"
     >
-      <Text variant="primary_16_bold" mb="12" accessibilityRole="header">
+      <Text variant="primary_16_bold" mb="12" {...SECTION_HEADING}>
         {t('topics')}
       </Text>
       <SearchSubjectTags />

@@ -1,4 +1,4 @@
-import { Text } from '@shared/uiKit';
+import { Text, SECTION_HEADING } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { SearchItem, type SearchItemPress } from './SearchItem';
@@ -13,7 +13,7 @@ export function TrendingSearches({ searches, onSearchItemPress }: TrendingSearch
   const { t } = useTranslation('search');
   return (
     <>
-      <Text variant="primary_16_bold" mx="16" mb="4" accessibilityRole="header">
+      <Text variant="primary_16_bold" mx="16" mb="4" {...SECTION_HEADING}>
         {t('searchScreen.trending')}
       </Text>
       {searches.map((term, index) => {

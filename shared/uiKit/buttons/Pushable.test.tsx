@@ -58,6 +58,15 @@ describe('Pushable', () => {
     spring.mockRestore();
   });
 
+  it.each([
+    [false, -1],
+    [true, undefined],
+    [undefined, undefined],
+  ])('takes a keyboard stop on the web unless focusable is %p', (focusable, tabIndex) => {
+    const { target } = renderPushable({ focusable });
+    expect(target.props.tabIndex).toBe(tabIndex);
+  });
+
   it('calls onPress on a completed press', () => {
     const { target, onPress } = renderPushable();
     fireEvent.press(target);

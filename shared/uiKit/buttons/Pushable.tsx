@@ -88,6 +88,9 @@ export function Pushable({
       disabled={disabled}
       hitSlop={hitSlop}
       accessibilityState={{ disabled: !!disabled }}
+      // The web's pressable ignores `focusable`: a control kept off the keyboard's path (a
+      // shortcut beside its card, an action not yet swiped into view) says so by its tab index.
+      tabIndex={pressableProps.focusable === false ? -1 : undefined}
       {...pressableProps}
       style={[animatedStyle, style]}
     >

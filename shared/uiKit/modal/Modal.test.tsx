@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -21,9 +21,11 @@ function renderWithBottomInset(ui: ReactElement, bottom: number) {
 }
 
 describe('Modal', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('rests at 75 % by default on an onyx sheet with a grey handle and no dimming', () => {
     renderWithProviders(
-      <Modal>
+      <Modal label="Comments">
         <Text>Body</Text>
       </Modal>,
     );
@@ -43,6 +45,31 @@ describe('Modal', () => {
     expect(backdrop.UNSAFE_getByType(BottomSheetBackdrop).props.opacity).toBe(0);
   });
 
+  it('is a dialog under its name, closed by the escape gesture and the back button', () => {
+    const close = jest.fn();
+    // The module itself, not an import's copy of it, so the sheet reads the spy.
+    const kit = jest.requireMock<{ useBottomSheet: () => unknown }>('@gorhom/bottom-sheet');
+    jest.spyOn(kit, 'useBottomSheet').mockReturnValue({ close });
+    const back = jest.spyOn(BackHandler, 'addEventListener');
+    const view = renderWithProviders(
+      <Modal label="Comments">
+        <Text>Body</Text>
+      </Modal>,
+    );
+    const dialog = screen.getByTestId('dialog');
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Comments',
+    });
+    expect(dialog).toContainElement(screen.getByText('Body'));
+    dialog.props.onAccessibilityEscape();
+    expect(close).toHaveBeenCalledTimes(1);
+    const onBack = back.mock.calls.at(-1)?.[1];
+    expect(onBack?.()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(2);
+    view.unmount();
+  });
+
   it('hands the handle, name, snap points and callbacks to the sheet', () => {
     const ref = createRef<BottomSheetModal>();
     const onDismiss = jest.fn();
@@ -51,6 +78,7 @@ describe('Modal', () => {
     renderWithProviders(
       <Modal
         ref={ref}
+        label="Options"
         modalKey="options"
         snapPoints={['40%']}
         onDismiss={onDismiss}
@@ -80,7 +108,7 @@ describe('Modal', () => {
     [{ disableHorizontalPadding: true, disableTopPadding: true }, { marginBottom: 24 }, {}],
   ])('scrolls its content with %p', (flags, scrollStyle, innerStyle) => {
     renderWithProviders(
-      <Modal {...flags}>
+      <Modal label="Comments" {...flags}>
         <Text>Body</Text>
       </Modal>,
     );
@@ -92,7 +120,7 @@ describe('Modal', () => {
 
   it('keeps the bottom safe area free under fixed content, whatever disableBottomPadding says', () => {
     renderWithBottomInset(
-      <Modal isScrollable={false} disableBottomPadding>
+      <Modal label="Comments" isScrollable={false} disableBottomPadding>
         <Text>Body</Text>
       </Modal>,
       34,

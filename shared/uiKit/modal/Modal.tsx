@@ -11,10 +11,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box } from '../layout/Box';
 import { colors } from '../theme/colors';
 import { spacing } from '../theme/theme';
+import { DialogFrame } from './DialogFrame';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 
 export type ModalProps = {
   children?: ReactNode;
+  /** The sheet's name as a dialog, read when it opens. */
+  label: string;
   /** Name under which the sheet registers, so the sheet provider can dismiss it by name. */
   modalKey?: string;
   /** Resting heights, as percentages of the screen height. */
@@ -43,6 +46,7 @@ const transparentBackdrop = (props: BottomSheetBackdropProps) => (
 /** The app's bottom sheet; it needs the sheet provider that the root places in the tree. */
 export function Modal({
   children,
+  label,
   modalKey,
   snapPoints = DEFAULT_SNAP_POINTS,
   isScrollable = true,
@@ -75,20 +79,22 @@ export function Modal({
       onAnimate={onAnimate}
       {...SHEET_ACCESSIBILITY}
     >
-      {isScrollable ? (
-        <BottomSheetScrollView
-          style={{ marginBottom: disableBottomPadding ? 0 : spacing['24'] }}
-          testID="modal-scroll"
-        >
-          <Box flex={1} {...inner}>
+      <DialogFrame label={label}>
+        {isScrollable ? (
+          <BottomSheetScrollView
+            style={{ marginBottom: disableBottomPadding ? 0 : spacing['24'] }}
+            testID="modal-scroll"
+          >
+            <Box flex={1} {...inner}>
+              {children}
+            </Box>
+          </BottomSheetScrollView>
+        ) : (
+          <Box flex={1} {...inner} style={{ marginBottom: bottom }} testID="modal-body">
             {children}
           </Box>
-        </BottomSheetScrollView>
-      ) : (
-        <Box flex={1} {...inner} style={{ marginBottom: bottom }} testID="modal-body">
-          {children}
-        </Box>
-      )}
+        )}
+      </DialogFrame>
     </BottomSheetModal>
   );
 }

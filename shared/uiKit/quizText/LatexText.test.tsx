@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { i18n } from '@src/locales';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { colors } from '../theme/colors';
@@ -132,5 +133,22 @@ describe('LatexText', () => {
     expect(wordTexts()).toEqual(['a ', ' ', 'x ', ' ', 'b ']);
     expect(screen.queryByTestId('latex-formula')).toBeNull();
     errors.mockRestore();
+  });
+
+  describe('for screen readers', () => {
+    afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+    it('names a text with math in words, in the language of the app', async () => {
+      renderWithProviders(<LatexText>{'\\(\\sqrt{14}\\) cm'}</LatexText>);
+      expect(screen.getByRole('img', { name: 'square root of 14 cm' })).toBeOnTheScreen();
+      await act(() => i18n.changeLanguage('fr'));
+      expect(screen.getByRole('img', { name: 'racine carrée de 14 cm' })).toBeOnTheScreen();
+    });
+
+    it('leaves plain text to be read as it is', () => {
+      renderWithProviders(<LatexText>14 cm</LatexText>);
+      expect(screen.queryByRole('img')).toBeNull();
+      expect(screen.getByText('14 ')).toBeOnTheScreen();
+    });
   });
 });

@@ -1,12 +1,15 @@
 import { useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { useTranslation } from '@src/locales';
+
 import { Box } from '../layout/Box';
 import { Text } from '../text/Text';
 import { colors, type ColorName } from '../theme/colors';
 import type { TextVariant } from '../theme/theme';
 import { getQuizTextItems } from './getQuizTextItems';
 import { LatexFormula } from './LatexFormula';
+import { speakQuizText, spokenLanguage } from './spokenMath';
 
 export type LatexTextProps = {
   /** The quiz text; anything but a string draws an empty row. */
@@ -41,6 +44,12 @@ export function LatexText({
   const text = typeof children === 'string' ? children : '';
   // Segmenting depends on the text alone: a change of look does not cut it again.
   const items = useMemo(() => getQuizTextItems(text), [text]);
+  const { i18n } = useTranslation();
+  const hasMath = items.some((item) => item.kind === 'latex');
+  const spoken = useMemo(
+    () => (hasMath ? speakQuizText(text, spokenLanguage(i18n.language)) : ''),
+    [hasMath, text, i18n.language],
+  );
   const mathColor = colors[color] ?? colors.WHITE;
 
   const word = (content: string, key?: number) => (
@@ -64,6 +73,8 @@ export function LatexText({
       alignItems="center"
       justifyContent={justifyContent}
       testID="latex-text"
+      // Screen readers read a text with math as one picture named in words.
+      {...(hasMath ? { accessible: true, role: 'img' as const, 'aria-label': spoken } : {})}
     >
       {items.map((item, index) =>
         item.kind === 'word' ? (

@@ -5,3 +5,4 @@ export { isSimpleText } from './isSimpleText';
 export { LatexFormula, preloadMathRenderer, type LatexFormulaProps } from './LatexFormula';
 export { LatexText, type LatexTextProps } from './LatexText';
 export { parseQuizContent, type QuizContentSegment } from './parseQuizContent';
+export { speakQuizText, speakTex, spokenLanguage, type SpokenLanguage } from './spokenMath';

@@ -37,6 +37,8 @@ export function NavigationHeader({
             color={colorScheme === 'light' ? 'WHITE' : 'GREY_DARK'}
             pl={canGoBack ? '16' : undefined}
             numberOfLines={2}
+            // The screen's one level-1 heading, which the page title follows.
+            accessibilityRole="header"
           >
             {title}
           </Text>

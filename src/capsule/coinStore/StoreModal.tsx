@@ -49,6 +49,7 @@ export function StoreModal({
   return (
     <Modal
       ref={storeModalRef}
+      label={t('common:sheets.coinStore')}
       snapPoints={[storeSnapPoint(coinBalance)]}
       isScrollable={false}
       renderBackdrop={backdrop}

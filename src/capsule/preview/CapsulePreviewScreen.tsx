@@ -6,7 +6,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, colors, Row, Text } from '@shared/uiKit';
+import { Box, colors, Row, Text, SECTION_HEADING } from '@shared/uiKit';
 import { CAPSULE_PREVIEW_QUERY } from '@src/api';
 import type { CapsulePreviewQueryQuery } from '@src/api/gql/graphql';
 import { GreyCard } from '@src/onboarding/components/GreyCard';
@@ -94,7 +94,7 @@ export function CapsulePreviewScreen() {
       if (item.kind === 'h2') {
         return (
           <Box px="16" pb="16" bg="ONYX">
-            <Text variant="primary_20_bold" color="WHITE" accessibilityRole="header">
+            <Text variant="primary_20_bold" color="WHITE" {...SECTION_HEADING}>
               {t('lesson')}
             </Text>
           </Box>

@@ -21,6 +21,8 @@ export function StreakScreen() {
     <Box
       flex={1}
       backgroundColor="GREY_DARK"
+      // The flame's sparks fly past the edges: they must not widen the page.
+      overflow="hidden"
       style={{ paddingTop: TOP_SPACE, paddingBottom: bottom }}
       testID="streak-screen"
     >

@@ -27,6 +27,16 @@ export const common = {
   },
   linkCopied: 'The link was copied to the clipboard',
   unexpectedError: 'An error occurred. Please try again later!',
+  // Names of the sheets that have no visible title, read as dialogs open.
+  // Said after an answer once the quiz is checked.
+  answers: { right: 'Right answer', wrong: 'Wrong answer' },
+  sheets: {
+    comments: 'Comments',
+    videoOptions: 'Video options',
+    coinStore: 'Coin store',
+    savedVideo: 'Saved video options',
+    videoSettings: 'Video settings',
+  },
   refusedEndpoints: {
     title: 'This version of the app cannot start',
     description:

@@ -5,4 +5,5 @@ export const tabs = {
   discover: 'Discover',
   search: 'Search',
   revision: 'Revision',
+  tabBar: 'Tabs',
 };

@@ -27,6 +27,14 @@ export const common = {
   },
   linkCopied: 'Le lien a été copié dans le presse-papiers',
   unexpectedError: "Une erreur s'est produite. Réessaye plus tard !",
+  answers: { right: 'Bonne réponse', wrong: 'Mauvaise réponse' },
+  sheets: {
+    comments: 'Commentaires',
+    videoOptions: 'Options de la vidéo',
+    coinStore: 'Boutique de pièces',
+    savedVideo: 'Options de la vidéo enregistrée',
+    videoSettings: 'Réglages de la vidéo',
+  },
   refusedEndpoints: {
     title: "Cette version de l'app ne peut pas démarrer",
     description:

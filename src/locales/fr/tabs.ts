@@ -5,4 +5,5 @@ export const tabs = {
   discover: 'Explorer',
   search: 'Recherche',
   revision: 'Révisions',
+  tabBar: 'Onglets',
 };

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   BottomCta,
   Box,
+  DialogFrame,
   Close,
   colors,
   makeAppStyles,
@@ -91,47 +92,42 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
           map takes the free height and the rest stands at the bottom. */}
       <View style={layout.fill}>
         {school ? (
-          <Box
-            flex={1}
-            justifyContent="flex-end"
-            gap="16"
-            role="dialog"
-            aria-label={school.name}
-            testID="school-drawer"
-          >
-            <Map school={school} />
-            <Text variant="primary_20_bold" textAlign="center" px="16">
-              {school.name}
-            </Text>
-            <MemberCountCard school={school} />
-            <Text variant="primary_14_medium" color="NEUTRAL_DARK" textAlign="center" px="16">
-              {formatSchoolAddress(school.location)}
-            </Text>
-            <Row px="16" gap="12" alignItems="center" style={{ marginBottom: bottom + 8 }}>
-              <Pushable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel={t('onboardingQuestions.school.cancel')}
-                testID="school-drawer-close"
-              >
-                <Box
-                  width={60}
-                  height={60}
-                  borderRadius="20"
-                  bg="NEUTRAL_DARK"
-                  alignItems="center"
-                  justifyContent="center"
+          <DialogFrame label={school.name} onClose={close}>
+            <Box flex={1} justifyContent="flex-end" gap="16" testID="school-drawer">
+              <Map school={school} />
+              <Text variant="primary_20_bold" textAlign="center" px="16">
+                {school.name}
+              </Text>
+              <MemberCountCard school={school} />
+              <Text variant="primary_14_medium" color="NEUTRAL_DARK" textAlign="center" px="16">
+                {formatSchoolAddress(school.location)}
+              </Text>
+              <Row px="16" gap="12" alignItems="center" style={{ marginBottom: bottom + 8 }}>
+                <Pushable
+                  onPress={close}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('onboardingQuestions.school.cancel')}
+                  testID="school-drawer-close"
                 >
-                  <Close width={24} height={24} fillColor={colors.WHITE} />
+                  <Box
+                    width={60}
+                    height={60}
+                    borderRadius="20"
+                    bg="NEUTRAL_DARK"
+                    alignItems="center"
+                    justifyContent="center"
+                  >
+                    <Close width={24} height={24} fillColor={colors.WHITE} />
+                  </Box>
+                </Pushable>
+                <Box flex={1}>
+                  <BottomCta onPress={confirm} navigates>
+                    {t('onboardingQuestions.school.Rejoins')}
+                  </BottomCta>
                 </Box>
-              </Pushable>
-              <Box flex={1}>
-                <BottomCta onPress={confirm} navigates>
-                  {t('onboardingQuestions.school.Rejoins')}
-                </BottomCta>
-              </Box>
-            </Row>
-          </Box>
+              </Row>
+            </Box>
+          </DialogFrame>
         ) : null}
       </View>
     </BottomSheetModal>

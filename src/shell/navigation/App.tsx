@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@src/locales';
 import { startTelemetry } from '@src/shell/startTelemetry';
@@ -63,12 +64,17 @@ export function App() {
           onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute())}
         >
           <BottomSheetModalProvider>
-            <Suspense fallback={<Loader />}>
-              <RootStack />
-            </Suspense>
+            {/* The screens are the page's main part; the sheets open over it. */}
+            <View role="main" style={styles.main}>
+              <Suspense fallback={<Loader />}>
+                <RootStack />
+              </Suspense>
+            </View>
           </BottomSheetModalProvider>
         </NavigationContainer>
       </ProgressToastProvider>
     </>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

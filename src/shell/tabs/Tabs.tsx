@@ -1,6 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { Suspense } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyLibraryNavigation } from '@features/profile/MyLibraryNavigation';
 import { SearchNavigation } from '@features/search/SearchNavigation';
@@ -30,13 +34,18 @@ const RevisionTab = unmountedWhenLeft(passesTabBarHeight(MyLibraryNavigation));
 /** The signed-in root: three tabs, each unmounted when left, and the launch session. */
 export function Tabs() {
   // The tab names follow the language.
-  useTranslation('tabs');
+  const { t } = useTranslation('tabs');
   useFeatureConfigurations();
   useLaunchApp();
   return (
     <Suspense fallback={<Loader />}>
       <Tab.Navigator
         initialRouteName="Home"
+        tabBar={(props: BottomTabBarProps) => (
+          <View role="navigation" aria-label={t('tabBar')}>
+            <BottomTabBar {...props} />
+          </View>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

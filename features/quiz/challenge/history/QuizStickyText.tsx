@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, Text } from '@shared/uiKit';
+import { Box, Text, SECTION_HEADING } from '@shared/uiKit';
 
 const styles = StyleSheet.create({ frame: { paddingTop: 8, paddingBottom: 30 } });
 
@@ -18,7 +18,7 @@ export const QuizStickyText = memo(function QuizStickyText({ text }: { text: str
         py="4"
         borderRadius="16"
         bg="NEW_PRIMARY_MAIN"
-        accessibilityRole="header"
+        {...SECTION_HEADING}
         testID="quiz-history-pill"
       >
         <Text variant="regular">{text}</Text>

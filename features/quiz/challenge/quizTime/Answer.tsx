@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { AnswerCta } from '@features/feed/quizCard/AnswerCta';
-import { cleanLatexContent, LatexText } from '@shared/uiKit';
+import { LatexText } from '@shared/uiKit';
 
 export type AnswerProps = {
   text: string;
@@ -26,7 +26,7 @@ export const Answer = memo(function Answer({
       checked={isChecked}
       isCorrectAnswer={isCorrectAnswer}
       selected={isSelected}
-      accessibilityLabel={cleanLatexContent(text)}
+      accessibilityLabel={text}
       onPress={() => {
         if (!isChecked) onSelect(position);
       }}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { Box, Cross, HIT_SLOP, Pushable, colors } from '@shared/uiKit';
+import { Box, Cross, HIT_SLOP, hitArea, Pushable, colors } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 const CROSS_SIZE = 16;
@@ -27,6 +27,7 @@ export function Header({
           <Pushable
             onPress={() => navigation.goBack()}
             hitSlop={HIT_SLOP}
+            style={hitArea(CROSS_SIZE)}
             accessibilityRole="button"
             accessibilityLabel={t('exit')}
             testID="quiz-time-close"

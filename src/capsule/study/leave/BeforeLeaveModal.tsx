@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
-import { BottomCta, Box, Column, Modal, Pushable, Text } from '@shared/uiKit';
+import { BottomCta, Box, Column, Modal, Pushable, Text, SECTION_HEADING } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
@@ -41,6 +41,7 @@ export function BeforeLeaveModal({
   return (
     <Modal
       ref={beforeLeaveModalref}
+      label={t('beforeLeaveModal.title')}
       modalKey="beforeLeaveModal"
       snapPoints={['80%']}
       isScrollable={false}
@@ -48,7 +49,7 @@ export function BeforeLeaveModal({
     >
       <Column flex={1} testID="before-leave-sheet">
         <FoxPicture />
-        <Text variant="primary_22_bold" textAlign="center" mt="16" accessibilityRole="header">
+        <Text variant="primary_22_bold" textAlign="center" mt="16" {...SECTION_HEADING}>
           {t('beforeLeaveModal.title')}
         </Text>
         {remindersSupported ? (

@@ -7,7 +7,17 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Box, colors, LatexText, Pushable, Text, type ColorName } from '@shared/uiKit';
+import {
+  Box,
+  chosenState,
+  colors,
+  LatexText,
+  Pushable,
+  speakQuizText,
+  spokenLanguage,
+  Text,
+  type ColorName,
+} from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { isRightAnswer, selectedAnswerOf } from '../../store/isRightAnswer';
@@ -53,7 +63,7 @@ export function Answer({
   quizSuccessRate,
   children,
 }: AnswerProps) {
-  const { t } = useTranslation('capsule');
+  const { t, i18n } = useTranslation('capsule');
   const selectAnswer = useCapsuleStore((state) => state.selectAnswer);
   const sendAnswer = useAnswerQuizMutation();
   const selectedAnswer = selectedAnswerOf(item);
@@ -75,6 +85,7 @@ export function Answer({
     fill.set(withTiming(quizSuccessRate, { duration: FILL_MS }));
   };
 
+  const spoken = speakQuizText(answer, spokenLanguage(i18n.language));
   const outcome =
     state === 'correct' ? t('quizSuccess') : state === 'incorrect' ? t('quizFailure') : undefined;
 
@@ -85,7 +96,8 @@ export function Answer({
         activeOpacity={1}
         haptics={isRightAnswer(item, answer) ? 'success' : 'error'}
         accessibilityRole="button"
-        accessibilityLabel={outcome ? `${answer}, ${outcome}` : answer}
+        accessibilityLabel={outcome ? `${spoken}, ${outcome}` : spoken}
+        {...chosenState(selectedAnswer === answer)}
         style={[
           styles.row,
           { borderColor: colors[look.outline], backgroundColor: look.background },

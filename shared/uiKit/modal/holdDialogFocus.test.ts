@@ -1,0 +1,86 @@
+/** @jest-environment jsdom */
+import { holdDialogFocus } from './holdDialogFocus';
+
+// The test page has no layout: every control counts as shown.
+const NO_LAYOUT = { displayCheck: 'none' } as const;
+
+function page() {
+  document.body.innerHTML = `
+    <button id="opener">26 comments</button>
+    <button id="behind">Like</button>
+    <div id="dialog" role="dialog" aria-modal="true" tabindex="-1">
+      <button id="first">Reply</button>
+      <input id="last" aria-label="Add a comment" />
+    </div>`;
+  const byId = (id: string) => document.getElementById(id)!;
+  byId('opener').focus();
+  return byId;
+}
+
+const press = (key: string, shiftKey = false) =>
+  document.activeElement!.dispatchEvent(
+    new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+  );
+
+describe('holdDialogFocus', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves focus onto the dialog, cycles Tab inside it and gives focus back to the opener', () => {
+    const byId = page();
+    const close = jest.fn();
+    const release = holdDialogFocus(byId('dialog'), close, NO_LAYOUT);
+    jest.runAllTimers();
+    expect(document.activeElement).toBe(byId('dialog'));
+
+    byId('last').focus();
+    press('Tab');
+    expect(document.activeElement).toBe(byId('first'));
+    press('Tab', true);
+    expect(document.activeElement).toBe(byId('last'));
+    // Focus that lands behind the dialog is brought back in.
+    byId('behind').focus();
+    expect(byId('dialog').contains(document.activeElement)).toBe(true);
+
+    release();
+    jest.runAllTimers();
+    expect(document.activeElement).toBe(byId('opener'));
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('asks the dialog to close on Escape and keeps holding until it is gone', () => {
+    const byId = page();
+    const close = jest.fn();
+    const release = holdDialogFocus(byId('dialog'), close, NO_LAYOUT);
+    jest.runAllTimers();
+    byId('first').focus();
+    press('Escape');
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(byId('first'));
+    release();
+    jest.runAllTimers();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  it('lets a press outside reach the backdrop', () => {
+    const byId = page();
+    const backdropPress = jest.fn();
+    byId('behind').addEventListener('click', backdropPress);
+    const release = holdDialogFocus(byId('dialog'), jest.fn(), NO_LAYOUT);
+    jest.runAllTimers();
+    byId('behind').click();
+    expect(backdropPress).toHaveBeenCalled();
+    release();
+  });
+
+  it('leaves focus alone when the opener left the page while the dialog was open', () => {
+    const byId = page();
+    const release = holdDialogFocus(byId('dialog'), jest.fn(), NO_LAYOUT);
+    jest.runAllTimers();
+    const opener = byId('opener');
+    opener.remove();
+    release();
+    jest.runAllTimers();
+    expect(document.activeElement).not.toBe(opener);
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones' keyboards and screen readers move focus themselves. */
+export function startPageAccessibility(): void {}
