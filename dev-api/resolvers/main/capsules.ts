@@ -30,11 +30,9 @@ function summaryCounts(store: Store, capsule: CapsuleRow) {
     quizItemsCount,
     studyNoteItemsCount: count('summary', 'img'),
     videoItemsCount: count('video'),
-    // Videos at their length, about half a minute per question and per note.
-    estimatedDurationMinutes: Math.max(
-      1,
-      Math.round(seconds / 60 + (quizItemsCount + count('summary', 'img')) * 0.5),
-    ),
+    // The app's own estimate from the items (videos at their length, six seconds a question),
+    // so that a capsule's summary and its catalogue card show the same minutes.
+    estimatedDurationMinutes: Math.floor(seconds / 60 + quizItemsCount * 0.1),
   };
 }
 
