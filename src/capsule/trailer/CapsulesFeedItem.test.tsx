@@ -102,14 +102,15 @@ describe('the capsule trailer', () => {
     expect(screen.queryByRole('button', { name: /Newton/ })).toBeNull();
   });
 
-  it('records its capsule as watched when removed, and draws nothing for a watched one', async () => {
+  it('records its capsule as watched when removed, and shows it again once all were shown', async () => {
     const { unmount } = render({ isFeedItemVisible: true });
     await screen.findByText('Newton');
     expect(useVideoAnalyticsStore.getState().capsulesWatched).toEqual({});
     unmount();
     expect(useVideoAnalyticsStore.getState().capsulesWatched).toEqual({ 'caps-newton': true });
+    // Still a page of the feed: an entry that drew nothing would take its focus at no height.
     render({ isFeedItemVisible: true });
-    await waitFor(() => expect(screen.queryByTestId('capsule-trailer-caps-newton')).toBeNull());
+    expect(await screen.findByTestId('capsule-trailer-caps-newton')).toBeOnTheScreen();
   });
 });
 
