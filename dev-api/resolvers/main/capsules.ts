@@ -179,7 +179,10 @@ export const capsuleResolvers: Resolvers = {
     startCapsule: (_p, args: { input: { capsuleId: string } }, ctx) => {
       const viewer = requireViewer(ctx);
       const capsule = findCapsule(ctx.store, args.input.capsuleId);
-      if (capsule.unavailable) throw unavailable(`Capsule ${capsule.id} is being updated`);
+      // Said as the student reads it: the app shows a server's reason as it comes.
+      if (capsule.unavailable) {
+        throw unavailable('This capsule is being updated by its creator. Come back soon!');
+      }
       const row = userCapsuleFor(ctx.store, viewer, capsule);
       row.starts.push(new Date().toISOString());
       return { userCapsule: row };
