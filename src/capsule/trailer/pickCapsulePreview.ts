@@ -21,9 +21,7 @@ export function pickCapsulePreview<Preview extends TrailerPreview>(
   vidsWatched7sec: Readonly<Record<number, number>>,
   pick: number,
 ): Preview | undefined {
-  const notShown = previews.filter(
-    (preview) => !Object.hasOwn(capsulesWatched, preview.capsuleId),
-  );
+  const notShown = previews.filter((preview) => !Object.hasOwn(capsulesWatched, preview.capsuleId));
   const unwatched = notShown.length > 0 ? notShown : previews;
   const seen = new Set(Object.values(vidsWatched7sec));
   const preferred = unwatched.filter((preview) =>
