@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createRunner } from '../../testing/runOperation';
+import { estimateCapsuleDuration } from '@src/capsule/cards/estimateCapsuleDuration';
 
 const BUY = `
   mutation buy($capsuleId: String!) {
@@ -211,5 +212,48 @@ describe('finishing and rating a capsule on the stand-in', () => {
     expect((await run(RATING, { id: 'caps-electricite' })).data.capsule.rating).toEqual({
       score: 1,
     });
+  });
+});
+
+describe('the minutes the stand-in gives a capsule', () => {
+  it('are what its items add up to, on the catalogue card and on every summary alike', async () => {
+    const { run, store } = createRunner();
+    const catalogue = await run(`
+      query {
+        capsules {
+          id
+          items { __typename ... on VideoCapsuleItem { durationSeconds } }
+        }
+      }
+    `);
+    const summaries = await run(`
+      query {
+        searchCapsules(filter: { query: "" }) {
+          capsulePreviews { capsuleId estimatedDurationMinutes }
+        }
+      }
+    `);
+    type Item = { __typename: string; durationSeconds?: number | null };
+    const fromItems = Object.fromEntries(
+      catalogue.data.capsules.map(({ id, items }: { id: string; items: Item[] }) => [
+        id,
+        estimateCapsuleDuration(
+          items
+            .filter((i) => i.__typename === 'VideoCapsuleItem')
+            .map((i) => i.durationSeconds ?? 0),
+          items.filter((i) => i.__typename === 'MultipleChoiceQuestionCapsuleItem').length,
+        ),
+      ]),
+    );
+    const given = Object.fromEntries(
+      summaries.data.searchCapsules.capsulePreviews.map(
+        (p: { capsuleId: string; estimatedDurationMinutes: number }) => [
+          p.capsuleId,
+          p.estimatedDurationMinutes,
+        ],
+      ),
+    );
+    expect(Object.keys(given).sort()).toEqual(store.capsules.map((c) => c.id).sort());
+    expect(given).toEqual(fromItems);
   });
 });

@@ -30,11 +30,9 @@ function summaryCounts(store: Store, capsule: CapsuleRow) {
     quizItemsCount,
     studyNoteItemsCount: count('summary', 'img'),
     videoItemsCount: count('video'),
-    // Videos at their length, about half a minute per question and per note.
-    estimatedDurationMinutes: Math.max(
-      1,
-      Math.round(seconds / 60 + (quizItemsCount + count('summary', 'img')) * 0.5),
-    ),
+    // The app's own estimate from the items (videos at their length, six seconds a question),
+    // so that a capsule's summary and its catalogue card show the same minutes.
+    estimatedDurationMinutes: Math.floor(seconds / 60 + quizItemsCount * 0.1),
   };
 }
 
@@ -181,7 +179,10 @@ export const capsuleResolvers: Resolvers = {
     startCapsule: (_p, args: { input: { capsuleId: string } }, ctx) => {
       const viewer = requireViewer(ctx);
       const capsule = findCapsule(ctx.store, args.input.capsuleId);
-      if (capsule.unavailable) throw unavailable(`Capsule ${capsule.id} is being updated`);
+      // Said as the student reads it: the app shows a server's reason as it comes.
+      if (capsule.unavailable) {
+        throw unavailable('This capsule is being updated by its creator. Come back soon!');
+      }
       const row = userCapsuleFor(ctx.store, viewer, capsule);
       row.starts.push(new Date().toISOString());
       return { userCapsule: row };

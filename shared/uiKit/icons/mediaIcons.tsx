@@ -80,8 +80,10 @@ export const Pause = createIcon('Pause', {
   ),
 });
 
-/** Play on a brand disc: starts a capsule's video. */
+/** Play on a brand disc: the capsule card's play button, drawn at its own size and colours. */
 export const PlayIcon = createIcon('PlayIcon', {
+  width: 40,
+  viewBox: '0 0 24 24',
   tint: colors.NEW_PRIMARY_MAIN,
   draw: (t) => (
     <>

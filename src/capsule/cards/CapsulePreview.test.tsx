@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Circle, Path } from 'react-native-svg';
+
+import { colors } from '@shared/uiKit';
 
 import { i18n } from '@src/locales';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -84,5 +87,16 @@ describe('CapsulePreview texts', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: /Newton/ }));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the play button of the card', () => {
+  it('draws its sign in a colour of its own, not in the colour of its disc', () => {
+    renderWithProviders(<CapsulePreview capsulePreview={summary()} onPress={jest.fn()} />);
+    const play = screen.getByTestId('capsule-preview-play', { includeHiddenElements: true });
+    const [disc] = within(play).UNSAFE_getAllByType(Circle);
+    const [sign] = within(play).UNSAFE_getAllByType(Path);
+    expect(disc!.props.fill).toBe(colors.NEW_PRIMARY_MAIN);
+    expect(sign!.props.fill).toBe(colors.WHITE);
   });
 });

@@ -95,7 +95,7 @@ function CapsulePreviewBody({ capsulePreview, onPress }: CapsulePreviewProps) {
             aria-hidden
             testID="capsule-preview-play"
           >
-            <PlayIcon width={40} height={40} fillColor={colors.WHITE} />
+            <PlayIcon />
           </Pushable>
           <Box position="absolute" left={12} bottom={12}>
             <CreatorPill username={creator?.username} />

@@ -7,7 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Box, BottomCta, CoinImage, colors, Modal, Text } from '@shared/uiKit';
+import { Box, BottomCta, CoinImage, colors, Modal, spacing, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   inlineCoin: { width: 18, height: 18 },
-  foot: { marginTop: 'auto' },
+  // Off the sheet's bottom edge, above the safe area the sheet already leaves.
+  foot: { marginTop: 'auto', marginBottom: spacing['16'] },
 });

@@ -99,7 +99,8 @@ function StudiedCapsulePreviewBody({ id, capsulePreview, progress, onPress }: Pr
               colors={[colors.BLUE_GRAD_START, colors.BLUE_GRAD_END]}
               style={styles.gradCard}
             >
-              <Box p="16" pb="12" gap="12">
+              {/* The creator's tag lies over the bottom right corner: the title ends above it. */}
+              <Box p="16" pb="30" gap="12">
                 <StatsRow
                   videoCount={capsulePreview.videoItemsCount ?? 0}
                   quizCount={capsulePreview.quizItemsCount ?? 0}

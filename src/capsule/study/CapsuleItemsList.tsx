@@ -25,6 +25,7 @@ export function CapsuleItemsList() {
   const items = useCapsuleStore((state) => state.capsule?.items ?? EMPTY);
   const initialIndex = useCapsuleStore((state) => state.initialIndex);
   const scrollEnabled = useCapsuleStore((state) => !state.shouldDisplayPaywall);
+  const visibleItemId = useCapsuleStore((state) => state.visibleItem?.id);
   const listRef = useAnimatedRef<Animated.FlatList<UserCapsuleItem>>();
   const scrollOffset = useSharedValue(0);
   const onViewableItemsChanged = useOnViewableItemsChanged();
@@ -54,6 +55,10 @@ export function CapsuleItemsList() {
     <Animated.FlatList
       ref={listRef}
       data={items}
+      // The list fills the page ahead at once only on its first scroll event after an update;
+      // later ones wait for idle time, which a playing page may not leave for seconds. A page
+      // that marks nothing when shown (a question) changes no data, so its change updates it.
+      extraData={visibleItemId}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}

@@ -106,19 +106,27 @@ describe('opening a capsule study', () => {
 });
 
 describe('a start that fails', () => {
-  it.each<[string, (links: DevApiLinks) => void, string]>([
-    ['the server refuses it', () => undefined, 'caps-fonctions-affines'],
-    ['the network fails', (l) => l.failNext('startCapsule', 'network'), 'caps-newton'],
+  it.each<[string, (links: DevApiLinks) => void, string, string | null]>([
+    [
+      'the server refuses it',
+      () => undefined,
+      'caps-fonctions-affines',
+      'This capsule is being updated by its creator. Come back soon!',
+    ],
+    ['the network fails', (l) => l.failNext('startCapsule', 'network'), 'caps-newton', null],
     [
       'the answer holds no study',
       (l) => l.answerNext('startCapsule', { data: { startCapsule: { userCapsule: null } } }),
       'caps-newton',
+      null,
     ],
-  ])('when %s, says so with a retry and a way out', async (_case, arrange, id) => {
+  ])('when %s, says so with a retry and a way out', async (_case, arrange, id, reason) => {
     arrange(standIn());
     renderStudy({ id, origin: 'FYP' });
     await screen.findByTestId('capsule-start-failure');
     expect(screen.getByText('An error occurred. Please try again later!')).toBeTruthy();
+    // The server's reason, when it gave one.
+    expect(screen.queryByTestId('capsule-start-reason')?.props.children ?? null).toBe(reason);
     expect(screen.getByLabelText('Close the capsule')).toBeTruthy();
     expect(screen.queryByTestId('capsule-screen')).toBeNull();
   });

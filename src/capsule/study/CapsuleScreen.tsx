@@ -21,7 +21,7 @@ import { useStartCapsuleMutation } from './store/useStartCapsuleMutation';
 export function CapsuleScreen() {
   const { id, origin, initialIndex } = useRootRoute<'Capsule'>().params;
   const navigation = useRootNavigation();
-  const { startCapsule, loading, failed } = useStartCapsuleMutation(id, initialIndex);
+  const { startCapsule, loading, failed, reason } = useStartCapsuleMutation(id, initialIndex);
   const hasItems = useCapsuleStore((state) => (state.capsule?.items.length ?? 0) > 0);
   const shouldDisplayPaywall = useCapsuleStore((state) => state.shouldDisplayPaywall);
   const title = useCapsuleStore((state) => state.capsule?.capsuleSummary?.title);
@@ -49,7 +49,7 @@ export function CapsuleScreen() {
     trackEvent('capsule_capsuleLaunched', { origin, capsuleId: id, capsuleTitle: title });
   }, [held, id, origin, title]);
 
-  if (failed) return <StartFailure onRetry={() => void startCapsule()} />;
+  if (failed) return <StartFailure reason={reason} onRetry={() => void startCapsule()} />;
   if (!held) return <CenteredLoader />;
   return (
     <Box flex={1} testID="capsule-screen">

@@ -3,8 +3,11 @@ import { useTranslation } from '@src/locales';
 
 import { Close } from './leave/Close';
 
-/** What a study that could not start shows: what happened, a new try, and the way out. */
-export function StartFailure({ onRetry }: { onRetry: () => void }) {
+/**
+ * What a study that could not start shows: what happened (with the server's reason when it gave
+ * one), a new try, and the way out.
+ */
+export function StartFailure({ reason, onRetry }: { reason?: string; onRetry: () => void }) {
   const { t } = useTranslation(['capsule', 'common']);
   return (
     <SafeView>
@@ -18,6 +21,17 @@ export function StartFailure({ onRetry }: { onRetry: () => void }) {
         <Text variant="primary_18_bold" color="WHITE" textAlign="center" accessibilityRole="alert">
           {t('common:unexpectedError')}
         </Text>
+        {reason ? (
+          <Text
+            variant="primary_16_medium"
+            color="WHITE"
+            textAlign="center"
+            mt="12"
+            testID="capsule-start-reason"
+          >
+            {reason}
+          </Text>
+        ) : null}
         <Box mt="24" alignSelf="stretch">
           <ThemedButton variant="primary" onPress={onRetry} testID="capsule-start-retry">
             {t('capsule:startError.retry')}

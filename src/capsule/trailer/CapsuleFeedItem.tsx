@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, useSharedValue } from 'react-native-reanimated';
 
+import { useGetFeedVideoItemHeight } from '@features/feed/feedList/useGetFeedVideoItemHeight';
 import { PauseIcon } from '@features/feed/player/PauseIcon';
 import { SuspendedTavlinVideoPlayer } from '@features/feed/videoPlayer/SuspendedTavlinVideoPlayer';
 import type { TavlinVideoPlayerHandle } from '@features/feed/videoPlayer/TavlinVideoPlayer';
@@ -13,7 +14,7 @@ import { useGetVideoControls } from '@features/feed/videoPlayer/useGetVideoContr
 import { useVideoAnalyticsStore } from '@features/feed/watch/useVideoAnalyticsStore';
 import { VideoGestures } from '@features/feed/videoPlayer/VideoGestures';
 import { videoAnalytics } from '@features/feed/watch/videoAnalytics';
-import { Box, colors, Pushable, Row, Text } from '@shared/uiKit';
+import { Box, colors, deviceWidth, Pushable, Row, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
@@ -37,6 +38,7 @@ export function CapsuleFeedItem({
   const { t } = useTranslation('capsule');
   const navigation = useRootNavigation();
   const isScreenFocused = useIsFocused();
+  const height = useGetFeedVideoItemHeight();
   const { isInFocusMode } = useFocusModeContext();
   const videoPlayerRef = useRef<TavlinVideoPlayerHandle>(null);
   const { isVideoPaused, playVideo, pauseVideo } = useGetVideoControls({ videoPlayerRef });
@@ -57,7 +59,14 @@ export function CapsuleFeedItem({
   );
 
   return (
-    <Box flex={1} overflow="hidden" backgroundColor="ONYX" testID={`capsule-trailer-${capsuleId}`}>
+    // A page of its own size: the list's cell has none, and every child here is laid over it.
+    <Box
+      width={deviceWidth}
+      height={height}
+      overflow="hidden"
+      backgroundColor="ONYX"
+      testID={`capsule-trailer-${capsuleId}`}
+    >
       {feedCapsulePreview.thumbnail ? (
         <Image
           source={{ uri: feedCapsulePreview.thumbnail }}

@@ -1,4 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FeedItem } from '@features/feed/feedList/FeedItem';
+import type { FeedEntry } from '@features/feed/feedList/FeedEntry';
+import { loadPlayerViews } from '@features/feed/player/loadPlayerViews';
+import { deviceWidth } from '@shared/uiKit';
+import { TabBarHeightContext } from '@src/shell/tabs/TabBarHeightContext';
+import { videoFake } from '@test/fakes/video';
 
 import { useFocusModeContext, useVideoAnalyticsStore } from '@features/feed/player';
 import { standInForEachTest } from '@test/capsuleStudyTesting';
@@ -94,13 +102,80 @@ describe('the capsule trailer', () => {
     expect(screen.queryByRole('button', { name: /Newton/ })).toBeNull();
   });
 
-  it('records its capsule as watched when removed, and draws nothing for a watched one', async () => {
+  it('records its capsule as watched when removed, and shows it again once all were shown', async () => {
     const { unmount } = render({ isFeedItemVisible: true });
     await screen.findByText('Newton');
     expect(useVideoAnalyticsStore.getState().capsulesWatched).toEqual({});
     unmount();
     expect(useVideoAnalyticsStore.getState().capsulesWatched).toEqual({ 'caps-newton': true });
+    // Still a page of the feed: an entry that drew nothing would take its focus at no height.
     render({ isFeedItemVisible: true });
-    await waitFor(() => expect(screen.queryByTestId('capsule-trailer-caps-newton')).toBeNull());
+    expect(await screen.findByTestId('capsule-trailer-caps-newton')).toBeOnTheScreen();
+  });
+});
+
+describe('a trailer among the feed pages', () => {
+  beforeAll(loadPlayerViews);
+
+  const trailerEntry: FeedEntry = { __typename: 'CapsulesFeedItem', capsulePreviews: [newton] };
+  const videoEntry: FeedEntry = {
+    __typename: 'VideoFeedItem',
+    video: { id: 7, url: 'https://media.test/videos/7.mp4', title: 'Video 7', bulbCount: 0 },
+  };
+
+  function renderPages(visible: 'trailer' | 'video') {
+    const Pages = () => (
+      <TabBarHeightContext.Provider value={83}>
+        {[trailerEntry, videoEntry].map((entry, index) => (
+          <FeedItem
+            key={entry.__typename}
+            feedItem={entry}
+            index={index}
+            isFeedItemVisible={(visible === 'trailer') === (index === 0)}
+            canGoBack={false}
+            blockedVideosIds={[]}
+            blockCurrentVideo={async () => undefined}
+            origin="FYP"
+          />
+        ))}
+      </TabBarHeightContext.Provider>
+    );
+    return renderScreen(Pages, {
+      otherRoutes: ['Capsule', 'CapsulePreviewScreen'],
+      apollo: { link: standIn().mainLink },
+    });
+  }
+
+  const boxOf = (testID: string) => {
+    const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return { width, height };
+  };
+  const playing = () =>
+    videoFake
+      .alive()
+      .filter((player) => player.playing)
+      .map((player) => String((player.source as { uri?: string })?.uri ?? player.source));
+
+  it('is one feed page, as wide as the window and as high as a video page', async () => {
+    renderPages('trailer');
+    await screen.findByText('Newton');
+    await screen.findByTestId('feed-video-7');
+    const video = boxOf('feed-video-7');
+    expect(video.width).toBe(deviceWidth);
+    expect(video.height).toBeGreaterThan(0);
+    expect(boxOf('capsule-trailer-caps-newton')).toEqual(video);
+  });
+
+  it.each([
+    ['the trailer', 'trailer', /caps-newton\.m3u8/, 1],
+    ['the video below it', 'video', /videos\/7\.mp4/, 0],
+  ] as const)('plays only %s when it is the visible page', async (_name, visible, media, views) => {
+    renderPages(visible);
+    await screen.findByText('Newton');
+    await act(async () => undefined);
+    await waitFor(() => expect(playing()).toEqual([expect.stringMatching(media)]));
+    expect(
+      standIn().calls.filter((call) => call.operationName === 'registerCapsuleFeedItemView'),
+    ).toHaveLength(views);
   });
 });

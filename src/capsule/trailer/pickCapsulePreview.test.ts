@@ -16,12 +16,15 @@ describe('pickCapsulePreview', () => {
     ['no preference for a video without sub-chapter', [a, c], {}, { 7: 0 }, 0, 'a'],
     ['skips watched capsules', [a, b, c], { a: true, c: true }, {}, 25, 'b'],
     ['skips a watched preferred capsule', [a, b, c], { c: true }, { 7: 42 }, 1, 'b'],
+    // A feed entry that drew nothing would be a page of no height that takes the feed's focus.
+    ['every one again once all were shown', [a, b], { a: true, b: true }, {}, 3, 'b'],
+    ['the preferred again once all were shown', [a, c], { a: true, c: true }, { 7: 42 }, 4, 'c'],
   ] as const)('%s', (_case, previews, watched, vids, pick, expected) => {
     expect(pickCapsulePreview(previews, watched, vids, pick)?.capsuleId).toBe(expected);
   });
 
-  it('shows nothing once every preview was shown', () => {
-    expect(pickCapsulePreview([a, b], { a: true, b: true }, {}, 3)).toBeUndefined();
+  it('shows nothing without previews', () => {
+    expect(pickCapsulePreview([], {}, {}, 3)).toBeUndefined();
   });
 
   it('shows the same capsule for two items with the same previews', () => {

@@ -11,7 +11,9 @@ export function subChapterOfTag(tag: string): number | undefined {
 
 /**
  * The trailer to show: among the previews not shown before in this run, those tagged with a
- * sub-chapter the user watched come first; the run's pick chooses among them.
+ * sub-chapter the user watched come first; the run's pick chooses among them. Once every one
+ * was shown they all count again: an entry that showed nothing would be a feed page of no
+ * height, which the feed would take for the page in view.
  */
 export function pickCapsulePreview<Preview extends TrailerPreview>(
   previews: readonly Preview[],
@@ -19,9 +21,8 @@ export function pickCapsulePreview<Preview extends TrailerPreview>(
   vidsWatched7sec: Readonly<Record<number, number>>,
   pick: number,
 ): Preview | undefined {
-  const unwatched = previews.filter(
-    (preview) => !Object.hasOwn(capsulesWatched, preview.capsuleId),
-  );
+  const notShown = previews.filter((preview) => !Object.hasOwn(capsulesWatched, preview.capsuleId));
+  const unwatched = notShown.length > 0 ? notShown : previews;
   const seen = new Set(Object.values(vidsWatched7sec));
   const preferred = unwatched.filter((preview) =>
     (preview.tags ?? []).some((tag) => {

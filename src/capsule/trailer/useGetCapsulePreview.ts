@@ -3,7 +3,7 @@ import { useVideoAnalyticsStore } from '@features/feed/watch/useVideoAnalyticsSt
 import { capsulePreviewPick } from './capsulePreviewPick';
 import { pickCapsulePreview, type TrailerPreview } from './pickCapsulePreview';
 
-/** The preview a trailer item shows now, or none once all of them were shown. */
+/** The preview a trailer item shows now; none only for an item without previews. */
 export function useGetCapsulePreview<Preview extends TrailerPreview>(
   previews: readonly Preview[],
 ): Preview | undefined {

@@ -33,7 +33,16 @@ const BULB_HOLD_MS = 500;
 const CLOSE_HIT_SLOP = 15;
 
 const styles = StyleSheet.create({
-  video: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Sized as well as placed: a browser's video element keeps its own size between four edges.
+  video: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
   playIcon: { position: 'absolute', left: '45%', top: '45%', opacity: 0.4 },
   title: { position: 'absolute', bottom: spacing['32'], left: spacing['16'], right: spacing['32'] },
   close: { position: 'absolute', top: spacing['32'], right: spacing['32'] },

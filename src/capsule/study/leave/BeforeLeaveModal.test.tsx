@@ -7,13 +7,13 @@ import { Text, View } from 'react-native';
 
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { trackEvent } from '@src/shell/analytics';
-import { quiz, userCapsule, video } from '@test/capsuleFixtures';
+import { mark, quiz, userCapsule, video } from '@test/capsuleFixtures';
 import { freshCapsuleStoreForEachTest } from '@test/capsuleStudyTesting';
 import { notificationsFake } from '@test/fakes/notifications';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { LOCAL_OUTRO } from '../store/appendOutroItem';
-import type { UserCapsule } from '../store/UserCapsule';
+import type { UserCapsule, UserCapsuleItem } from '../store/UserCapsule';
 import { useCapsuleStore } from '../store/useCapsuleStore';
 import { Close } from './Close';
 
@@ -48,9 +48,13 @@ const Study = () => (
   </View>
 );
 
-function renderStudy(held?: Partial<UserCapsule>, visible = 'v') {
+function renderStudy(
+  held?: Partial<UserCapsule>,
+  visible = 'v',
+  items: UserCapsuleItem[] = [video('v'), quiz('q')],
+) {
   if (held) {
-    useCapsuleStore.getState().init(userCapsule([video('v'), quiz('q')], held), 0);
+    useCapsuleStore.getState().init(userCapsule(items, held), 0);
     const item = useCapsuleStore.getState().capsule!.items.find((i) => i.id === visible);
     if (item) useCapsuleStore.getState().setVisibleItem(item);
   }
@@ -78,19 +82,32 @@ const tracked = (name: string) =>
 const scheduled = () => jest.mocked(Notifications.scheduleNotificationAsync).mock.calls;
 
 describe('the close button', () => {
-  it.each<[string, Partial<UserCapsule> | undefined, string]>([
-    ['nothing is held (a start that failed)', undefined, 'v'],
-    ['the capsule is behind the paywall', { purchaseStatus: 'NOT_PURCHASED' }, 'v'],
-    ['the outro is on screen', {}, LOCAL_OUTRO.id],
-  ])('leaves at once when %s', async (_case, held, visible) => {
-    renderStudy(held, visible);
+  // Its question held its right answer when the study began: a finished capsule opened again.
+  const finishedBefore = [
+    video('v', { progress: [mark()] }),
+    quiz('q', { progress: [mark('42')] }),
+  ];
+
+  const unfinished = [video('v'), quiz('q')];
+
+  it.each<[string, Partial<UserCapsule> | undefined, string, UserCapsuleItem[]]>([
+    ['nothing is held (a start that failed)', undefined, 'v', unfinished],
+    ['the capsule is behind the paywall', { purchaseStatus: 'NOT_PURCHASED' }, 'v', unfinished],
+    ['the outro is on screen', {}, LOCAL_OUTRO.id, unfinished],
+    ['every question was right before this study began', {}, 'v', finishedBefore],
+  ])('leaves at once when %s', async (_case, held, visible, items) => {
+    renderStudy(held, visible, items);
     fireEvent.press(screen.getByLabelText('Close the capsule'));
     await waitFor(() => expect(isHomeShown()).toBe(true));
     expect(present).not.toHaveBeenCalled();
   });
 
-  it('asks first before the end of a bought capsule, and stays', () => {
-    renderStudy({});
+  it.each<[string, UserCapsuleItem[]]>([
+    ['a question is still to answer', [video('v'), quiz('q')]],
+    ['a question was answered wrong', [video('v'), quiz('q', { progress: [mark('13')] })]],
+    ['there is no question at all', [video('v'), video('w', { progress: [mark()] })]],
+  ])('asks first before the end of a bought capsule where %s, and stays', (_case, items) => {
+    renderStudy({}, 'v', items);
     fireEvent.press(screen.getByLabelText('Close the capsule'));
     expect(present).toHaveBeenCalledTimes(1);
     expect(isHomeShown()).toBe(false);

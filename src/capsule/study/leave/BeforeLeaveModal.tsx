@@ -1,7 +1,17 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { BottomCta, Box, Column, Modal, Pushable, Text, SECTION_HEADING } from '@shared/uiKit';
+import {
+  BottomCta,
+  Box,
+  Column,
+  Modal,
+  Pushable,
+  spacing,
+  Text,
+  SECTION_HEADING,
+} from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
@@ -71,7 +81,7 @@ export function BeforeLeaveModal({
           onPress={() => beforeLeaveModalref.current?.dismiss()}
           onLongPress={setQuickReminder}
           accessibilityRole="button"
-          style={{ alignSelf: 'center', marginTop: 16 }}
+          style={styles.stay}
         >
           <Text variant="primary_16_bold" color="SUNFLOWER" textAlign="center">
             {t('beforeLeaveModal.stay')}
@@ -81,3 +91,8 @@ export function BeforeLeaveModal({
     </Modal>
   );
 }
+
+// Off the sheet's bottom edge, above the safe area the sheet already leaves.
+const styles = StyleSheet.create({
+  stay: { alignSelf: 'center', marginTop: spacing['16'], marginBottom: spacing['24'] },
+});

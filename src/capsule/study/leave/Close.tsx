@@ -5,6 +5,7 @@ import { CapsulePurchaseStatusEnum } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
+import { finishedBeforeThisStudy } from '../store/finishedBeforeThisStudy';
 import { isOutroItem } from '../store/UserCapsule';
 import { useCapsuleStore, type CapsuleStudyState } from '../store/useCapsuleStore';
 import { BeforeLeaveModal } from './BeforeLeaveModal';
@@ -13,9 +14,13 @@ import { CrossButton } from './CrossButton';
 const isNotBought = (state: CapsuleStudyState) =>
   state.capsule?.purchaseStatus === CapsulePurchaseStatusEnum.NotPurchased;
 
-// A study with nothing held, behind the paywall, or at its end leaves at once.
+// A study with nothing held, behind the paywall, at its end, or of a capsule whose questions
+// were all right before it began (nothing left to give up) leaves at once.
 const leavesAtOnce = (state: CapsuleStudyState) =>
-  !state.capsule || isNotBought(state) || isOutroItem(state.visibleItem);
+  !state.capsule ||
+  isNotBought(state) ||
+  isOutroItem(state.visibleItem) ||
+  finishedBeforeThisStudy(state.capsule.items, state.quizScore);
 
 /**
  * The cross in the top left corner that leaves the study; before the end of a bought one it

@@ -2,9 +2,9 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { CapsuleItemCard } from '../CapsuleItemCard';
 import { useCapsuleStore } from '../store/useCapsuleStore';
-import { capsuleScore } from './capsuleScore';
 import { Congratulations } from './Congratulations';
 import { useFinishCapsuleStudy } from './useFinishCapsuleStudy';
+import { useOutroScore } from './useOutroScore';
 
 /**
  * The end of a study with every quiz right. It reports the finish and its score once per study:
@@ -12,18 +12,22 @@ import { useFinishCapsuleStudy } from './useFinishCapsuleStudy';
  */
 export function CongratulationItem() {
   const finish = useFinishCapsuleStudy();
+  const { score, isEarlier, toReport } = useOutroScore();
 
-  // Right after the first render, with the score of that moment.
-  const reportFinish = useEffectEvent(() => {
-    const { capsule, quizScore, claimStudyFinish } = useCapsuleStore.getState();
+  // Right after the first render, with the score of that moment; once it is known for a study
+  // that has to ask the server first.
+  const reportFinish = useEffectEvent((reported: number) => {
+    const { capsule, claimStudyFinish } = useCapsuleStore.getState();
     if (!capsule || !claimStudyFinish()) return;
-    finish(capsule.capsuleId, capsuleScore(capsule.items, quizScore));
+    finish(capsule.capsuleId, reported);
   });
-  useEffect(() => reportFinish(), []);
+  useEffect(() => {
+    if (toReport !== undefined) reportFinish(toReport);
+  }, [toReport]);
 
   return (
     <CapsuleItemCard bg="PURPLE" overflow="hidden" testID="capsule-outro">
-      <Congratulations />
+      <Congratulations score={score} showsTimeTaken={!isEarlier} />
     </CapsuleItemCard>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Text } from '@shared/uiKit';
+import { Box, Loader, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { isOutroItem } from '../store/UserCapsule';
@@ -11,8 +11,14 @@ import { Confetti } from './Confetti';
 import { CongratulationsCta } from './CongratulationsCta';
 import { Stats } from './Stats';
 
+type CongratulationsProps = {
+  /** Out of 100; none while it is not known. */
+  score?: number;
+  showsTimeTaken: boolean;
+};
+
 /** Well done: the score, how it compares and the time taken; confetti while the page shows. */
-export function Congratulations() {
+export function Congratulations({ score, showsTimeTaken }: CongratulationsProps) {
   const { t } = useTranslation('capsule');
   const thumbnail = useCapsuleStore((state) => state.capsule?.capsuleSummary?.thumbnail);
   const onScreen = useCapsuleStore((state) => isOutroItem(state.visibleItem));
@@ -30,7 +36,13 @@ export function Congratulations() {
         <Text variant="primary_22_black" color="NEW_SECONDARY_MAIN" mt="4">
           {t('congratulationsScreen.completed')}
         </Text>
-        <Stats />
+        {score === undefined ? (
+          <Box mt="24" alignItems="center">
+            <Loader size="small" />
+          </Box>
+        ) : (
+          <Stats score={score} showsTimeTaken={showsTimeTaken} />
+        )}
         <CongratulationsCta />
       </BackgroundWithImage>
       {onScreen ? <Confetti /> : null}

@@ -141,11 +141,13 @@ describe('the congratulations at the end of a study', () => {
   });
 
   it('reports a new study again after the store was reset', async () => {
-    renderOutro([quiz('a', { progress: [mark('42')] })]);
+    renderOutro([quiz('a')], { visible: 'a' });
+    await answer('a', '42');
     await waitFor(() => expect(finishes()).toHaveLength(1));
     screen.unmount();
     useCapsuleStore.getState().resetStore();
-    renderOutro([quiz('a', { progress: [mark('42')] })]);
+    renderOutro([quiz('a')], { visible: 'a' });
+    await answer('a', '42');
     await waitFor(() => expect(finishes()).toHaveLength(2));
   });
 
@@ -163,6 +165,59 @@ describe('the congratulations at the end of a study', () => {
       [Haptics.NotificationFeedbackType.Warning],
       [Haptics.NotificationFeedbackType.Warning],
     ]);
+  });
+});
+
+describe('a capsule finished before and opened again', () => {
+  /** The stand-in holds one finish of the demo student's study, with this score. */
+  const finishedBefore = (score: number) => {
+    const study = standIn().store.userCapsules.find((u) => u.id === DEMO_STUDY_ID)!;
+    Object.assign(study, {
+      completed: true,
+      score,
+      finishes: [{ score, finishedAt: '2020-01-02T10:00:00.000Z' }],
+    });
+    return study;
+  };
+  // Each question held its right answer when the study began, after a wrong one.
+  const rightBefore = () => [
+    quiz('a', { progress: [mark('42'), mark('13')] }),
+    quiz('b', { progress: [mark('42')] }),
+  ];
+
+  it('shows the score the server holds and reports no new finish', async () => {
+    const study = finishedBefore(50);
+    renderOutro(rightBefore());
+    expect(await screen.findByText('Well done!')).toBeTruthy();
+    expect(await screen.findByText('5/10')).toBeTruthy();
+    expect(screen.getByText('You are among the top 55% in your grade!')).toBeTruthy();
+    // The time of this visit is no time the capsule took.
+    expect(screen.queryByText(/^Completed in/)).toBeNull();
+    await act(async () => undefined);
+    expect(finishes()).toEqual([]);
+    expect(study.finishes).toHaveLength(1);
+    expect(study.score).toBe(50);
+  });
+
+  it('reports the finish of a study never finished, with its questions as they stand', async () => {
+    renderOutro(rightBefore());
+    expect(await screen.findByText('10/10')).toBeTruthy();
+    await waitFor(() =>
+      expect(finishes().map((call) => call.variables)).toEqual([
+        { input: { capsuleId: CAPSULE_ID, score: 100 } },
+      ]),
+    );
+  });
+
+  it('still reports a capsule without questions, with 100', async () => {
+    finishedBefore(50);
+    renderOutro([video('v', { progress: [mark()] }), note('n', 'x', [mark()])]);
+    expect(await screen.findByText('10/10')).toBeTruthy();
+    await waitFor(() =>
+      expect(finishes().map((call) => call.variables)).toEqual([
+        { input: { capsuleId: CAPSULE_ID, score: 100 } },
+      ]),
+    );
   });
 });
 

@@ -5,12 +5,13 @@ import { useCapsuleStore } from '../store/useCapsuleStore';
 import { scoreOutOfTen, topPercentage } from './capsuleScore';
 import { elapsedSince, fromatEpoch } from './fromatEpoch';
 import { GlassCard } from './GlassCard';
-import { useCapsuleScore } from './useCapsuleScore';
 
-/** The score out of ten, how it compares, and the time the study took (read when drawn). */
-export function Stats() {
+/**
+ * The score out of ten, how it compares, and the time the study took (read when drawn); a score
+ * an earlier study made goes without this visit's time.
+ */
+export function Stats({ score, showsTimeTaken }: { score: number; showsTimeTaken: boolean }) {
   const { t } = useTranslation('capsule');
-  const score = useCapsuleScore();
   const startDate = useCapsuleStore((state) => state.startDate);
   return (
     <>
@@ -26,12 +27,14 @@ export function Stats() {
             {t('congratulationsScreen.compare_to_others', { count: topPercentage(score) })}
           </Text>
         </GlassCard>
-        <GlassCard flex={1}>
-          <Text variant="primary_14_bold" textAlign="center" flexShrink={1}>
-            {t('congratulationsScreen.completedIn')}{' '}
-            <Text variant="primary_16_black">{fromatEpoch(elapsedSince(startDate))}</Text>
-          </Text>
-        </GlassCard>
+        {showsTimeTaken ? (
+          <GlassCard flex={1}>
+            <Text variant="primary_14_bold" textAlign="center" flexShrink={1}>
+              {t('congratulationsScreen.completedIn')}{' '}
+              <Text variant="primary_16_black">{fromatEpoch(elapsedSince(startDate))}</Text>
+            </Text>
+          </GlassCard>
+        ) : null}
       </Row>
     </>
   );

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { START_CAPSULE_MUTATION } from '@src/api';
@@ -34,5 +35,9 @@ export function useStartCapsuleMutation(capsuleId: string, initialIndex?: number
 
   // A start that failed, or that answered without a study, cannot show anything: say so.
   const failed = called && !loading && (error !== undefined || !data?.startCapsule.userCapsule);
-  return { startCapsule, loading, failed };
+  // What the server said, when it said why; a lost request says nothing of the capsule.
+  const reason = CombinedGraphQLErrors.is(error)
+    ? error.errors.map((e) => e.message.trim()).find((message) => message !== '')
+    : undefined;
+  return { startCapsule, loading, failed, reason };
 }
