@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -27,6 +27,7 @@ jest.mock('@src/shell/currentUser', () => ({
 jest.mock('@src/shell/navigation/MainApp', () => ({ MainApp: marked('MainApp') }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: marked('ToastHost') }));
 jest.mock('@src/shell/analytics', () => ({ initializeAnalyticsSession: jest.fn() }));
+jest.mock('./preloadSignedInStart', () => ({ preloadSignedInStart: jest.fn() }));
 let mockFontsLoaded = true;
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -72,4 +73,22 @@ describe('AppRoot', () => {
     expect(secureStoreFake.calls()).toContainEqual({ op: 'get', key: 'accessToken' });
     expect(screen.queryByTestId('ForceUpgradeChecker')).toBeNull();
   });
+
+  it.each([
+    ['a stored session', { accessToken: 'token', user_id: '1' }, 1],
+    ['no stored session', {}, 0],
+  ])(
+    'with %s, asks for the signed-in start, or not, before the fonts are in',
+    async (_, stored, times) => {
+      const { preloadSignedInStart } = require('./preloadSignedInStart');
+      secureStoreFake.seed(stored);
+      mockFontsLoaded = false;
+      renderWithProviders(<AppRoot />);
+      await waitFor(() =>
+        expect(secureStoreFake.calls()).toContainEqual({ op: 'get', key: 'accessToken' }),
+      );
+      await act(async () => undefined);
+      expect(preloadSignedInStart).toHaveBeenCalledTimes(times);
+    },
+  );
 });

@@ -24,6 +24,7 @@ import { useRunOnMount } from '@src/shell/utils/useRunOnMount';
 
 import { KeyboardRoot } from './KeyboardRoot';
 import { prepare } from './legacySession';
+import { preloadSignedInStart } from './preloadSignedInStart';
 import { usePlaybackAudioSession } from './usePlaybackAudioSession';
 
 /**
@@ -41,6 +42,9 @@ export function AppRoot() {
   useRunOnMount(() => {
     void prepare();
     initializeAnalyticsSession();
+    void storedSession.then((session) => {
+      if (session.accessToken !== '') preloadSignedInStart();
+    });
   });
 
   useEffect(() => {

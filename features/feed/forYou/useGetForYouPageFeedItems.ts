@@ -4,8 +4,7 @@ import { GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS } from '@src/api';
 import { useQueryV3 } from '@src/shell/graphql';
 
 import type { FeedEntry } from '../feedList/FeedEntry';
-
-export const FEED_PAGE_SIZE = 10;
+import { FEED_PAGE_SIZE, FIRST_FEED_PAGE } from './preloadFeedStart';
 
 const EMPTY: readonly FeedEntry[] = [];
 
@@ -17,7 +16,7 @@ const EMPTY: readonly FeedEntry[] = [];
 export function useGetForYouPageFeedItems() {
   const { data, loading, error, fetchMore, refetch } = useQueryV3(
     GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS,
-    { variables: { count: FEED_PAGE_SIZE, offset: 0 }, notifyOnNetworkStatusChange: false },
+    { variables: FIRST_FEED_PAGE, notifyOnNetworkStatusChange: false },
   );
   const feedItems = (data?.nextForYouPageFeedItems.feedItems ?? EMPTY) as readonly FeedEntry[];
   const asked = useRef(new Set<number>());
@@ -37,7 +36,7 @@ export function useGetForYouPageFeedItems() {
   /** Asks for the first page again: its answer replaces the list. */
   const refresh = useCallback(async () => {
     asked.current.clear();
-    await refetch({ count: FEED_PAGE_SIZE, offset: 0 }).catch(() => undefined);
+    await refetch(FIRST_FEED_PAGE).catch(() => undefined);
   }, [refetch]);
 
   return { feedItems, isLoading: loading, error, onEndReached, refresh };
