@@ -1,4 +1,4 @@
-// Expo's defaults, one redirect for the phone bundles and one for the web bundle.
+// Expo's defaults, one redirect for the phone bundles, one for the web bundle, and the math font.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -22,9 +22,16 @@ const LAZY_EVENT_STREAMS_IMPORTER = path.join(
   'protocols',
   'HttpProtocol.js',
 );
+// The math library's SVG output loads its full TeX font (every alphabet of it, most of the
+// renderer's weight); the app draws with its school subset of the same tables.
+const SCHOOL_MATH_FONT = path.join(__dirname, 'shared/uiKit/quizText/mathFont/TeXFont.ts');
+const MATH_SVG_OUTPUT = path.join('mathjax-full', 'js', 'output', 'svg.js');
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === './svg/fonts/tex.js' && context.originModulePath.endsWith(MATH_SVG_OUTPUT)) {
+    return { type: 'sourceFile', filePath: SCHOOL_MATH_FONT };
+  }
   if (
     platform === 'web' &&
     moduleName === '@smithy/core/event-streams' &&
