@@ -29,13 +29,20 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: mark
 jest.mock('@src/shell/analytics', () => ({ initializeAnalyticsSession: jest.fn() }));
 jest.mock('./preloadSignedInStart', () => ({ preloadSignedInStart: jest.fn() }));
 let mockFontsLoaded = true;
+const mockWaitedForFonts: string[][] = [];
+const mockLoadFonts = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [mockFontsLoaded, null],
+  useFonts: (fonts: Record<string, unknown>) => {
+    mockWaitedForFonts.push(Object.keys(fonts));
+    return [mockFontsLoaded, null];
+  },
+  loadAsync: (fonts: Record<string, unknown>) => mockLoadFonts(fonts),
 }));
 
 beforeEach(() => {
   mockFontsLoaded = true;
+  mockWaitedForFonts.length = 0;
 });
 
 const ancestors = (testID: string) => {
@@ -91,4 +98,19 @@ describe('AppRoot', () => {
       expect(preloadSignedInStart).toHaveBeenCalledTimes(times);
     },
   );
+
+  it('waits only for the faces the first screen draws, and loads the others once it is drawn', async () => {
+    mockFontsLoaded = false;
+    const view = renderWithProviders(<AppRoot />);
+    expect(new Set(mockWaitedForFonts.flat())).toEqual(new Set(['SatoshiMedium', 'SatoshiBold']));
+    expect(mockLoadFonts).not.toHaveBeenCalled();
+
+    mockFontsLoaded = true;
+    view.rerender(<AppRoot />);
+    await waitFor(() => expect(screen.getByTestId('MainApp')).toBeTruthy());
+    expect(mockLoadFonts).toHaveBeenCalledTimes(1);
+    expect(Object.keys(mockLoadFonts.mock.calls[0]![0]).sort()).toEqual(
+      ['Creolia', 'SatoshiBlack', 'SatoshiRegular', 'Serif', 'Syne'].sort(),
+    );
+  });
 });
