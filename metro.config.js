@@ -1,6 +1,12 @@
-// Expo's defaults and one redirect: the math font.
+// Expo's defaults, the math font, the signing library's ES build on phones, and the crash
+// reporter's own resolvers that leave out of the phone bundles what no phone screen runs.
 const path = require('node:path');
 
+const {
+  withSentryExcludeServerOnlyResolver,
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,15 +15,30 @@ const config = getDefaultConfig(__dirname);
 // renderer's weight); the app draws with its school subset of the same tables.
 const SCHOOL_MATH_FONT = path.join(__dirname, 'shared/uiKit/quizText/mathFont/TeXFont.ts');
 const MATH_SVG_OUTPUT = path.join('mathjax-full', 'js', 'output', 'svg.js');
+// The CommonJS builds of the signing library and of the GraphQL library bring all of them (the
+// signer's whole protocol layer, GraphQL's validation and execution); their ES builds let the
+// phones' tree shaking keep only what the app calls. (The web build takes the ES builds already.)
+const ES_BUILD_ON_PHONES = new Set(['@smithy/signature-v4', 'graphql']);
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './svg/fonts/tex.js' && context.originModulePath.endsWith(MATH_SVG_OUTPUT)) {
     return { type: 'sourceFile', filePath: SCHOOL_MATH_FONT };
   }
+  if (platform !== 'web' && ES_BUILD_ON_PHONES.has(moduleName)) {
+    return context.resolveRequest(
+      { ...context, mainFields: ['react-native', 'browser', 'module', 'main'] },
+      moduleName,
+      platform,
+    );
+  }
   return resolveDefault
     ? resolveDefault(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+// On phones: no browser session replay, no web feedback widget, no server-only integrations
+// (the phones' crash reports use the native replay and none of those).
+module.exports = withSentryExcludeServerOnlyResolver(
+  withSentryFeedbackResolver(withSentryResolver(config, undefined), undefined),
+);
