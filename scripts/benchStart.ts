@@ -6,6 +6,7 @@
 // bytecode) of both apps with their ratios, and the bytes of the math renderer's web chunk.
 // Beside them, alternating with the signed-out first screen, it starts the app with a stored
 // session against the local API stand-in and times navigation to the first feed video playing.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEMO_ACCESS_TOKEN, DEMO_LOGGED_OUT_API_KEY } from '../dev-api/auth';
@@ -24,6 +25,13 @@ import { startStaticServer } from './lib/staticServer.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The baseline changes only with bench/baseline or the bundler settings: BENCH_REUSE_BASELINE=1
+// measures the exports of the previous run again instead of building them anew.
+const REUSE_BASELINE =
+  process.env.BENCH_REUSE_BASELINE === '1' &&
+  ['baseline', 'baseline-android', 'baseline-ios'].every((dir) =>
+    existsSync(path.join('dist-bench', dir)),
+  );
 const benchDir = path.resolve('dist-bench');
 const env = { APP_ENV: 'production' };
 
@@ -113,6 +121,7 @@ async function measure(api: DevApi) {
     }),
   };
   for (const [index, { outDir, cwd }] of targets.entries()) {
+    if (index > 0 && REUSE_BASELINE) continue;
     await exportWeb({ outDir, env: index === 0 ? appEnv : env, cwd });
   }
   const [phone, baselinePhone] = [
@@ -121,6 +130,7 @@ async function measure(api: DevApi) {
       outDirOf: (platform: string) => path.join(benchDir, `baseline-${platform}`),
       env,
       cwd: targets[1]!.cwd,
+      reuse: REUSE_BASELINE,
     }),
   ];
 
