@@ -15,10 +15,9 @@ const config = getDefaultConfig(__dirname);
 // renderer's weight); the app draws with its school subset of the same tables.
 const SCHOOL_MATH_FONT = path.join(__dirname, 'shared/uiKit/quizText/mathFont/TeXFont.ts');
 const MATH_SVG_OUTPUT = path.join('mathjax-full', 'js', 'output', 'svg.js');
-// The CommonJS builds of the signing library and of the GraphQL library bring all of them (the
-// signer's whole protocol layer, GraphQL's validation and execution); their ES builds let the
-// phones' tree shaking keep only what the app calls. (The web build takes the ES builds already.)
-const ES_BUILD_ON_PHONES = new Set(['@smithy/signature-v4', 'graphql']);
+// The signing library's CommonJS build requires its whole protocol layer; its ES build lets the
+// phones' tree shaking keep only the signer. (The web build takes the ES build already.)
+const ES_BUILD_ON_PHONES = new Set(['@smithy/signature-v4']);
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
