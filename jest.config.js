@@ -21,6 +21,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-demo/'],
   moduleNameMapper: {
+    // The math renderer draws with the app's school subset of its font, as in the bundles.
+    '^\\./svg/fonts/tex\\.js$': '<rootDir>/shared/uiKit/quizText/mathFont/TeXFont.ts',
     '^@src/(.*)$': '<rootDir>/src/$1',
     '^@shared/(.*)$': '<rootDir>/shared/$1',
     '^@features/(.*)$': '<rootDir>/features/$1',

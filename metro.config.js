@@ -1,38 +1,30 @@
-// Expo's defaults, one redirect for the phone bundles and one for the web bundle.
+// Expo's defaults, the math font, the signing library's ES build on phones, and the crash
+// reporter's own resolvers that leave out of the phone bundles what no phone screen runs.
 const path = require('node:path');
 
+const {
+  withSentryExcludeServerOnlyResolver,
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The storage SDK's CommonJS build is Node's (https, streams). Its ES build maps its runtime to
-// React Native through the package's "react-native" field, so the phones take that one.
-const STORAGE_PACKAGES = new Set(['@aws-sdk/client-s3']);
-// The storage SDK's protocol layer also imports its event-stream code lazily, for operations the
-// app never sends (the client imports the same code at once). On web that lazy import makes a
-// chunk of its own that shares most of the SDK with the storage chunk, and shared code goes to the
-// chunk the first screen loads; so the web build answers that one import with a module that
-// refuses event streams.
-const WEB_EVENT_STREAMS = path.join(__dirname, 'src/shell/storage/eventStreamsUnavailable.ts');
-const LAZY_EVENT_STREAMS_IMPORTER = path.join(
-  '@smithy',
-  'core',
-  'dist-es',
-  'submodules',
-  'protocols',
-  'HttpProtocol.js',
-);
+// The math library's SVG output loads its full TeX font (every alphabet of it, most of the
+// renderer's weight); the app draws with its school subset of the same tables.
+const SCHOOL_MATH_FONT = path.join(__dirname, 'shared/uiKit/quizText/mathFont/TeXFont.ts');
+const MATH_SVG_OUTPUT = path.join('mathjax-full', 'js', 'output', 'svg.js');
+// The signing library's CommonJS build requires its whole protocol layer; its ES build lets the
+// phones' tree shaking keep only the signer. (The web build takes the ES build already.)
+const ES_BUILD_ON_PHONES = new Set(['@smithy/signature-v4']);
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '@smithy/core/event-streams' &&
-    context.originModulePath.endsWith(LAZY_EVENT_STREAMS_IMPORTER)
-  ) {
-    return { type: 'sourceFile', filePath: WEB_EVENT_STREAMS };
+  if (moduleName === './svg/fonts/tex.js' && context.originModulePath.endsWith(MATH_SVG_OUTPUT)) {
+    return { type: 'sourceFile', filePath: SCHOOL_MATH_FONT };
   }
-  if (platform !== 'web' && STORAGE_PACKAGES.has(moduleName)) {
+  if (platform !== 'web' && ES_BUILD_ON_PHONES.has(moduleName)) {
     return context.resolveRequest(
       { ...context, mainFields: ['react-native', 'browser', 'module', 'main'] },
       moduleName,
@@ -44,4 +36,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
-module.exports = config;
+// On phones: no browser session replay, no web feedback widget, no server-only integrations
+// (the phones' crash reports use the native replay and none of those).
+module.exports = withSentryExcludeServerOnlyResolver(
+  withSentryFeedbackResolver(withSentryResolver(config, undefined), undefined),
+);

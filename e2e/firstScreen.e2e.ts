@@ -10,6 +10,8 @@ import { E2E_BUILD_DIR, startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { answerFixedHosts } from './support/fixedHosts';
 import { PHONE_VIEWPORT } from './support/screens';
+import { openPage, restoreDemoSession } from './support/signIn';
+import { until } from './support/until';
 
 const TIMEOUT = 30_000;
 // The version the export was built with: the package's own, no build variable overrides it.
@@ -31,6 +33,21 @@ const LAZY_CHUNKS = [
   ['the creator statistics', 'statisticsScreens'],
   ['the image picker', 'ImagePicker'],
 ] as const;
+
+// What a start with a stored session asks for at once, rather than each once the one before drew.
+const SIGNED_IN_START_CHUNKS = [
+  ['the signed-in tabs', 'Tabs'],
+  ['the English texts of the signed-in screens', 'englishFeatureTexts'],
+  ['the feed screens', 'feedScreens'],
+  ['the list library', 'flashListModule'],
+  ['the views that play a video', 'playerViews'],
+] as const;
+
+// What a signed-in start does not ask for before a formula is drawn.
+const SIGNED_IN_LAZY_CHUNKS = [['the math renderer', 'MathSvg']] as const;
+
+const isChunkOf = (chunk: string) => (file: string) =>
+  file.startsWith(`${chunk}-`) && file.endsWith('.js');
 
 // A module that loads a feature on first use (`lazy(() => import(...))`) may ride along.
 const LOADS_LAZILY = /\b(lazy|lazyPlayerView)\(|\bimport\(/;
@@ -146,6 +163,73 @@ describe('first screen', () => {
     await close();
   });
 
+  it('comes compressed, with its hashed scripts and fonts kept for a year and the page checked again', async () => {
+    const { page, close } = await open();
+    const served: { path: string; headers: Record<string, string> }[] = [];
+    page.on('response', (response) =>
+      served.push({ path: new URL(response.url()).pathname, headers: response.headers() }),
+    );
+    await page.reload();
+    await page
+      .getByTestId('onboarding-first-screen')
+      .waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.waitForLoadState('networkidle');
+    const ours = served.filter(({ path: p }) => !/graphql|upgrade/i.test(p));
+    const scripts = ours.filter(({ path: p }) => p.endsWith('.js'));
+    const fonts = ours.filter(({ path: p }) => p.endsWith('.ttf'));
+    const document = ours.find(({ path: p }) => p === '/');
+    assert.ok(scripts.length > 0 && fonts.length > 0 && document, JSON.stringify(ours));
+    for (const { path: p, headers } of [...scripts, ...fonts, document!]) {
+      assert.match(headers['content-encoding'] ?? '', /^(br|gzip)$/, `${p} is not compressed`);
+    }
+    for (const { path: p, headers } of [...scripts, ...fonts]) {
+      assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable', p);
+    }
+    assert.equal(document!.headers['cache-control'], 'no-cache');
+    await close();
+  });
+
+  it('draws with the two faces it waits for, while the other faces are still on their way', async () => {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    await answerFixedHosts(page);
+    // The faces the first screen does not draw are held back until it shows.
+    const held: (() => Promise<void>)[] = [];
+    const laterFaces: string[] = [];
+    await page.route(/\.ttf$/, async (route) => {
+      const file = path.basename(new URL(route.request().url()).pathname);
+      if (/^DMSans_(500Medium|700Bold)\./.test(file)) return route.continue();
+      laterFaces.push(file.split('.')[0]!);
+      held.push(() => route.continue());
+    });
+    await page.goto(stack.app.url);
+    await page
+      .getByTestId('onboarding-first-screen')
+      .waitFor({ state: 'visible', timeout: TIMEOUT });
+    const drawnFamilies = await page.evaluate(() => {
+      const families = new Set<string>();
+      for (const element of document.querySelectorAll<HTMLElement>('#root *')) {
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (ownText && element.offsetParent) families.add(getComputedStyle(element).fontFamily);
+      }
+      return [...families].sort();
+    });
+    assert.deepEqual(drawnFamilies, ['SatoshiBold', 'SatoshiMedium']);
+    // The others were asked for once it showed, and arrive after it.
+    await until(() => laterFaces.length === 5, 'the other font faces');
+    assert.deepEqual(laterFaces.sort(), [
+      'DMSans_400Regular',
+      'DMSans_900Black',
+      'DMSerifDisplay_400Regular',
+      'Fredoka_600SemiBold',
+      'Syne_400Regular',
+    ]);
+    await Promise.all(held.map((release) => release()));
+    await context.close();
+  });
+
   it('replaces the app with the upgrade page when the stand-in says the version is too old', async () => {
     stack.api.store.outdatedVersions.push(APP_VERSION);
     try {
@@ -244,5 +328,67 @@ describe('first screen', () => {
       'feature code that several lazy screens share goes to a chunk that the first screen loads: ' +
         'reach it through a lazy wrapper, or load the screens that share it as one piece',
     );
+  });
+
+  it('with a stored session, asks for the signed-in pieces and the first feed page together, and for no math before a formula', async () => {
+    const { context, page } = await openPage(browser);
+    await restoreDemoSession(page, stack);
+    const problems = watchProblems(page);
+    // Each request in order, and when each came back.
+    const events: { kind: 'request' | 'finished'; file: string; url: string }[] = [];
+    const record = (kind: 'request' | 'finished') => (request: { url: () => string }) =>
+      events.push({
+        kind,
+        file: path.basename(new URL(request.url()).pathname),
+        url: request.url(),
+      });
+    page.on('request', record('request'));
+    page.on('requestfinished', record('finished'));
+    const feedRequestsBefore = stack.api.requests.filter(
+      (r) => r.operationName === 'getFeedItems',
+    ).length;
+    await page.goto(stack.app.url);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="feed-video-"] video')].some(
+          (video) => !(video as HTMLVideoElement).paused,
+        ),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    await page.waitForLoadState('networkidle');
+
+    const isFeedPage = (url: string) => url.includes('operation_name=getFeedItems');
+    const isStartPiece = ({ file, url }: { file: string; url: string }) =>
+      SIGNED_IN_START_CHUNKS.some(([, chunk]) => isChunkOf(chunk)(file)) || isFeedPage(url);
+    const firstBack = events.findIndex((e) => e.kind === 'finished' && isStartPiece(e));
+    const askedBeforeAnyCameBack = events.slice(0, firstBack).filter((e) => e.kind === 'request');
+    for (const [what, chunk] of SIGNED_IN_START_CHUNKS) {
+      assert.ok(
+        askedBeforeAnyCameBack.some((e) => isChunkOf(chunk)(e.file)),
+        `${what} waited for another piece of the start: ${JSON.stringify(events.map((e) => `${e.kind} ${e.file}`))}`,
+      );
+    }
+    assert.ok(
+      askedBeforeAnyCameBack.some((e) => isFeedPage(e.url)),
+      'the first feed page waited for the feed to draw',
+    );
+    const feedRequests = stack.api.requests
+      .filter((r) => r.operationName === 'getFeedItems')
+      .slice(feedRequestsBefore);
+    // The feed read the page asked for at start: one request, the first page.
+    assert.deepEqual(
+      feedRequests.map((r) => r.variables),
+      [{ count: 10, offset: 0 }],
+    );
+
+    const requested = events.filter((e) => e.kind === 'request').map((e) => e.file);
+    const formulasDrawn = await page.getByTestId('latex-formula').count();
+    for (const [what, chunk] of SIGNED_IN_LAZY_CHUNKS) {
+      if (formulasDrawn > 0) continue;
+      assert.deepEqual(requested.filter(isChunkOf(chunk)), [], `${what} loaded with no formula`);
+    }
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
   });
 });

@@ -1,11 +1,11 @@
-// Builds one platform's export (web, android or ios) into a folder with the given build environment,
-// with the app's bundler settings unless `appSettings` is false (the start-up baseline).
+// Builds one platform's export (web, android or ios) into a folder with the given build environment
+// and the app's bundler settings (the start-up baseline takes them too, so that it compares fairly).
 import { spawn } from 'node:child_process';
 
 import { APP_BUNDLER_ENV } from './bundlerSettings.mjs';
 
 /**
- * @param {{ platform: string, outDir: string, env?: Record<string, string>, dev?: boolean, sourceMaps?: boolean, cwd?: string, appSettings?: boolean }} options
+ * @param {{ platform: string, outDir: string, env?: Record<string, string>, dev?: boolean, sourceMaps?: boolean, cwd?: string }} options
  * @returns {Promise<void>}
  */
 export function exportApp({
@@ -15,7 +15,6 @@ export function exportApp({
   dev = false,
   sourceMaps = false,
   cwd = undefined,
-  appSettings = true,
 }) {
   return new Promise((resolve, reject) => {
     const args = ['expo', 'export', '-p', platform, '--output-dir', outDir, '--clear'];
@@ -24,7 +23,7 @@ export function exportApp({
     const child = spawn('npx', args, {
       cwd,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1', ...(appSettings ? APP_BUNDLER_ENV : {}), ...env },
+      env: { ...process.env, CI: '1', ...APP_BUNDLER_ENV, ...env },
     });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`expo export -p ${platform} exited with ${code}`)),

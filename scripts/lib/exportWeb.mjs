@@ -2,9 +2,9 @@
 import { exportApp } from './exportApp.mjs';
 
 /**
- * @param {{ outDir: string, env?: Record<string, string>, dev?: boolean, sourceMaps?: boolean, cwd?: string, appSettings?: boolean }} options
+ * @param {{ outDir: string, env?: Record<string, string>, dev?: boolean, sourceMaps?: boolean, cwd?: string }} options
  * @returns {Promise<void>}
  */
-export function exportWeb({ outDir, env = {}, dev = false, sourceMaps = false, cwd, appSettings }) {
-  return exportApp({ platform: 'web', outDir, env, dev, sourceMaps, cwd, appSettings });
+export function exportWeb({ outDir, env = {}, dev = false, sourceMaps = false, cwd }) {
+  return exportApp({ platform: 'web', outDir, env, dev, sourceMaps, cwd });
 }

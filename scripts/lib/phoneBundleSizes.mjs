@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { exportApp } from './exportApp.mjs';
 
-const bundleBytes = (outDir, platform) => {
+export const bundleBytes = (outDir, platform) => {
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
   return readdirSync(dir)
     .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
@@ -12,14 +12,14 @@ const bundleBytes = (outDir, platform) => {
 };
 
 /**
- * @param {{ outDirOf: (platform: string) => string, env?: Record<string, string>, cwd?: string }} options
+ * @param {{ outDirOf: (platform: string) => string, env?: Record<string, string>, cwd?: string, reuse?: boolean }} options
  * @returns {Promise<{ android: number, ios: number }>}
  */
-export async function phoneBundleSizes({ outDirOf, env = {}, cwd }) {
+export async function phoneBundleSizes({ outDirOf, env = {}, cwd, reuse = false }) {
   const sizes = { android: 0, ios: 0 };
   for (const platform of /** @type {const} */ (['android', 'ios'])) {
     const outDir = outDirOf(platform);
-    await exportApp({ platform, outDir, env, cwd });
+    if (!reuse) await exportApp({ platform, outDir, env, cwd });
     sizes[platform] = bundleBytes(outDir, platform);
   }
   return sizes;

@@ -20,7 +20,7 @@ export { shadowStyles } from './theme/shadowStyles';
 export { GradLavender } from './theme/GradLavender';
 export { makeAppStyles } from './theme/makeAppStyles';
 export { useAppTheme } from './theme/useAppTheme';
-export { fontAssets } from './theme/fonts';
+export { fontAssets, laterFontAssets, startFontAssets } from './theme/fonts';
 // Layout and text
 export { Box, type BoxProps } from './layout/Box';
 export { AnimatedBox } from './layout/AnimatedBox';

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -27,14 +27,22 @@ jest.mock('@src/shell/currentUser', () => ({
 jest.mock('@src/shell/navigation/MainApp', () => ({ MainApp: marked('MainApp') }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: marked('ToastHost') }));
 jest.mock('@src/shell/analytics', () => ({ initializeAnalyticsSession: jest.fn() }));
+jest.mock('./preloadSignedInStart', () => ({ preloadSignedInStart: jest.fn() }));
 let mockFontsLoaded = true;
+const mockWaitedForFonts: string[][] = [];
+const mockLoadFonts = jest.fn((_fonts: Record<string, unknown>) => Promise.resolve());
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [mockFontsLoaded, null],
+  useFonts: (fonts: Record<string, unknown>) => {
+    mockWaitedForFonts.push(Object.keys(fonts));
+    return [mockFontsLoaded, null];
+  },
+  loadAsync: (fonts: Record<string, unknown>) => mockLoadFonts(fonts),
 }));
 
 beforeEach(() => {
   mockFontsLoaded = true;
+  mockWaitedForFonts.length = 0;
 });
 
 const ancestors = (testID: string) => {
@@ -71,5 +79,38 @@ describe('AppRoot', () => {
     renderWithProviders(<AppRoot />);
     expect(secureStoreFake.calls()).toContainEqual({ op: 'get', key: 'accessToken' });
     expect(screen.queryByTestId('ForceUpgradeChecker')).toBeNull();
+  });
+
+  it.each([
+    ['a stored session', { accessToken: 'token', user_id: '1' }, 1],
+    ['no stored session', {}, 0],
+  ])(
+    'with %s, asks for the signed-in start, or not, before the fonts are in',
+    async (_, stored, times) => {
+      const { preloadSignedInStart } = require('./preloadSignedInStart');
+      secureStoreFake.seed(stored);
+      mockFontsLoaded = false;
+      renderWithProviders(<AppRoot />);
+      await waitFor(() =>
+        expect(secureStoreFake.calls()).toContainEqual({ op: 'get', key: 'accessToken' }),
+      );
+      await act(async () => undefined);
+      expect(preloadSignedInStart).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('waits only for the faces the first screen draws, and loads the others once it is drawn', async () => {
+    mockFontsLoaded = false;
+    const view = renderWithProviders(<AppRoot />);
+    expect(new Set(mockWaitedForFonts.flat())).toEqual(new Set(['SatoshiMedium', 'SatoshiBold']));
+    expect(mockLoadFonts).not.toHaveBeenCalled();
+
+    mockFontsLoaded = true;
+    view.rerender(<AppRoot />);
+    await waitFor(() => expect(screen.getByTestId('MainApp')).toBeTruthy());
+    expect(mockLoadFonts).toHaveBeenCalledTimes(1);
+    expect(Object.keys(mockLoadFonts.mock.calls[0]![0]).sort()).toEqual(
+      ['Creolia', 'SatoshiBlack', 'SatoshiRegular', 'Serif', 'Syne'].sort(),
+    );
   });
 });

@@ -2,7 +2,7 @@ import './startup';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { ThemeProvider } from '@shopify/restyle';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { fontAssets, theme, toastConfig } from '@shared/uiKit';
+import { laterFontAssets, startFontAssets, theme, toastConfig } from '@shared/uiKit';
 import { useTextsLoaded } from '@src/locales';
 import { TOAST_DEFAULTS } from '@shared/uiKit/toast/Toaster';
 import { initializeAnalyticsSession } from '@src/shell/analytics';
@@ -24,14 +24,15 @@ import { useRunOnMount } from '@src/shell/utils/useRunOnMount';
 
 import { KeyboardRoot } from './KeyboardRoot';
 import { prepare } from './legacySession';
+import { preloadSignedInStart } from './preloadSignedInStart';
 import { usePlaybackAudioSession } from './usePlaybackAudioSession';
 
 /**
- * The root component: waits for the fonts (and, on a French device, the French texts), then
- * mounts the providers every screen relies on.
+ * The root component: waits for the fonts the first screen draws (and, on a French device, the
+ * French texts), then mounts the providers every screen relies on and loads the other fonts.
  */
 export function AppRoot() {
-  const [fontsLoaded] = useFonts(fontAssets);
+  const [fontsLoaded] = useFonts(startFontAssets);
   const textsLoaded = useTextsLoaded();
   // The stored session is read at once, beside the fonts, rather than once they are in.
   const [storedSession] = useState(getCurrentUserFromStorage);
@@ -41,10 +42,16 @@ export function AppRoot() {
   useRunOnMount(() => {
     void prepare();
     initializeAnalyticsSession();
+    void storedSession.then((session) => {
+      if (session.accessToken !== '') preloadSignedInStart();
+    });
   });
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // A text drawn before its face is in shows in the system face until it is.
+    loadAsync(laterFontAssets).catch(() => undefined);
   }, [ready]);
 
   if (!ready) return null;

@@ -20,6 +20,7 @@ import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
 import { DEMO_USER_ID } from '../../../dev-api/seed';
 import { videoAnalytics } from '../watch/videoAnalytics';
 import { ForYouPageFeed } from './ForYouPageFeed';
+import { preloadFeedStart } from './preloadFeedStart';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/fakes/flashListLayout').windowSizedLayout(),
@@ -73,6 +74,20 @@ describe('the for-you feed', () => {
       expect.stringMatching(new RegExp(`/media/videos/${firstVideoId}\\.mp4$`)),
     ]);
   });
+
+  it.each(['still in flight', 'already answered'])(
+    'draws the first page that a signed-in start asked for ahead, %s, with no second request',
+    async (state) => {
+      const apollo = clients();
+      const ahead = preloadFeedStart(apollo.mainClient);
+      if (state === 'already answered') await act(() => ahead);
+      renderScreen(Home, { apollo, currentUser, otherRoutes: ['Other'] });
+      await screen.findByTestId('feed-list');
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(feedRequests()).toEqual([{ count: 10, offset: 0 }]);
+      expect(screen.getAllByTestId(/^feed-video-/).length).toBeGreaterThan(0);
+    },
+  );
 
   it('ends the view on screen and leaves the record on no video when the screen is left', async () => {
     await renderFeed();

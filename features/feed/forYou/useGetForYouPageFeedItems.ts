@@ -5,8 +5,7 @@ import { useQueryV3 } from '@src/shell/graphql';
 import { feedEntriesLetGo } from '@src/shell/graphql/typePolicies';
 
 import { EVICTED_FEED_ENTRY, type FeedEntry } from '../feedList/FeedEntry';
-
-export const FEED_PAGE_SIZE = 10;
+import { FEED_PAGE_SIZE, FIRST_FEED_PAGE } from './preloadFeedStart';
 
 const EMPTY: readonly FeedEntry[] = [];
 
@@ -19,7 +18,7 @@ const EMPTY: readonly FeedEntry[] = [];
 export function useGetForYouPageFeedItems() {
   const { data, loading, error, fetchMore, refetch, client } = useQueryV3(
     GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS,
-    { variables: { count: FEED_PAGE_SIZE, offset: 0 }, notifyOnNetworkStatusChange: false },
+    { variables: FIRST_FEED_PAGE, notifyOnNetworkStatusChange: false },
   );
   const held = (data?.nextForYouPageFeedItems.feedItems ?? EMPTY) as readonly FeedEntry[];
   const asked = useRef(new Set<number>());
@@ -51,7 +50,7 @@ export function useGetForYouPageFeedItems() {
   /** Asks for the first page again: its answer replaces the list. */
   const refresh = useCallback(async () => {
     asked.current.clear();
-    await refetch({ count: FEED_PAGE_SIZE, offset: 0 }).catch(() => undefined);
+    await refetch(FIRST_FEED_PAGE).catch(() => undefined);
   }, [refetch]);
 
   return { feedItems, isLoading: loading, error, onEndReached, refresh };

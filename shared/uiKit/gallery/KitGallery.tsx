@@ -34,6 +34,14 @@ const TEXT_VARIANTS = Object.keys(textVariants).filter((n) => n !== 'defaults') 
 const BUTTON_VARIANTS = Object.keys(buttonTextStyle) as ButtonVariant[];
 const QUIZ_SAMPLE =
   'Solve \\(x^2 - 5x + 6 = 0\\) for x, then compute \\[\\frac{a}{b} + \\sqrt{2}\\]';
+// A quiz text dense with formulas, and chemistry: the math font must hold what they draw.
+const FORMULA_HEAVY_SAMPLE =
+  'Let \\(f(x) = \\dfrac{3x^2 - 2}{\\sqrt{x+1}}\\) on \\(]0 ; +\\infty[\\). Find \\(\\lim_{x \\to +\\infty} f(x)\\), ' +
+  '\\(\\int_0^1 x^2 \\, dx\\) and \\(\\sum_{k=1}^{n} k\\), with \\(\\vec{u} \\cdot \\vec{v} = 0\\), ' +
+  '\\(x \\in \\mathbb{R}\\) and \\(\\begin{pmatrix} 1 & 2 \\\\ 3 & 4 \\end{pmatrix}\\)';
+const CHEMISTRY_SAMPLE =
+  'Balance \\(\\ce{CH4 + 2O2 -> CO2 + 2H2O}\\); the ions \\(\\ce{SO4^2-}\\) and \\(\\ce{Fe^{3+}}\\); ' +
+  '\\(\\ce{H3O+ + HO- <=> 2H2O}\\)';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -229,6 +237,8 @@ export function KitGallery() {
         <LatexText variant="primary_14_medium" color="SUNFLOWER">
           {'Inline \\(E = mc^2\\) between words'}
         </LatexText>
+        <LatexText>{FORMULA_HEAVY_SAMPLE}</LatexText>
+        <LatexText>{CHEMISTRY_SAMPLE}</LatexText>
       </Section>
     </ScrollView>
   );

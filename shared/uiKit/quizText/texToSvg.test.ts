@@ -41,4 +41,14 @@ describe('texToSvg', () => {
     const { xml } = texToSvg('\\text{é}');
     expect(xml).toMatch(/<text [^>]*font-size="\d+(\.\d+)?"/);
   });
+
+  it.each([
+    ['a fraktur letter', '\\mathfrak{A}'],
+    ['a monospace letter', '\\mathtt{x}'],
+    ['a rare symbol', '\\between'],
+  ])('still draws %s, outside the school font, as text in the system font', (_, math) => {
+    const { xml, widthEx } = texToSvg(math);
+    expect(widthEx).toBeGreaterThan(0);
+    expect(xml).toMatch(/<text [^>]*>/);
+  });
 });

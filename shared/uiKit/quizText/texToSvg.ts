@@ -14,21 +14,7 @@ import 'mathjax-full/js/input/tex/gensymb/GensymbConfiguration.js';
 import 'mathjax-full/js/input/tex/mhchem/MhchemConfiguration.js';
 import 'mathjax-full/js/input/tex/upgreek/UpgreekConfiguration.js';
 
-// Only what school maths, physics and chemistry need; no macro definitions, so each formula
-// stands alone and its cached picture stays right. "noerrors" and "noundefined" stay out
-// on purpose: a formula that cannot be read must fail, so the caller shows its source instead
-// of a red error box.
-const PACKAGES = [
-  'base',
-  'ams',
-  'boldsymbol',
-  'braket',
-  'cancel',
-  'color',
-  'gensymb',
-  'mhchem',
-  'upgreek',
-];
+import { TEX_PACKAGES } from './texPackages';
 
 export type MathPicture = {
   /** The SVG document, painted in `currentColor`. */
@@ -42,7 +28,7 @@ const adaptor = liteAdaptor();
 RegisterHTMLHandler(adaptor);
 
 const tex = new TeX({
-  packages: PACKAGES,
+  packages: [...TEX_PACKAGES],
   formatError: (_jax: unknown, error: Error) => {
     throw error;
   },

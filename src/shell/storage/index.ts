@@ -1,6 +1,5 @@
 export {
   assertUploadAddress,
-  createStorageClient,
   FORM_UPLOAD_SUCCESS_STATUS,
   presignFormUpload,
   presignPutUrl,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// The storage SDK is exercised with its Node build; the signing maths is the same on phones.
+// The signing library runs its Node build here; the signing maths is the same on phones.
 import { Blob as RealBlob, fetch as realFetch, FormData as RealFormData } from '@whatwg-node/fetch';
 
 import { startObjectStore, type ObjectStore } from '../../../dev-api/objectStore/startObjectStore';
@@ -39,8 +39,6 @@ const load = ({
 
 describe('object storage', () => {
   beforeAll(() => {
-    // The SDK warns about future Node versions on every client.
-    jest.spyOn(process, 'emitWarning').mockImplementation(() => undefined);
     jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
   });
   afterAll(() => jest.useRealTimers());
@@ -49,7 +47,7 @@ describe('object storage', () => {
     const url = new URL(
       await load().presignPutUrl({ key: 'photoSearch/abc.jpg', contentType: 'image/jpeg' }),
     );
-    // The storage address is the SDK's own, over https: no build setting can change it.
+    // The storage service's own address, over https.
     expect(url.protocol).toBe('https:');
     expect(url.pathname).toContain('photoSearch/abc.jpg');
     expect(url.searchParams.get('X-Amz-Expires')).toBe('3600');
@@ -64,10 +62,19 @@ describe('object storage', () => {
     expect(url.toString()).not.toContain('wJalrXUtnFEMI');
   });
 
-  it('makes each storage call once, without retrying', async () => {
-    const client = load().createStorageClient();
-    await expect(client.config.maxAttempts()).resolves.toBe(1);
-    await expect(client.config.region()).resolves.toBe('eu-west-3');
+  it('addresses the storage service itself, bucket in the host, when no store is configured', async () => {
+    const storage = load();
+    const put = new URL(
+      await storage.presignPutUrl({ key: 'uploads/a b.mp4', contentType: 'video/mp4' }),
+    );
+    expect(`${put.origin}${put.pathname}`).toBe(
+      'https://dizorev-uploads.s3.eu-west-3.amazonaws.com/uploads/a%20b.mp4',
+    );
+    const post = await storage.presignFormUpload({
+      key: 'profilepic/1.jpg',
+      contentType: 'image/jpeg',
+    });
+    expect(post.url).toBe('https://dizorev-uploads.s3.eu-west-3.amazonaws.com');
   });
 
   it('form uploads sign with the same credentials and region and ask for 201', async () => {
