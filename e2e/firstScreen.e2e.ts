@@ -8,7 +8,6 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { E2E_BUILD_DIR, startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
 import { PHONE_VIEWPORT } from './support/screens';
 
 const TIMEOUT = 30_000;
@@ -126,7 +125,6 @@ describe('first screen', () => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
     const page = await context.newPage();
     const problems = watchProblems(page);
-    await answerFixedHosts(page);
     await page.goto(stack.app.url);
     return { page, problems, close: () => context.close() };
   }
@@ -208,7 +206,6 @@ describe('first screen', () => {
       const { pathname } = new URL(request.url());
       if (pathname.endsWith('.js')) requested.push(path.basename(pathname));
     });
-    await answerFixedHosts(page);
     await page.goto(stack.app.url);
     await page
       .getByTestId('onboarding-first-screen')
