@@ -35,6 +35,8 @@ console.log(`\nThe app is served at ${app.url}`);
 console.log(`The API stand-in answers at ${api.mainUrl} (main) and ${api.legacyUrl} (legacy)`);
 console.log(`The object-store stand-in takes uploads at ${api.objectStore.url}`);
 console.log(`The CDN stand-in serves pictures at ${api.cdnUrl}`);
+const shared = api.store.videos.find((video) => video.authorized);
+console.log(`A shared video opens at ${app.url}/v/${shared.sharingId} (the share button's link)`);
 console.log('Ctrl+C stops both.');
 
 const stop = async () => {
