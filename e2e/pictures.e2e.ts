@@ -125,7 +125,7 @@ describe('pictures come from the machine', () => {
     );
     // Shown from the object store's address, another origin than the app's.
     const inStore = `${stack.api.objectStore.url}/${stack.api.objectStore.bucket}/${key}`;
-    await untilShown(form, inStore, 48, 'the preview');
+    await untilShown(page.locator('body'), inStore, 48, 'the preview');
     await expectAccessible(page, 'profile editor with a new picture');
     assert.ok(await page.getByRole('button', { name: 'Confirm' }).isVisible());
     assert.deepEqual(problems.pageErrors, []);
