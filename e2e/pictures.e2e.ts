@@ -41,7 +41,10 @@ async function untilShown(scope: Locator, src: string, width: number, what: stri
         width: img.complete ? img.naturalWidth : 0,
       })),
     );
-    assert.fail(`${what} never showed (${String(error)}): ${JSON.stringify(seen)}`);
+    // The pictures of that address, else the first few others, so the message stays short.
+    const near = seen.filter((shown) => shown.src === src);
+    const shown = JSON.stringify(near.length > 0 ? near : seen.slice(0, 5));
+    assert.fail(`${what} never showed (${String(error)}): ${shown}`);
   }
 }
 
