@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     awsAccessKey: env('AWS_ACCESS_KEY'),
     awsSecretKey: env('AWS_SECRET_KEY'),
     storageUrl: env('STORAGE_URL'),
+    cdnUrl: env('CDN_URL'),
     projectId: env('EAS_PROJECT_ID'),
   },
 });

@@ -11,10 +11,15 @@ function portFromArgs(args: string[]): number {
 }
 
 async function main(): Promise<void> {
-  const api = await startDevApi({ port: portFromArgs(process.argv.slice(2)) });
+  const api = await startDevApi({
+    port: portFromArgs(process.argv.slice(2)),
+    // Sharing links point at the demo's app, on PORT as `npm run demo` serves it.
+    appUrl: `http://127.0.0.1:${process.env.PORT ?? 8080}`,
+  });
   console.log(`Main API:   ${api.mainUrl}`);
   console.log(`Legacy API: ${api.legacyUrl}`);
   console.log(`Object store: ${api.objectStore.url} (bucket ${api.objectStore.bucket})`);
+  console.log(`CDN:          ${api.cdnUrl}`);
   console.log(
     `Logged-out API key: ${DEMO_LOGGED_OUT_API_KEY}; demo access token: ${DEMO_ACCESS_TOKEN}`,
   );

@@ -9,6 +9,8 @@ export type ApiContext = {
   store: Store;
   /** Address of the stand-in as the request reached it, for the media it serves. */
   origin: string;
+  /** Address of the app the stand-in serves, for the links it hands out. */
+  appOrigin: string;
   viewer: UserRow | null;
   authProblem: AuthProblem | null;
 };

@@ -16,7 +16,11 @@ let server: DevApi;
 const logged: string[] = [];
 
 beforeAll(async () => {
-  server = await startDevApi({ port: 0, log: (line) => logged.push(line) });
+  server = await startDevApi({
+    port: 0,
+    log: (line) => logged.push(line),
+    appUrl: 'http://127.0.0.1:8180/',
+  });
 });
 afterAll(() => server.close());
 
@@ -274,6 +278,82 @@ describe('media', () => {
   it('answers 404 for anything else', async () => {
     expect((await http(`${server.url}/media/videos/..%2F..%2Fpackage.json`)).status).toBe(404);
     expect((await http(`${server.url}/media/emoji/nope.png`)).status).toBe(404);
+  });
+});
+
+describe('the CDN', () => {
+  const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47];
+  const put = (key: string, contentType: string, body: string | Buffer) =>
+    server.store.storedObjects.set(key, {
+      contentType,
+      body: Buffer.from(body),
+      storedAt: new Date().toISOString(),
+    });
+
+  it('is served beside the APIs, where builds for the stand-in point CDN_URL', () => {
+    expect(server.cdnUrl).toBe(`${server.url}/cdn`);
+  });
+
+  it.each([
+    ['the party popper of the toasts', '/emojis/Party+Popper.png'],
+    ['the pin badge', '/emojis/Pushpin.png'],
+    ['the school marker', '/3d-icons/graduation_cap_wbg.png'],
+  ])('draws %s', async (_case, path) => {
+    const reply = await http(`${server.cdnUrl}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect([...reply.body.subarray(0, 4)]).toEqual(PNG_MAGIC);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    expect(reply.headers['cross-origin-resource-policy']).toBe('cross-origin');
+  });
+
+  it.each([
+    // The app writes a thumbnail's key as one segment.
+    ['a thumbnail', 'thumbnails/video/33_2', '/thumbnails/video%2F33_2'],
+    ['a profile picture', 'profilepic/0b7c3a52', '/profilepic/0b7c3a52'],
+  ])('serves %s from the object store', async (_case, key, path) => {
+    put(key, 'image/jpg', 'the picture');
+    const reply = await http(`${server.cdnUrl}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.body.toString()).toBe('the picture');
+    expect(reply.headers).toMatchObject({
+      'content-type': 'image/jpg',
+      'content-disposition': 'inline',
+      'x-content-type-options': 'nosniff',
+      'access-control-allow-origin': '*',
+      'cross-origin-resource-policy': 'cross-origin',
+    });
+  });
+
+  it('serves an uploaded page as an attachment that the browser does not sniff', async () => {
+    put('uploads/page.html', 'text/html', '<script>alert(1)</script>');
+    const reply = await http(`${server.cdnUrl}/uploads/page.html`);
+    expect(reply.headers['content-disposition']).toBe('attachment');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['an object nobody uploaded', '/profilepic/nobody'],
+    ['a path out of the CDN', '/..%2F..%2Fpackage.json'],
+    ['a broken escape', '/profilepic/%E0%A4%A'],
+    ['a picture name it does not draw', '/emojis/../../package.json'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await http(`${server.cdnUrl}${path}`)).status).toBe(404);
+  });
+});
+
+describe('sharing links', () => {
+  it('lead to the app, where /v/<id> opens the video and /profile/<id> the profile', async () => {
+    const video = server.store.videos.find((v) => v.authorized)!;
+    const answer = await send(api.GET_SHARED_VIDEO, { sharingId: video.sharingId });
+    expect(answer.errors).toBeUndefined();
+    expect(JSON.stringify(answer.data)).toContain(
+      `"sharingLink":"http://127.0.0.1:8180/v/${video.sharingId}"`,
+    );
+    const profile = await send(api.GET_USER_SHARING_LINK, { userId: video.authorId });
+    expect(profile.data!.getUserById.sharingLink).toBe(
+      `http://127.0.0.1:8180/profile/${video.authorId}`,
+    );
   });
 });
 

@@ -9,6 +9,7 @@ import { buildApiSchema } from './apiSchema';
 import { DEMO_LOGGED_OUT_API_KEY, DEMO_SMS_CODE, readViewer } from './auth';
 import type { ApiContext, ApiName } from './context';
 import { operationGate, type RecordedRequest } from './gate';
+import { CDN_PATH, createCdnServer } from './media/serveCdn';
 import { createMediaServer } from './media/serveMedia';
 import { startObjectStore, type ObjectStore } from './objectStore/startObjectStore';
 import { DEMO_USER_ID } from './seed';
@@ -18,6 +19,8 @@ import { answerUpgradeCheck, UPGRADE_CHECK_PATH } from './upgradeCheck';
 export const MAIN_PATH = '/main/graphql';
 export const LEGACY_PATH = '/legacy/graphql';
 const HOST = '127.0.0.1';
+/** Where `npm run demo` serves the app unless told another port. */
+export const DEFAULT_APP_URL = 'http://127.0.0.1:8080';
 
 export type DevApiOptions = {
   /** 0 (the default) picks a free port. */
@@ -30,12 +33,16 @@ export type DevApiOptions = {
   log?: ((line: string) => void) | false;
   /** Port of the object-store stand-in; 0 (the default) picks a free one. */
   objectStorePort?: number;
+  /** Address of the app, for the sharing links the API hands out; the demo's by default. */
+  appUrl?: string;
 };
 
 export type DevApi = {
   url: string;
   mainUrl: string;
   legacyUrl: string;
+  /** The stand-in of the CDN, the app's `CDN_URL`. */
+  cdnUrl: string;
   store: Store;
   /** Every operation that reached either API, in order. */
   requests: RecordedRequest[];
@@ -54,6 +61,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const apiKey =
     options.loggedOutApiKey === undefined ? DEMO_LOGGED_OUT_API_KEY : options.loggedOutApiKey;
   const accessTokenTtlMs = options.accessTokenTtlMs ?? null;
+  const appOrigin = (options.appUrl ?? DEFAULT_APP_URL).replace(/\/+$/, '');
 
   const yogaFor = (api: ApiName, endpoint: string) =>
     createYoga<object, ApiContext>({
@@ -72,6 +80,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
           api,
           store,
           origin: new URL(request.url).origin,
+          appOrigin,
           viewer: viewer.user,
           authProblem: viewer.problem,
         };
@@ -80,6 +89,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const main = yogaFor('main', MAIN_PATH);
   const legacy = yogaFor('legacy', LEGACY_PATH);
   const serveMedia = createMediaServer(store);
+  const serveCdn = createCdnServer(store);
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
@@ -104,6 +114,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       serveMedia(pathname, res);
       return;
     }
+    if ((req.method === 'GET' || req.method === 'HEAD') && pathname.startsWith(`${CDN_PATH}/`)) {
+      serveCdn(pathname, req.method, res);
+      return;
+    }
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
   });
   await new Promise<void>((resolve, reject) => {
@@ -125,6 +139,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     url,
     mainUrl: `${url}${MAIN_PATH}`,
     legacyUrl: `${url}${LEGACY_PATH}`,
+    cdnUrl: `${url}${CDN_PATH}`,
     store,
     requests,
     upgradeChecks,

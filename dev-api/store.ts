@@ -250,7 +250,13 @@ export type VideoWatchRow = {
 export type AuthCodeRequestRow = { phoneNumber: string; requestedAt: string };
 
 /** An object the object-store stand-in accepted, by its key. */
-export type StoredObject = { contentType: string; body: Buffer; storedAt: string };
+export type StoredObject = {
+  contentType: string;
+  body: Buffer;
+  storedAt: string;
+  /** The user whose picture, video or search it became; unset while nothing uses it. */
+  ownerId?: number;
+};
 
 export type Store = {
   curricula: CurriculumRow[];

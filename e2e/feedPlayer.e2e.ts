@@ -7,7 +7,6 @@ import { DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
 import { openPage, restoreDemoSession } from './support/signIn';
 
 const TIMEOUT = 30_000;
@@ -136,7 +135,6 @@ describe('the feed player', () => {
   it('keeps the feed and its player out of the signed-out first screen', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await answerFixedHosts(page);
     const scripts: string[] = [];
     page.on('response', async (response) => {
       if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(await response.text());

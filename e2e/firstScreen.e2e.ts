@@ -8,7 +8,6 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { E2E_BUILD_DIR, startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
 import { PHONE_VIEWPORT } from './support/screens';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
@@ -143,7 +142,6 @@ describe('first screen', () => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
     const page = await context.newPage();
     const problems = watchProblems(page);
-    await answerFixedHosts(page);
     await page.goto(stack.app.url);
     return { page, problems, close: () => context.close() };
   }
@@ -192,7 +190,6 @@ describe('first screen', () => {
   it('draws with the two faces it waits for, while the other faces are still on their way', async () => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
-    await answerFixedHosts(page);
     // The faces the first screen does not draw are held back until it shows.
     const held: (() => Promise<void>)[] = [];
     const laterFaces: string[] = [];
@@ -292,7 +289,6 @@ describe('first screen', () => {
       const { pathname } = new URL(request.url());
       if (pathname.endsWith('.js')) requested.push(path.basename(pathname));
     });
-    await answerFixedHosts(page);
     await page.goto(stack.app.url);
     await page
       .getByTestId('onboarding-first-screen')

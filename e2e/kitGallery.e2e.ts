@@ -6,9 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { serveApp, type ServedApp } from './support/app';
+import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
 
 const ARTIFACTS = path.resolve(__dirname, '.artifacts');
 const SECTIONS = [
@@ -33,13 +32,14 @@ const FAMILIES = [
 ];
 
 describe('UI kit gallery (development build)', () => {
-  let app: ServedApp;
+  // The stand-in serves the pictures the kit shows (the toasts' emoji).
+  let stack: E2eStack;
   let browser: Browser;
   let page: Page;
   let problems: PageProblems;
 
   before(async () => {
-    app = await serveApp({ dev: true });
+    stack = await startStack({ dev: true });
     browser = await launchBrowser();
     const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
     // The development build's reload client expects a dev server; without one it reloads the
@@ -47,14 +47,13 @@ describe('UI kit gallery (development build)', () => {
     await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
     page = await context.newPage();
     problems = watchProblems(page);
-    await answerFixedHosts(page);
-    await page.goto(`${app.url}/dev/gallery`);
+    await page.goto(`${stack.app.url}/dev/gallery`);
     await page.getByTestId('kit-gallery').waitFor({ state: 'visible', timeout: 60_000 });
   });
 
   after(async () => {
     await browser?.close();
-    await app?.close();
+    await stack?.close();
   });
 
   it('shows every piece of the kit accessibly', async () => {

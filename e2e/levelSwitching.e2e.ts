@@ -8,7 +8,6 @@ import { DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { serveApp, startStack, type E2eStack, type ServedApp } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { until } from './support/until';
 
@@ -45,7 +44,6 @@ describe('level switching and school picking', () => {
     await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
     const page = await context.newPage();
     const problems = watchProblems(page);
-    await answerFixedHosts(page);
     const student = demoStudent();
     await page.addInitScript(
       (session) => {

@@ -7,7 +7,6 @@ import { DEMO_SMS_CODE } from '../dev-api/auth';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 
 const TIMEOUT = 30_000;
@@ -66,7 +65,6 @@ describe('onboarding and sign-in', () => {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) addresses.push(frame.url());
     });
-    await answerFixedHosts(page);
     stack.api.requests.length = 0;
   });
 

@@ -72,7 +72,7 @@ describe("the owner's profile", () => {
     );
     assert.match(uploadedKey ?? '', /^profilepic\/[0-9a-f-]{36}$/);
     assert.deepEqual(stack.api.objectStore.objects.get(uploadedKey!)?.body, picture);
-    assert.equal(student().profilePicUrl, `/media/objects/${uploadedKey}`);
+    assert.equal(student().profilePicUrl, `/cdn/${uploadedKey}`);
 
     const description = form.getByLabel('Description');
     await description.fill('Je partage mes fiches de maths');
@@ -89,7 +89,7 @@ describe("the owner's profile", () => {
       .locator('img')
       .first()
       .getAttribute('src');
-    assert.equal(shown, `${stack.api.url}/media/objects/${uploadedKey}`);
+    assert.equal(shown, `${stack.api.cdnUrl}/${uploadedKey}`);
     assert.equal(student().biography, 'Je partage mes fiches de maths');
     // The username did not change, so the update leaves it out.
     assert.deepEqual(

@@ -21,6 +21,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
       origin: e2eApiUrls.origin,
       mainUrl: e2eApiUrls.main,
       legacyUrl: e2eApiUrls.legacy,
+      cdnUrl: e2eApiUrls.cdn,
       loggedOutApiKey,
       storage: { ...storage, url: e2eApiUrls.storage },
     }),

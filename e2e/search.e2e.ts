@@ -137,7 +137,11 @@ describe('search', () => {
     await page.getByRole('tab', { name: 'Videos' }).waitFor({ timeout: TIMEOUT });
     const [photoSearch] = received('searchQueryFromPhoto').slice(-1);
     const url = (photoSearch.variables.input as { url: string }).url;
-    const key = new RegExp(`^https://cdn\\.dizorev\\.app/(photoSearch/${UUID}\\.jpg)$`).exec(url);
+    // On the CDN the build names: the stand-in's own.
+    assert.ok(url.startsWith(`${stack.api.cdnUrl}/`), url);
+    const key = new RegExp(`^(photoSearch/${UUID}\\.jpg)$`).exec(
+      url.slice(stack.api.cdnUrl.length + 1),
+    );
     assert.ok(key, url);
     // The object the store received under that very key, with the type its URL was signed for.
     const stored = stack.api.objectStore.objects.get(key[1]);

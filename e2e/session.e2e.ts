@@ -6,7 +6,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
-import { answerFixedHosts } from './support/fixedHosts';
 import { until } from './support/until';
 
 const TIMEOUT = 30_000;
@@ -40,7 +39,6 @@ describe('sessions and failures', () => {
     const problems = watchProblems(page);
     const loads: string[] = [];
     page.on('load', () => loads.push(new URL(page.url()).pathname));
-    await answerFixedHosts(page);
     if (session) {
       await page.addInitScript((entries) => {
         // Only the first load: a reload must find what the app left.

@@ -35,6 +35,7 @@ async function exportApp() {
         origin,
         mainUrl: `${origin}/main/graphql`,
         legacyUrl: `${origin}/legacy/graphql`,
+        cdnUrl: `${origin}/cdn`,
         loggedOutApiKey,
         storage: { ...storage, url: `http://127.0.0.1:${STORE_PORT}` },
       }),

@@ -9,7 +9,8 @@ const port = Number(process.env.PORT ?? 8080);
 const apiPort = Number(process.env.DEV_API_PORT ?? 4000);
 const outDir = 'dist-demo';
 
-const api = await startDevApi({ port: apiPort });
+// The API's sharing links point at the app, so that a shared /v/<id> opens here.
+const api = await startDevApi({ port: apiPort, appUrl: `http://127.0.0.1:${port}` });
 const { loggedOutApiKey, storage } = await devApiCredentials();
 
 try {
@@ -33,6 +34,9 @@ const app = await startStaticServer({ root: outDir, port });
 console.log(`\nThe app is served at ${app.url}`);
 console.log(`The API stand-in answers at ${api.mainUrl} (main) and ${api.legacyUrl} (legacy)`);
 console.log(`The object-store stand-in takes uploads at ${api.objectStore.url}`);
+console.log(`The CDN stand-in serves pictures at ${api.cdnUrl}`);
+const shared = api.store.videos.find((video) => video.authorized);
+console.log(`A shared video opens at ${app.url}/v/${shared.sharingId} (the share button's link)`);
 console.log('Ctrl+C stops both.');
 
 const stop = async () => {

@@ -9,7 +9,7 @@ import { devApiCredentials, startDevApi } from './lib/startDevApi.mjs';
 const port = Number(process.env.PORT ?? 8081);
 const apiPort = Number(process.env.DEV_API_PORT ?? 4000);
 
-const api = await startDevApi({ port: apiPort });
+const api = await startDevApi({ port: apiPort, appUrl: `http://localhost:${port}` });
 const { loggedOutApiKey, storage } = await devApiCredentials();
 
 // Expo's own command, not through npx, so that an interrupt reaches it.
@@ -36,6 +36,7 @@ const expo = spawn(
 );
 console.log(`\nThe API stand-in answers at ${api.mainUrl} (main) and ${api.legacyUrl} (legacy)`);
 console.log(`The object-store stand-in takes uploads at ${api.objectStore.url}`);
+console.log(`The CDN stand-in serves pictures at ${api.cdnUrl}`);
 console.log(
   `Open http://localhost:${port}/dev/sandbox once Expo has built the app. Ctrl+C stops both.`,
 );

@@ -1,4 +1,5 @@
-// Serves the stand-in's own pictures and clips under /media, drawn on first request.
+// Serves the stand-in's own pictures and clips under /media, drawn on first request. What was
+// uploaded is served under the CDN's path (serveCdn.ts).
 import type { ServerResponse } from 'http';
 
 import type { Store } from '../store';
@@ -71,26 +72,15 @@ function draw(store: Store, path: string): Drawn | null {
   return null;
 }
 
-/** Where a file the object-store stand-in accepted is served, by its key. */
-export const UPLOADED_MEDIA_PREFIX = '/media/objects/';
-
-function uploaded(store: Store, path: string): Drawn | null {
-  const key = decodeURIComponent(path.slice(UPLOADED_MEDIA_PREFIX.length));
-  const object = store.storedObjects.get(key);
-  return object ? { type: object.contentType, body: object.body } : null;
-}
-
 export function createMediaServer(store: Store) {
   const cache = new Map<string, Drawn | null>();
   return (path: string, res: ServerResponse): void => {
-    const isUploaded = path.startsWith(UPLOADED_MEDIA_PREFIX);
-    if (!isUploaded && !cache.has(path)) {
+    if (!cache.has(path)) {
       // Drawings are cheap to redo: keep the cache from growing without end.
       if (cache.size >= 500) cache.delete(cache.keys().next().value as string);
       cache.set(path, draw(store, path));
     }
-    // Uploads are read each time: a key can receive a new file.
-    const drawn = isUploaded ? uploaded(store, path) : cache.get(path);
+    const drawn = cache.get(path);
     if (!drawn) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;

@@ -5,6 +5,7 @@ import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 import { Blob, FormData, Request } from '@whatwg-node/fetch';
 
 import { http } from '../testing/http';
+import { claimObject } from './objectKeys';
 import { startObjectStore, type ObjectStore } from './startObjectStore';
 import {
   STAND_IN_STORAGE_ACCESS_KEY,
@@ -263,5 +264,122 @@ describe('browser-form POST uploads', () => {
     const form = await presignForm('profilepic/p.jpg', 'image/jpeg');
     expect((await postForm(form.url, form.fields)).status).toBe(403);
     expect(store.objects.size).toBe(0);
+  });
+});
+
+describe("the app key's bucket policy", () => {
+  const UUID = '0b7c3a52-5f0e-4a57-9d35-2f1f4c6b8e21';
+
+  async function formUpload(key: string, contentType = 'image/jpeg', file = Buffer.from('x')) {
+    const { url, fields } = await createPresignedPost(client(), {
+      Bucket: STAND_IN_STORAGE_BUCKET,
+      Key: key,
+      Fields: { success_action_status: '201', 'Content-Type': contentType },
+      Conditions: [['eq', '$Content-Type', contentType]],
+      Expires: 3600,
+    });
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    form.append('file', new Blob([new Uint8Array(file)], { type: contentType }), 'f');
+    const request = new Request(url, { method: 'POST', body: form });
+    return http(url, {
+      method: 'POST',
+      headers: { 'content-type': request.headers.get('content-type')! },
+      body: Buffer.from(await request.arrayBuffer()),
+    });
+  }
+  const signedPut = async (key: string, body = clip) =>
+    put(await presign(key, 'video/mp4'), 'video/mp4', body);
+
+  it.each<[string, boolean]>([
+    [`uploads/7${UUID}.mp4`, true],
+    ['thumbnails/video/33_2', true],
+    [`profilepic/${UUID}`, true],
+    [`photoSearch/${UUID}.jpg`, true],
+    ['evil/page.html', false],
+    ['page.html', false],
+    ['Uploads/x.mp4', false],
+    ['uploadsx/y.mp4', false],
+    ['thumbnails/other/33_2', false],
+    ['uploads/', false],
+    ['profilepic/sub/', false],
+    ['uploads/../../etc/passwd', false],
+    ['profilepic/../uploads/x', false],
+    ['photoSearch/./x.jpg', false],
+    ['../outside', false],
+  ])('%s: stored=%p, by a form and by a presigned PUT alike', async (key, stored) => {
+    const form = await formUpload(key);
+    // The URL of a PUT resolves its dot segments before it leaves: it then names another key.
+    const signed = await signedPut(key);
+    expect(store.objects.has(key)).toBe(stored);
+    if (stored) {
+      expect([form.status, signed.status]).toEqual([201, 200]);
+      return;
+    }
+    expect(form.status).toBe(403);
+    expect(form.body.toString()).toContain('<Code>AccessDenied</Code>');
+    expect([403, 404]).toContain(signed.status);
+    expect(store.objects.size).toBe(0);
+  });
+
+  it("never replaces an object a user's profile has taken, and lets an upload be sent again until then", async () => {
+    const key = `profilepic/${UUID}`;
+    expect((await formUpload(key, 'image/jpeg', Buffer.from('first'))).status).toBe(201);
+    // A retried upload, before any profile uses the picture, replaces it.
+    expect((await formUpload(key, 'image/jpeg', Buffer.from('again'))).status).toBe(201);
+    expect(store.objects.get(key)!.body.toString()).toBe('again');
+
+    expect(claimObject(store.objects, key, 1)).toBe(true);
+    expect(claimObject(store.objects, key, 2)).toBe(false);
+    const replies = [
+      await formUpload(key, 'image/jpeg', Buffer.from('someone else')),
+      await signedPut(key, Buffer.from('someone else')),
+    ];
+    expect(replies.map((reply) => reply.status)).toEqual([403, 403]);
+    expect(store.objects.get(key)).toMatchObject({ ownerId: 1, body: Buffer.from('again') });
+  });
+});
+
+describe('what the store serves', () => {
+  const keep = (key: string, contentType: string, body = 'bytes') =>
+    store.objects.set(key, {
+      contentType,
+      body: Buffer.from(body),
+      storedAt: clock.toISOString(),
+    });
+  const objectUrl = (key: string) => `${store.url}/${STAND_IN_STORAGE_BUCKET}/${key}`;
+
+  it.each([
+    ['a picture', 'inline', 'profilepic/p', 'image/jpg'],
+    ['a video', 'inline', 'uploads/v.mp4', 'video/mp4'],
+    ['a page', 'attachment', 'uploads/page.html', 'text/html'],
+    ['a drawing that can hold scripts', 'attachment', 'profilepic/d.svg', 'image/svg+xml'],
+    ['a file of no stated type', 'attachment', 'uploads/blob', ''],
+  ])(
+    'serves %s as %s, unsniffed, to pages of other origins',
+    async (_case, disposition, key, type) => {
+      keep(key, type);
+      const reply = await http(objectUrl(key));
+      expect(reply.status).toBe(200);
+      expect(reply.body.toString()).toBe('bytes');
+      expect(reply.headers).toMatchObject({
+        'content-type': type || 'application/octet-stream',
+        'content-disposition': disposition,
+        'x-content-type-options': 'nosniff',
+        'access-control-allow-origin': '*',
+        'cross-origin-resource-policy': 'cross-origin',
+      });
+    },
+  );
+
+  it('answers HEAD without the body, and 404 for a key it does not hold', async () => {
+    keep('profilepic/p', 'image/png');
+    const head = await http(objectUrl('profilepic/p'), { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.headers['content-length']).toBe('5');
+    expect(head.body.length).toBe(0);
+    const missing = await http(objectUrl('profilepic/none'));
+    expect(missing.status).toBe(404);
+    expect(missing.body.toString()).toContain('<Code>NoSuchKey</Code>');
   });
 });

@@ -1,5 +1,6 @@
 // A loopback stand-in of the object store: it takes presigned PUTs and browser-form POSTs into
-// one bucket, checks them as S3 does, keeps what it accepted and answers 403 to the rest.
+// one bucket, checks them as S3 and the app key's bucket policy do, keeps what it accepted and
+// answers 403 to the rest. It serves what it holds, as a public bucket does.
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { Readable } from 'stream';
@@ -8,6 +9,8 @@ import { crc32 } from 'zlib';
 import { Request } from '@whatwg-node/fetch';
 
 import type { StoredObject } from '../store';
+import { keyRefusal } from './objectKeys';
+import { storedFileHeaders } from './storedFileHeaders';
 import {
   STAND_IN_STORAGE_BUCKET,
   STAND_IN_STORE_CREDENTIALS,
@@ -54,7 +57,7 @@ export type ObjectStore = {
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'PUT, POST',
+  'access-control-allow-methods': 'GET, HEAD, PUT, POST',
   'access-control-allow-headers': 'content-type',
   'access-control-expose-headers': 'etag, location',
   'access-control-max-age': '600',
@@ -131,6 +134,8 @@ export async function startObjectStore(options: ObjectStoreOptions = {}): Promis
       now(),
     );
     if (!check.ok) return refuseWith(403, 'SignatureDoesNotMatch', check.reason);
+    const refusal = keyRefusal(key, objects);
+    if (refusal) return refuseWith(403, 'AccessDenied', refusal);
     const problem = checksumProblem(url.searchParams, body);
     if (problem) return refuseWith(400, 'BadDigest', problem);
     objects.set(key, { contentType: contentType!, body, storedAt: now().toISOString() });
@@ -169,6 +174,8 @@ export async function startObjectStore(options: ObjectStoreOptions = {}): Promis
     if (refusing) return refuseWith(403, 'AccessDenied', 'the store refuses uploads');
     const check = await verifyFormUpload(fields, body.length, credentials, now());
     if (!check.ok) return refuseWith(403, 'AccessDenied', check.reason);
+    const refusal = keyRefusal(key, objects);
+    if (refusal) return refuseWith(403, 'AccessDenied', refusal);
 
     objects.set(key, { contentType: contentType!, body, storedAt: now().toISOString() });
     const wanted = fields.get('success_action_status');
@@ -201,14 +208,28 @@ export async function startObjectStore(options: ObjectStoreOptions = {}): Promis
       answerError(res, 404, 'NoSuchBucket', 'the stand-in holds one bucket');
       return;
     }
-    const key = decodeURIComponent(keyParts.join('/'));
+    let key: string;
+    try {
+      key = decodeURIComponent(keyParts.join('/'));
+    } catch {
+      answerError(res, 400, 'InvalidURI', 'the key is not a valid path');
+      return;
+    }
+    if ((req.method === 'GET' || req.method === 'HEAD') && key) {
+      const object = objects.get(key);
+      if (!object) return answerError(res, 404, 'NoSuchKey', 'no object under this key');
+      res
+        .writeHead(200, { ...storedFileHeaders(object), etag: etagOf(object.body) })
+        .end(req.method === 'GET' ? object.body : undefined);
+      return;
+    }
     const handled =
       req.method === 'PUT' && key
         ? handlePut(req, res, url, rawPath, key)
         : req.method === 'POST' && !key
           ? handlePost(req, res, url)
           : Promise.resolve(
-              answerError(res, 405, 'MethodNotAllowed', 'PUT an object or POST a form'),
+              answerError(res, 405, 'MethodNotAllowed', 'GET or PUT an object, or POST a form'),
             );
     handled.catch((error: unknown) => {
       if (!res.headersSent) answerError(res, 500, 'InternalError', String(error));

@@ -28,6 +28,7 @@ export function createRunner(store: Store = createStore(), api: ApiName = 'main'
           api,
           store,
           origin: 'http://127.0.0.1:4000',
+          appOrigin: 'http://127.0.0.1:8080',
           viewer: store.users.find((u) => u.id === userId) ?? null,
           authProblem: null,
         },

@@ -30,12 +30,17 @@ export async function serveApp({ dev = false } = {}): Promise<ServedApp> {
  * `api.objectStore`), on the ports the export was built for. Test files run one after another, so each can own the port while it runs.
  */
 export async function startStack({ dev = false } = {}): Promise<E2eStack> {
+  const app = await serveApp({ dev });
+  // The API's sharing links lead to this app.
   const api = await startDevApi({
     port: E2E_API_PORT,
     objectStorePort: E2E_OBJECT_STORE_PORT,
     log: false,
+    appUrl: app.url,
+  }).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
   });
-  const app = await serveApp({ dev });
   return {
     app,
     api,

@@ -6,5 +6,6 @@ export const e2eApiUrls = {
   origin: `http://127.0.0.1:${E2E_API_PORT}`,
   main: `http://127.0.0.1:${E2E_API_PORT}/main/graphql`,
   legacy: `http://127.0.0.1:${E2E_API_PORT}/legacy/graphql`,
+  cdn: `http://127.0.0.1:${E2E_API_PORT}/cdn`,
   storage: `http://127.0.0.1:${E2E_OBJECT_STORE_PORT}`,
 };

@@ -3,7 +3,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCESS_TOKEN, DEMO_SMS_CODE } from '../../dev-api/auth';
 import { DEMO_USER_ID } from '../../dev-api/seed';
 import type { E2eStack } from './app';
-import { answerFixedHosts } from './fixedHosts';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 430, height: 932 };
@@ -20,7 +19,6 @@ export async function openPage(
   // it from reloading the page whenever a lazily loaded screen arrives.
   if (dev) await context.routeWebSocket(/\/(hot|message)$/, () => undefined);
   const page = await context.newPage();
-  await answerFixedHosts(page);
   return { context, page };
 }
 

@@ -2,8 +2,6 @@
 // first feed video playing.
 import type { Browser } from 'playwright-core';
 
-import { answerFixedHosts } from '../../e2e/support/fixedHosts';
-
 export type SignedInStartLoad = {
   /** Milliseconds from navigation start until the first feed video plays. */
   ms: number;
@@ -19,7 +17,6 @@ export async function loadSignedInStart(
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   try {
     const page = await context.newPage();
-    await answerFixedHosts(page);
     // A restart finds the session where the app keeps it on the web.
     await page.addInitScript((stored) => {
       for (const [key, value] of Object.entries(stored)) sessionStorage.setItem(key, value);

@@ -1,5 +1,5 @@
-// The build variables that point an app build at the local API and object-store stand-ins.
-export function standInBuildEnv({ origin, mainUrl, legacyUrl, loggedOutApiKey, storage }) {
+// The build variables that point an app build at the local API, CDN and object-store stand-ins.
+export function standInBuildEnv({ origin, mainUrl, legacyUrl, cdnUrl, loggedOutApiKey, storage }) {
   return {
     API_URL: legacyUrl,
     ANDROID_API_URL: legacyUrl,
@@ -8,6 +8,7 @@ export function standInBuildEnv({ origin, mainUrl, legacyUrl, loggedOutApiKey, s
     LOGGED_OUT_CLIENT_API_KEY: loggedOutApiKey,
     FORCE_UPGRADE_API_URL: origin,
     STORAGE_URL: storage.url,
+    CDN_URL: cdnUrl,
     AWS_ACCESS_KEY: storage.accessKeyId,
     AWS_SECRET_KEY: storage.secretAccessKey,
   };

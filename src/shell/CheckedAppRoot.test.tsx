@@ -11,9 +11,12 @@ jest.mock('@src/shell/config/config', () => {
   const actual = jest.requireActual('@src/shell/config/config');
   return { ...actual, config: { ...actual.config } };
 });
-const endpoints: { apiUrl: string; dizorevApiUrl: string; storageUrl: string } = jest.requireMock(
-  '@src/shell/config/config',
-).config;
+const endpoints: {
+  apiUrl: string;
+  dizorevApiUrl: string;
+  storageUrl: string;
+  cdnUrl: string;
+} = jest.requireMock('@src/shell/config/config').config;
 jest.mock('./AppRoot', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
@@ -27,6 +30,7 @@ describe('the start-up check of the server addresses', () => {
     endpoints.apiUrl = 'https://legacy.example.test/graphql';
     endpoints.dizorevApiUrl = 'https://main.example.test/graphql';
     endpoints.storageUrl = '';
+    endpoints.cdnUrl = '';
   });
   afterEach(async () => {
     isDev.mockRestore();
@@ -58,14 +62,20 @@ describe('the start-up check of the server addresses', () => {
   });
 
   it.each([
-    ['starts', 'http://127.0.0.1:5417', true],
-    ['refuses', 'http://storage.example.test', false],
-  ])('%s a release build whose object store is %s', (_verb, storageUrl, starts) => {
-    endpoints.storageUrl = storageUrl;
-    renderWithProviders(<CheckedAppRoot />);
-    expect(!!screen.queryByText('the app')).toBe(starts);
-    if (!starts) expect(screen.getByText(`STORAGE_URL: ${storageUrl}`)).toBeTruthy();
-  });
+    ['starts', 'object store', 'storageUrl', 'STORAGE_URL', 'http://127.0.0.1:5417', true],
+    ['refuses', 'object store', 'storageUrl', 'STORAGE_URL', 'http://storage.example.test', false],
+    ['starts', 'CDN', 'cdnUrl', 'CDN_URL', 'http://127.0.0.1:4417/cdn', true],
+    ['starts', 'CDN', 'cdnUrl', 'CDN_URL', 'https://pictures.example.test', true],
+    ['refuses', 'CDN', 'cdnUrl', 'CDN_URL', 'http://pictures.example.test', false],
+  ] as const)(
+    '%s a release build whose %s is %s',
+    (_verb, _what, field, setting, address, starts) => {
+      endpoints[field] = address;
+      renderWithProviders(<CheckedAppRoot />);
+      expect(!!screen.queryByText('the app')).toBe(starts);
+      if (!starts) expect(screen.getByText(`${setting}: ${address}`)).toBeTruthy();
+    },
+  );
 
   it('says it in French too', async () => {
     await i18n.changeLanguage('fr');

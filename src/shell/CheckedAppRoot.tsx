@@ -11,6 +11,7 @@ function configuredEndpoints(): Record<string, string> {
     [isAndroid ? 'ANDROID_API_URL' : 'API_URL']: config.apiUrl,
     [isAndroid ? 'ANDROID_DIZOREV_API_URL' : 'DIZOREV_API_URL']: config.dizorevApiUrl,
     STORAGE_URL: config.storageUrl,
+    CDN_URL: config.cdnUrl,
   };
 }
 

@@ -1,6 +1,7 @@
 // The creator studio: publishing, editing, quizzes of a video, and statistics.
 import { randomUUID } from 'crypto';
 
+import { claimObject } from '../../objectStore/objectKeys';
 import type { QuizRow, Store, UserRow, VideoRow } from '../../store';
 import { findVideo } from './videos';
 import { badRequest, notFound, requireViewer, type Resolvers } from '../shared';
@@ -122,6 +123,7 @@ export const creatorResolvers: Resolvers = {
       if (args.subChapterId != null && !store.subChapters.some((s) => s.id === args.subChapterId)) {
         return error('Unknown sub-chapter');
       }
+      claimObject(store.storedObjects, `uploads/${args.url}`, viewer.id);
       const id = store.nextId('videos');
       const video: VideoRow = {
         id,

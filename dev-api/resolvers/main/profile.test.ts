@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { print } from 'graphql';
 
-import { UPDATE_PIN_VIDEO, UPDATE_PROFILE_PIC_URL, USER_NOTIFICATIONS } from '../../../src/api';
+import {
+  UPDATE_PIN_VIDEO,
+  UPDATE_PROFILE_PIC_URL,
+  UPDATE_THUMBNAIL,
+  USER_NOTIFICATIONS,
+} from '../../../src/api';
 import { UPDATE_PROFILE_INFO } from '../../../features/profile/editProfile/useSaveNewProfile';
 import { createRunner } from '../../testing/runOperation';
 
@@ -17,7 +22,7 @@ describe('the profile picture address', () => {
     [
       'takes a file the local object store holds',
       `http://127.0.0.1:5415/dizorev-uploads/${STORED_KEY}`,
-      `http://127.0.0.1:4000/media/objects/${STORED_KEY}`,
+      `http://127.0.0.1:4000/cdn/${STORED_KEY}`,
     ],
     [
       'refuses a file the local object store does not hold',
@@ -42,6 +47,55 @@ describe('the profile picture address', () => {
     }
     expect(errors).toBeUndefined();
     expect(data.updateProfilePicUrl.profilePicUrl).toBe(saved);
+  });
+});
+
+describe("a picture of the stand-in's store, once chosen", () => {
+  const stored = (key: string, ownerId?: number) => ({
+    contentType: 'image/jpg',
+    body: Buffer.from('jpg'),
+    storedAt: new Date().toISOString(),
+    ...(ownerId === undefined ? {} : { ownerId }),
+  });
+
+  it.each([
+    ['as the app addresses it on the CDN', 'http://127.0.0.1:4000/cdn/thumbnails/video%2F33_2'],
+    ['as the store addresses it', 'http://127.0.0.1:5415/dizorev-uploads/thumbnails/video/33_2'],
+  ])('becomes the thumbnail %s, and its user’s', async (_case, thumbnailUrl) => {
+    const { store, run } = createRunner();
+    store.storedObjects.set('thumbnails/video/33_2', stored('thumbnails/video/33_2'));
+    const { data, errors } = await run(print(UPDATE_THUMBNAIL), { videoId: 33, thumbnailUrl });
+    expect(errors).toBeUndefined();
+    expect(data.updateVideoThumbnail.thumbnail).toMatch(
+      /^http:\/\/127\.0\.0\.1:4000\/cdn\/thumbnails\/video(%2F|\/)33_2$/,
+    );
+    expect(store.storedObjects.get('thumbnails/video/33_2')!.ownerId).toBe(1);
+  });
+
+  it.each([
+    [
+      'a thumbnail the store does not hold',
+      UPDATE_THUMBNAIL,
+      { videoId: 33, thumbnailUrl: 'http://127.0.0.1:4000/cdn/thumbnails/video%2F33_9' },
+    ],
+    [
+      "another user's picture as a thumbnail",
+      UPDATE_THUMBNAIL,
+      { videoId: 33, thumbnailUrl: `http://127.0.0.1:4000/cdn/${STORED_KEY}` },
+    ],
+    [
+      "another user's picture as the profile picture",
+      UPDATE_PROFILE_PIC_URL,
+      { url: `http://127.0.0.1:5415/dizorev-uploads/${STORED_KEY}` },
+    ],
+  ])('is refused for %s', async (_case, document, variables) => {
+    const { store, run } = createRunner();
+    store.storedObjects.set(STORED_KEY, stored(STORED_KEY, 2));
+    const before = store.videos.find((v) => v.id === 33)!.thumbnailPath;
+    const { errors } = await run(print(document), variables);
+    expect(errors).toHaveLength(1);
+    expect(store.videos.find((v) => v.id === 33)!.thumbnailPath).toBe(before);
+    expect(store.users.find((u) => u.id === 1)!.profilePicUrl).toBe('/media/avatars/1.png');
   });
 });
 

@@ -1,6 +1,8 @@
 // People: the signed-in user, profiles, follows, notifications, folders and the account.
 import { DEFAULT_FOLDER_TITLE } from '../../seed';
-import { UPLOADED_MEDIA_PREFIX } from '../../media/serveMedia';
+import type { ApiContext } from '../../context';
+import { CDN_PATH, cdnKey } from '../../media/serveCdn';
+import { claimObject } from '../../objectStore/objectKeys';
 import { STAND_IN_STORAGE_BUCKET } from '../../objectStore/storeCredentials';
 import type { FolderRow, NotificationRow, Store, UserRow, VideoRow } from '../../store';
 import { walletOf } from './lookups';
@@ -24,10 +26,11 @@ const POWER_CREATOR_VIDEOS = 5;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * The media path of a file the object-store stand-in holds, when `address` points at one of
- * its objects ("http://127.0.0.1:<port>/<bucket>/<key>"); null for any other address.
+ * The key and the CDN path of a file the object-store stand-in holds, when `address` points at
+ * it: in the store ("http://127.0.0.1:<port>/<bucket>/<key>") or on the stand-in's CDN
+ * ("http://127.0.0.1:<port>/cdn/<key>"); null for any other address.
  */
-function uploadedObjectPath(store: Store, address: string): string | null {
+function storedFile(store: Store, address: string): { key: string; path: string } | null {
   let url: URL;
   try {
     url = new URL(address);
@@ -35,10 +38,32 @@ function uploadedObjectPath(store: Store, address: string): string | null {
     return null;
   }
   if (url.protocol !== 'http:' || !LOOPBACK_HOSTS.has(url.hostname)) return null;
-  const [, bucket, ...key] = url.pathname.split('/');
-  const objectKey = decodeURIComponent(key.join('/'));
-  if (bucket !== STAND_IN_STORAGE_BUCKET || !store.storedObjects.has(objectKey)) return null;
-  return `${UPLOADED_MEDIA_PREFIX}${objectKey}`;
+  const onCdn = cdnKey(url.pathname);
+  if (onCdn !== null) {
+    return store.storedObjects.has(onCdn) ? { key: onCdn, path: url.pathname } : null;
+  }
+  const [, bucket, ...parts] = url.pathname.split('/');
+  let key: string;
+  try {
+    key = decodeURIComponent(parts.join('/'));
+  } catch {
+    return null;
+  }
+  if (bucket !== STAND_IN_STORAGE_BUCKET || !store.storedObjects.has(key)) return null;
+  return { key, path: `${CDN_PATH}/${parts.join('/')}` };
+}
+
+/** The address to keep for a picture the viewer chose: an https one, or a file of the stand-in. */
+function chosenPicture(ctx: ApiContext, viewer: UserRow, address: string, what: string): string {
+  const file = storedFile(ctx.store, address);
+  if (!file) {
+    if (/^https:\/\//.test(address)) return address;
+    throw badRequest(`${what} is an https address`);
+  }
+  if (!claimObject(ctx.store.storedObjects, file.key, viewer.id)) {
+    throw badRequest(`${what} belongs to another user`);
+  }
+  return file.path;
 }
 
 function ownVideo(video: VideoRow, viewer: UserRow): VideoRow {
@@ -109,11 +134,7 @@ export const profileResolvers: Resolvers = {
     updateProfilePicUrl: (_p, args: { url: string }, ctx) => {
       const viewer = requireViewer(ctx);
       // The stand-in's own store answers over loopback http: its pictures are served from here.
-      const uploaded = uploadedObjectPath(ctx.store, args.url);
-      if (!uploaded && !/^https:\/\//.test(args.url)) {
-        throw badRequest('A profile picture is an https address');
-      }
-      viewer.profilePicUrl = uploaded ?? args.url;
+      viewer.profilePicUrl = chosenPicture(ctx, viewer, args.url, 'A profile picture');
       return viewer;
     },
     updateProfileInfo: (
@@ -160,9 +181,7 @@ export const profileResolvers: Resolvers = {
     updateVideoThumbnail: (_p, args: { videoId: number; thumbnailUrl: string }, ctx) => {
       const viewer = requireViewer(ctx);
       const video = ownVideo(findVideo(ctx.store, args.videoId), viewer);
-      if (!/^https:\/\//.test(args.thumbnailUrl))
-        throw badRequest('A thumbnail is an https address');
-      video.thumbnailPath = args.thumbnailUrl;
+      video.thumbnailPath = chosenPicture(ctx, viewer, args.thumbnailUrl, 'A thumbnail');
       return video;
     },
     createCollection: (
@@ -227,7 +246,8 @@ export const profileResolvers: Resolvers = {
     level: (user: UserRow, _a, ctx) =>
       ctx.store.levels.find((l) => l.id === user.levelId)?.name ?? null,
     niveauId: (user: UserRow) => user.levelId,
-    sharingLink: (user: UserRow, _a, ctx) => `${ctx.origin}/profile/${user.id}`,
+    // The app's own address: the link opens the profile in the demo.
+    sharingLink: (user: UserRow, _a, ctx) => `${ctx.appOrigin}/profile/${user.id}`,
     wallet: (user: UserRow, _a, ctx) => walletOf(ctx.store, user),
     followedMasterChapters: (user: UserRow, _a, ctx) =>
       ctx.store.subjects.filter((s) => user.followedSubjectIds.includes(s.id)),

@@ -17,18 +17,21 @@ const VIDEOS = `
 const ID = '3f2b8c1d-4e5a-4b6c-9d7e-8f9a0b1c2d3e';
 
 describe('search on the stand-in', () => {
-  it('reads a stored photo as one of the trending terms', async () => {
+  it.each([
+    ['on the CDN', `https://cdn.dizorev.app/photoSearch/${ID}.jpg`],
+    ["on the stand-in's CDN", `http://127.0.0.1:4000/cdn/photoSearch/${ID}.jpg`],
+  ])('reads a stored photo %s as one of the trending terms', async (_case, url) => {
     const { run, store } = createRunner();
     store.storedObjects.set(`photoSearch/${ID}.jpg`, {
       contentType: 'image/jpeg',
       body: Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
       storedAt: new Date().toISOString(),
     });
-    const { data, errors } = await run(PHOTO, {
-      input: { url: `https://cdn.dizorev.app/photoSearch/${ID}.jpg` },
-    });
+    const { data, errors } = await run(PHOTO, { input: { url } });
     expect(errors).toBeUndefined();
     expect(store.trendingSearchTerms).toContain(data.searchQueryFromPhoto.query);
+    // Searched with, the photo is its user's: no other upload replaces it.
+    expect(store.storedObjects.get(`photoSearch/${ID}.jpg`)!.ownerId).toBe(1);
   });
 
   it.each([

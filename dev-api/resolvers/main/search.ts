@@ -2,6 +2,7 @@
 import { createHash, randomUUID } from 'crypto';
 
 import type { ApiContext } from '../../context';
+import { claimObject } from '../../objectStore/objectKeys';
 import type { Store, VideoRow } from '../../store';
 import { placeOfVideo, playableVideos } from './lookups';
 import {
@@ -43,8 +44,9 @@ function searchVideos(ctx: ApiContext, filter: Filter): VideoRow[] {
   );
 }
 
+// At the root of the CDN, or under the path where the stand-in serves it.
 const PHOTO_PATH =
-  /^\/(photoSearch\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg)$/;
+  /^(?:\/cdn)?\/(photoSearch\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg)$/;
 
 /** The storage key of a photo's public address: "photoSearch/<uuid>.jpg" under any host. */
 function photoKey(url: string): string | undefined {
@@ -174,11 +176,12 @@ export const searchResolvers: Resolvers = {
       return { searchId: args.input.searchId };
     },
     searchQueryFromPhoto: (_p, args: { input: { url: string } }, ctx) => {
-      requireViewer(ctx);
+      const viewer = requireViewer(ctx);
       const key = photoKey(args.input.url);
       if (!key) throw badRequest('The address is not a photo search picture');
       const photo = ctx.store.storedObjects.get(key);
       if (!photo) throw notFound('Photo');
+      claimObject(ctx.store.storedObjects, key, viewer.id);
       // No text recognition here: each picture reads as one of the trending terms, by its bytes.
       const terms = ctx.store.trendingSearchTerms;
       const digest = createHash('sha256').update(photo.body).digest();

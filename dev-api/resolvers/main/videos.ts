@@ -193,7 +193,8 @@ export const videoResolvers: Resolvers = {
   Video: {
     url: (video: VideoRow, _a, ctx) => videoUrl(ctx, video),
     urlIos: (video: VideoRow, _a, ctx) => videoUrl(ctx, video),
-    sharingLink: (video: VideoRow, _a, ctx) => `${ctx.origin}/v/${video.sharingId}`,
+    // The app's own address: the link opens the video in the demo.
+    sharingLink: (video: VideoRow, _a, ctx) => `${ctx.appOrigin}/v/${video.sharingId}`,
     thumbnail: (video: VideoRow, _a, ctx) => media(ctx, video.thumbnailPath),
     commentCount: (video: VideoRow, _a, ctx) =>
       ctx.store.comments.filter((c) => c.videoId === video.id).length,

@@ -1,5 +1,5 @@
 import { i18n } from '@src/locales';
-import { cdnOrigin } from '@src/shell/config/hosts';
+import { cdnOrigin } from '@src/shell/config/cdn';
 import { Logger } from '@src/shell/telemetry';
 
 import { nextThumbnailName } from './getThumbnailVersion';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Row, Text } from '@shared/uiKit';
-import { cdnOrigin } from '@src/shell/config/hosts';
+import { cdnOrigin } from '@src/shell/config/cdn';
 
 const PIN_IMAGE = { uri: `${cdnOrigin}/emojis/Pushpin.png` };
 

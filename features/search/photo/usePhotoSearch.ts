@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Toaster } from '@shared/uiKit';
 import { CREATE_PHOTO_SEARCH_QUERY } from '@src/api';
 import { useTranslation } from '@src/locales';
-import { cdnOrigin } from '@src/shell/config/hosts';
+import { cdnOrigin } from '@src/shell/config/cdn';
 import { acceptedPayload, isFailureShown, useMutationV3 } from '@src/shell/graphql';
 
 import { useSearchStore } from '../useSearchStore';

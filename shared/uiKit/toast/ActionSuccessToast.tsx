@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { cdnOrigin } from '@src/shell/config/hosts';
+import { cdnOrigin } from '@src/shell/config/cdn';
 
 import { Text } from '../text/Text';
 import { colors } from '../theme/colors';

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import { Box } from '@shared/uiKit';
-import { cdnOrigin } from '@src/shell/config/hosts';
+import { cdnOrigin } from '@src/shell/config/cdn';
 
 import { mapRegion, SCHOOL_MARKER_PATH } from './mapRegion';
 import type { SchoolRecord } from './SchoolRecord';

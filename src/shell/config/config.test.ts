@@ -24,6 +24,7 @@ const fullConfig = {
     awsAccessKey: 'AKIDEXAMPLE',
     awsSecretKey: 'secret',
     storageUrl: 'https://storage.example.test',
+    cdnUrl: 'https://pictures.example.test',
     projectId: 'project',
   },
 } as ExpoConfig;
@@ -59,6 +60,7 @@ describe('readConfig', () => {
       awsAccessKey: 'AKIDEXAMPLE',
       awsSecretKey: 'secret',
       storageUrl: 'https://storage.example.test',
+      cdnUrl: 'https://pictures.example.test',
     });
   });
 

@@ -19,6 +19,8 @@ export type AppConfig = {
   readonly awsSecretKey: string;
   /** Object-store endpoint; empty for the storage service's own address. */
   readonly storageUrl: string;
+  /** Address of the CDN that serves pictures; empty for the app's own CDN. */
+  readonly cdnUrl: string;
 };
 
 type Extra = Partial<Record<string, unknown>>;
@@ -45,6 +47,7 @@ export function readConfig(expoConfig: typeof Constants.expoConfig, android: boo
     awsAccessKey: text(extra.awsAccessKey),
     awsSecretKey: text(extra.awsSecretKey),
     storageUrl: text(extra.storageUrl),
+    cdnUrl: text(extra.cdnUrl),
   });
 }
 

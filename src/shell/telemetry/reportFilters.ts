@@ -1,6 +1,6 @@
 import type { Breadcrumb, ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
-import { ANALYTICS_HOST, API_HOST, CDN_HOST } from '@src/shell/config/hosts';
+import { ANALYTICS_HOST, API_HOST, cdnHostOf } from '@src/shell/config/hosts';
 
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
@@ -11,11 +11,11 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 /** Errors raised from the analytics service's scripts are not ours to report. */
 export const deniedUrls = [new RegExp(escapeRegExp(ANALYTICS_HOST), 'i')];
 
-const NOISY_HOSTS = [ANALYTICS_HOST, API_HOST, CDN_HOST].map((host) => host.toLowerCase());
-
-export function filterBreadcrumb(crumb: Breadcrumb): Breadcrumb | null {
+/** Drops the crumbs of requests to the analytics service, the API host and the build's CDN. */
+export function filterBreadcrumb(crumb: Breadcrumb, cdnUrl = ''): Breadcrumb | null {
   const url = crumb.data?.url;
-  if (typeof url === 'string' && NOISY_HOSTS.some((host) => url.toLowerCase().includes(host))) {
+  const noisyHosts = [ANALYTICS_HOST, API_HOST, cdnHostOf(cdnUrl)].map((h) => h.toLowerCase());
+  if (typeof url === 'string' && noisyHosts.some((host) => url.toLowerCase().includes(host))) {
     return null;
   }
   if (crumb.category === 'console') return null;

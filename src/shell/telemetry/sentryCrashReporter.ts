@@ -35,7 +35,7 @@ export function startSentryCrashReporter(config: AppConfig): CrashReporter {
     environment: config.env,
     integrations: [routing],
     denyUrls: deniedUrls,
-    beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb),
+    beforeBreadcrumb: (breadcrumb) => filterBreadcrumb(breadcrumb, config.cdnUrl),
     beforeSend: (event, hint) => filterEvent(event, hint),
   });
   Sentry.setTag('currentVersion', config.version);
