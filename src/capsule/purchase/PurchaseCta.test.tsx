@@ -49,6 +49,8 @@ describe('PurchaseCta', () => {
     fireEvent.press(button);
     await waitFor(() => expect(sent('buyCapsule')).toHaveLength(1));
     expect(successToasts()).toBe(0);
+    // The second press met the turned label, yet the capsule opens only once it is bought.
+    expect(screen.queryByText(/route:Capsule/)).toBeNull();
     await act(async () => release());
     expect(
       await screen.findByText(
