@@ -20,7 +20,14 @@ describe('CongratsTab', () => {
     const sent = renderThanks({ findInfo: { __typename: 'Info', points: 12 } });
     expect(await screen.findByText('Thanks!')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Post a new video' })).toBeTruthy();
-    expect(sent.map((s) => [s.operationName, s.variables])).toEqual([['Info', { user_id: 42 }]]);
+    // The community card closes the screen, under its heading.
+    expect(screen.getByText('Join us on Discord! >')).toBeTruthy();
+    expect(screen.getByTestId('join-community')).toHaveStyle({ marginBottom: 10 });
+    // The card reads the community link from the feature configuration itself.
+    expect(sent.map((s) => [s.operationName, s.variables])).toEqual([
+      ['Info', { user_id: 42 }],
+      ['getFeatureConfigurations', {}],
+    ]);
   });
 
   it('says what went wrong when the info cannot be read', async () => {

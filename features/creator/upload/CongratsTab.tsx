@@ -6,6 +6,7 @@ import { BottomCta, Box, colors, fontFamily, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
 
+import { JoinDiscord } from '@features/profile/settings/JoinDiscord';
 import { useUploadNavigation } from './useUploadNavigation';
 
 type InfoData = { findInfo: { points: number | null } | null };
@@ -47,7 +48,7 @@ export function CongratsTab() {
         </BottomCta>
       </Box>
       <Text style={styles.community}>{t('uploadSuccessScreen.joinCommunityButton.title')}</Text>
-      {/* The community card of the settings screen goes here, with a bottom margin of 10. */}
+      <JoinDiscord style={styles.card} />
     </ScrollView>
   );
 }
@@ -58,4 +59,5 @@ const styles = StyleSheet.create({
   thanks: { fontFamily: fontFamily.creolia, fontSize: 41, color: colors.WHITE },
   message: { fontFamily: fontFamily.syne, fontSize: 14, color: colors.WHITE, textAlign: 'center' },
   community: { fontFamily: fontFamily.syne, fontSize: 18, color: colors.WHITE },
+  card: { marginBottom: 10 },
 });
