@@ -54,13 +54,26 @@ async function animationsSettled(page: Page) {
     .catch(() => undefined);
 }
 
-/** Runs axe-core on the page as it shows now and fails on any serious or critical finding. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await animationsSettled(page);
-  if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ content: axe.source });
-  }
-  const findings = await page.evaluate(
+/**
+ * Waits until no loading indicator shows, so that axe reads the screen once it has loaded, not a
+ * loader that a slow machine happened to leave up. An indicator that stays (a video that cannot
+ * load) is checked as it is after the wait.
+ */
+async function loadingSettled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')].some(
+          (element) => element.getClientRects().length > 0,
+        ),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}
+
+function runAxe(page: Page): Promise<Finding[]> {
+  return page.evaluate(
     async ({ tags, impacts }) => {
       const results = await window.axe!.run(document, {
         runOnly: { type: 'tag', values: tags },
@@ -80,5 +93,24 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     },
     { tags: WCAG_21_AA, impacts: BLOCKING_IMPACTS },
   );
+}
+
+/** Runs axe-core on the page as it shows now and fails on any serious or critical finding. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await loadingSettled(page);
+  await animationsSettled(page);
+  if (!(await page.evaluate(() => window.axe !== undefined))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  let findings: Finding[];
+  try {
+    findings = await runAxe(page);
+  } catch (error) {
+    // axe itself can trip over a node that React replaced while it walked the page: once more,
+    // on the settled page. A finding is an answer, never retried.
+    console.warn(`axe failed on the screen "${screen}", once more: ${String(error)}`);
+    await animationsSettled(page);
+    findings = await runAxe(page);
+  }
   assert.deepEqual(findings, [], `accessibility of the screen "${screen}"`);
 }
