@@ -37,6 +37,10 @@ const load = ({
   return mod!;
 };
 
+// The storage SDK's first load reads hundreds of files: paid here, before any test's time limit
+// starts, so that a loaded machine cannot spend the first test's time on it.
+load();
+
 describe('object storage', () => {
   beforeAll(() => {
     // The SDK warns about future Node versions on every client.
