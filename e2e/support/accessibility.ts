@@ -35,21 +35,29 @@ async function animationsSettled(page: Page) {
     )
     .catch(() => undefined);
   // Animations driven from script (fades of the animation library) show no Web Animation: wait
-  // until the inline opacities hold still between two looks.
+  // until no inline opacity stands part way, or until the opacities hold still for three looks
+  // in a row (a busy machine can starve a fade's frames for one look).
+  await page.evaluate(() => {
+    const holder = window as { lastOpacities?: string; stillLooks?: number };
+    holder.lastOpacities = undefined;
+    holder.stillLooks = 0;
+  });
   await page
     .waitForFunction(
       () => {
-        const look = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
-          .map((element) => element.style.opacity)
-          .join();
-        const holder = window as { lastOpacities?: string };
-        const still = holder.lastOpacities === look;
+        const opacities = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map(
+          (element) => Number(element.style.opacity),
+        );
+        if (opacities.every((opacity) => !(opacity > 0.01 && opacity < 0.99))) return true;
+        const look = opacities.join();
+        const holder = window as { lastOpacities?: string; stillLooks?: number };
+        holder.stillLooks = holder.lastOpacities === look ? (holder.stillLooks ?? 0) + 1 : 0;
         holder.lastOpacities = look;
-        return still;
+        return holder.stillLooks >= 2;
       },
       undefined,
-      // A looping pulse never holds still; two seconds are enough for any entrance.
-      { timeout: 2_000, polling: 200 },
+      // A looping pulse never holds still; five seconds are enough for any entrance.
+      { timeout: 5_000, polling: 250 },
     )
     .catch(() => undefined);
 }
