@@ -106,6 +106,11 @@ const STILL_SHARED = new Set<string>([
   'features/profile/saved/refetchUserCollections.ts',
   'features/profile/saved/useDeleteVideoFromCollection.ts',
   'features/profile/saved/useGetUserCollections.ts',
+  // the community card of the settings, the contact screen and the upload thank-you screen
+  'features/profile/settings/CommunityDrawing.tsx',
+  'features/profile/settings/JoinDiscord.tsx',
+  'features/profile/settings/appLinks.ts',
+  'features/profile/settings/openServerLink.ts',
   // stores and helpers that the tabs and the settings stack share
   'features/profile/library/useMyTavlinStore.ts',
   'features/profile/profilePage/useGetUserInfoQuery.ts',

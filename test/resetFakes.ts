@@ -1,4 +1,5 @@
 // Every test starts from empty fakes, whatever the test before it left behind.
+import { resetCoinAnimation } from '../src/capsule/coins/useCoinAnimationStore';
 import { deviceFake } from './fakes/device';
 import { imagePickerFake } from './fakes/imagePicker';
 import { keepAwakeFake } from './fakes/keepAwake';
@@ -27,3 +28,7 @@ beforeEach(() => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+// The coin burst's reset is a timer of a module store, outside any screen: a test's burst would
+// otherwise end in the next test, or hold its worker open after the last one.
+afterEach(() => resetCoinAnimation());

@@ -1,7 +1,7 @@
 // Set-up shared by the search tests: a fresh stand-in with the demo student signed in, a fresh
 // search store, and the search stack drawn in the app's providers.
 import * as amplitude from '@amplitude/analytics-react-native';
-import { act, configure } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { DEMO_ACCESS_TOKEN } from '../dev-api/auth';
 import { DEMO_USER_ID } from '../dev-api/seed';
@@ -10,9 +10,6 @@ import { useSearchStore } from '../features/search/useSearchStore';
 import { setCachedAccessToken } from '../src/shell/session';
 import { createDevApiLinks, type DevApiLinks } from './devApiLinks';
 import { renderScreen } from './renderScreen';
-
-// The stand-in answers in process, but a machine under load can take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 /** A fresh stand-in and an empty search before each test; read the stand-in through the getter. */
 export function searchStandInForEachTest(): () => DevApiLinks {

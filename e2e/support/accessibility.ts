@@ -35,21 +35,29 @@ async function animationsSettled(page: Page) {
     )
     .catch(() => undefined);
   // Animations driven from script (fades of the animation library) show no Web Animation: wait
-  // until the inline opacities hold still between two looks.
+  // until no inline opacity stands part way, or until the opacities hold still for three looks
+  // in a row (a busy machine can starve a fade's frames for one look).
+  await page.evaluate(() => {
+    const holder = window as { lastOpacities?: string; stillLooks?: number };
+    holder.lastOpacities = undefined;
+    holder.stillLooks = 0;
+  });
   await page
     .waitForFunction(
       () => {
-        const look = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
-          .map((element) => element.style.opacity)
-          .join();
-        const holder = window as { lastOpacities?: string };
-        const still = holder.lastOpacities === look;
+        const opacities = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map(
+          (element) => Number(element.style.opacity),
+        );
+        if (opacities.every((opacity) => !(opacity > 0.01 && opacity < 0.99))) return true;
+        const look = opacities.join();
+        const holder = window as { lastOpacities?: string; stillLooks?: number };
+        holder.stillLooks = holder.lastOpacities === look ? (holder.stillLooks ?? 0) + 1 : 0;
         holder.lastOpacities = look;
-        return still;
+        return holder.stillLooks >= 2;
       },
       undefined,
-      // A looping pulse never holds still; two seconds are enough for any entrance.
-      { timeout: 2_000, polling: 200 },
+      // A looping pulse never holds still; five seconds are enough for any entrance.
+      { timeout: 5_000, polling: 250 },
     )
     .catch(() => undefined);
 }
@@ -58,17 +66,25 @@ async function animationsSettled(page: Page) {
 const STAND_IN_TEXTS = /coming soon/i;
 
 /**
- * Runs axe-core on the page as it shows now and fails on any serious or critical finding, or on
- * a stand-in screen's text.
+ * Waits until no loading indicator shows, so that axe reads the screen once it has loaded, not a
+ * loader that a slow machine happened to leave up. An indicator that stays (a video that cannot
+ * load) is checked as it is after the wait.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await animationsSettled(page);
-  const shown = await page.evaluate(() => document.body.innerText);
-  assert.doesNotMatch(shown, STAND_IN_TEXTS, `the screen "${screen}" shows a stand-in`);
-  if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ content: axe.source });
-  }
-  const findings = await page.evaluate(
+async function loadingSettled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="progressbar"], [aria-busy="true"]')].some(
+          (element) => element.getClientRects().length > 0,
+        ),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}
+
+function runAxe(page: Page): Promise<Finding[]> {
+  return page.evaluate(
     async ({ tags, impacts }) => {
       const results = await window.axe!.run(document, {
         runOnly: { type: 'tag', values: tags },
@@ -88,5 +104,29 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     },
     { tags: WCAG_21_AA, impacts: BLOCKING_IMPACTS },
   );
+}
+
+/**
+ * Runs axe-core on the page as it shows now and fails on any serious or critical finding, or on
+ * a stand-in screen's text.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await loadingSettled(page);
+  await animationsSettled(page);
+  const shown = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(shown, STAND_IN_TEXTS, `the screen "${screen}" shows a stand-in`);
+  if (!(await page.evaluate(() => window.axe !== undefined))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  let findings: Finding[];
+  try {
+    findings = await runAxe(page);
+  } catch (error) {
+    // axe itself can trip over a node that React replaced while it walked the page: once more,
+    // on the settled page. A finding is an answer, never retried.
+    console.warn(`axe failed on the screen "${screen}", once more: ${String(error)}`);
+    await animationsSettled(page);
+    findings = await runAxe(page);
+  }
   assert.deepEqual(findings, [], `accessibility of the screen "${screen}"`);
 }

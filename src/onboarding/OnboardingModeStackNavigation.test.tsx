@@ -73,6 +73,10 @@ function renderFlow() {
   );
 }
 
+// Waits count fake time, so a loaded machine only makes them slower, never too short.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   setCachedAccessToken('');
   links = createDevApiLinks();
@@ -84,9 +88,8 @@ beforeEach(() => {
 
 async function askForCode(number: string) {
   fireEvent.press(await screen.findByText("Let's go!"));
-  // The sign-up steps load lazily: the first test of the file pays for loading them, which on a
-  // busy machine takes longer than a query's usual second.
-  const countryCode = await screen.findByTestId('phone-country-code', {}, { timeout: 10_000 });
+  // The sign-up steps load lazily; the wait counts fake time, however long the loading takes.
+  const countryCode = await screen.findByTestId('phone-country-code');
   fireEvent.changeText(countryCode, '+33');
   fireEvent.changeText(screen.getByTestId('phone-number'), number);
   fireEvent.press(screen.getAllByRole('checkbox')[0]);

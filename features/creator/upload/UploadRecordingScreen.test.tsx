@@ -122,10 +122,11 @@ describe('publishing from the upload form', () => {
 
   it.each<[string, Answers[string]]>([
     [
+      // With a video id, so that only the errors list can refuse it.
       'a creation refused in its errors list',
       {
         createVideo: {
-          video: null,
+          video: { __typename: 'Video', id: 901 },
           errors: [{ __typename: 'CreateVideoError', message: 'Unknown upload' }],
         },
       },

@@ -7,6 +7,7 @@ import { commentsServer } from '@test/commentsServer';
 import { renderScreen } from '@test/renderScreen';
 
 import { CommentIcon } from '../sidebar/CommentIcon';
+import { REPLY_FOCUS_DELAY_MS } from './CommentActions';
 
 const VIDEO_ID = 17;
 const ME = 3;
@@ -214,6 +215,23 @@ describe('a comment row', () => {
     ]);
     expect(screen.getByTestId('comment-input').props.placeholder).toBe('Add a comment...');
     expect(screen.getByTestId('comments-button').props.accessibilityLabel).toBe('5 comments');
+  });
+
+  it('leaves no focus pending for a reply once the sheet is gone', async () => {
+    const server = threadServer();
+    openSheet(server);
+    await screen.findByTestId('comments-list');
+    fireEvent.press(inRow(1).getByText('2 replies'));
+    await screen.findByTestId('comment-thread-1');
+    const timers = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    fireEvent.press(within(row(91)).getByTestId('comment-reply'));
+    const focus = timers.mock.results[
+      timers.mock.calls.findIndex(([, delay]) => delay === REPLY_FOCUS_DELAY_MS)
+    ]?.value as unknown;
+    expect(focus).toBeDefined();
+    screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(focus);
   });
 
   it('bulbs in the current user’s name and keeps its own count after the refetch', async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { Pushable, Row, Text } from '@shared/uiKit';
@@ -39,6 +40,9 @@ export function CommentActions({
   const { t } = useTranslation('videoFeed');
   const { listRef, setInputCommentState, focusInput } = useCommentsModalContext();
   const { height } = useWindowDimensions();
+  // A sheet closed while the keyboard settles has no field left to focus.
+  const pendingFocus = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pendingFocus.current), []);
 
   const reply = (event?: GestureResponderEvent) => {
     if (index !== undefined && index > 0) listRef?.current?.scrollToIndex({ index });
@@ -53,7 +57,8 @@ export function CommentActions({
       replyingTo,
       parentCommentId: attachTo,
     }));
-    setTimeout(() => focusInput(bottomOffset), REPLY_FOCUS_DELAY_MS);
+    clearTimeout(pendingFocus.current);
+    pendingFocus.current = setTimeout(() => focusInput(bottomOffset), REPLY_FOCUS_DELAY_MS);
   };
 
   const replyAction = (

@@ -200,7 +200,10 @@ describe('the feed list', () => {
   it('shows the loading picture without entries, and still starts the watch record', () => {
     videoAnalytics.initVideoAnalytics(new Date(), 9);
     renderList([], { origin: 'Profile' });
-    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    // Named and with its role: a label alone on a plain block is refused on the web.
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(
+      screen.getByTestId('feed-loading'),
+    );
     expect(videoAnalytics.getVideoAnalytics()?.video_id).toBe(0);
     expect(videoOnScreen.get()).toEqual({ id: 0, origin: 'Profile' });
   });

@@ -1,14 +1,20 @@
 import { Box, CenteredLoader, deviceHeight, deviceWidth } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
 
 /** What a feed shows while it has nothing to play yet: the app's loader over the whole screen. */
 export function FeedLoadingPicture() {
+  const { t } = useTranslation('common');
+  // A named progress bar: a label on a block without a role is refused by the web's checkers.
   return (
     <Box
       width={deviceWidth}
       height={deviceHeight}
       backgroundColor="ONYX"
       testID="feed-loading"
-      accessibilityLabel="Loading"
+      accessible
+      role="progressbar"
+      aria-label={t('loading')}
+      aria-busy
     >
       <CenteredLoader />
     </Box>

@@ -170,10 +170,13 @@ describe('paging', () => {
     await renderFeed();
     for (const step of steps) {
       if (step === 'end-twice') {
+        // Once while the page is on its way, once after it came but before the list drew it:
+        // the request in flight is shared anyway, only the length guard stops the second.
         const list = screen.getByTestId('feed-list-pages');
         await act(async () => {
           list.props.onEndReached();
-          list.props.onEndReached();
+          await list.props.onEndReached();
+          await list.props.onEndReached();
         });
         await act(async () => jest.advanceTimersByTime(10));
       } else {

@@ -11,6 +11,9 @@ import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
 import { useOwnerVideoOptions } from './useOwnerVideoOptions';
 
 const standIn = standInForEachTest();
+// Waits count fake time, so a loaded machine only makes them slower, never too short.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** A grid of the demo student's videos, each with its options button. */
 function Grid() {

@@ -372,6 +372,22 @@ describe('the end of a pass', () => {
     expect(events('quizTime_gifNextClicked')).toHaveLength(1);
   });
 
+  it('starts one replay for a double press on the retry button', async () => {
+    await openQuizTime();
+    await answer('A 1');
+    await answer('B 1');
+    await answer('C 3');
+    const retry = await screen.findByRole('button', { name: 'Retry failed quizzes' });
+    // Both presses land before the replay draws, as a quick double tap does.
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(events('quizTime_gifNextClicked')).toEqual([{ quizIndex: 2 }]);
+    await findQuestion('Question B');
+    expect(pills()).toEqual(['correct', 'correct', 'unanswered']);
+  });
+
   it('keeps the wave title at the end of a one-quiz run', async () => {
     await openQuizTime(undefined, defaultAnswers([QUIZZES[0]!]));
     await answer('A 2');

@@ -5,6 +5,9 @@ import { renderSearch, searchStandInForEachTest, sentTo, tracked } from '@test/s
 import { useSearchStore } from '../useSearchStore';
 
 const standIn = searchStandInForEachTest();
+// Waits count fake time, so a loaded machine only makes them slower, never too short.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const store = () => useSearchStore.getState();
 // The demo student's level offers six subjects.
 const FIRST_FIVE = ['Mathématiques', 'Physique-Chimie', 'SVT', 'Histoire-Géographie', 'Français'];

@@ -8,7 +8,7 @@ import { standInForEachTest } from '@test/capsuleStudyTesting';
 import { renderScreen } from '@test/renderScreen';
 
 import { CoinBalancePill } from '../coins/CoinBalancePill';
-import { useCoinAnimationStore } from '../coins/useCoinAnimationStore';
+import { resetCoinAnimation, useCoinAnimationStore } from '../coins/useCoinAnimationStore';
 import { StoreModal } from './StoreModal';
 import { storeSnapPoint } from './storeSnapPoint';
 
@@ -24,7 +24,7 @@ const balanceShown = () => screen.getAllByTestId('coin-balance-count')[0].props.
 
 beforeEach(() => {
   share.mockReset();
-  useCoinAnimationStore.setState({ animationShown: false, coinAmount: undefined });
+  resetCoinAnimation();
 });
 
 describe('storeSnapPoint', () => {

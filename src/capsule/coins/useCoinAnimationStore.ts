@@ -28,5 +28,12 @@ export const useCoinAnimationStore = create<CoinAnimationState>((set) => ({
   },
 }));
 
+/** Ends any burst at once, its pending reset included. */
+export function resetCoinAnimation() {
+  clearTimeout(pendingReset);
+  pendingReset = undefined;
+  useCoinAnimationStore.setState({ animationShown: false, coinAmount: undefined });
+}
+
 export const triggerCoinAnimation = (coinAmount: number) =>
   useCoinAnimationStore.getState().triggerCoinAnimation(coinAmount);

@@ -15,6 +15,9 @@ import { useCapsulePurchasedInFeed } from './useCapsulePurchasedInFeed';
 
 const standIn = standInForEachTest();
 const toasts = jest.spyOn(Toaster, 'show');
+// Waits count fake time, so a loaded machine only makes them slower, never too short.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 beforeEach(() => useCapsulePurchasedInFeed.setState({ capsuleIdsPurchasedInFeed: [] }));
 
@@ -64,6 +67,8 @@ describe('PurchaseCta', () => {
     fireEvent.press(button);
     await waitFor(() => expect(sent('buyCapsule')).toHaveLength(1));
     expect(successToasts()).toBe(0);
+    // The second press met the turned label, yet the capsule opens only once it is bought.
+    expect(screen.queryByText(/route:Capsule/)).toBeNull();
     await act(async () => release());
     expect(
       await screen.findByText(

@@ -150,7 +150,12 @@ describe('rating a finished capsule', () => {
     const release = standIn().holdNext('saveCapsuleRating');
     renderRating();
     await rate('up');
-    fireEvent.press(screen.getByText('Submit'));
+    // A double tap lands both presses before the button draws as disabled; a third comes later.
+    const submit = screen.getByText('Submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     fireEvent.press(screen.getByText('Submit'));
     await act(async () => release());
     await waitFor(() => expect(isHomeShown()).toBe(true));

@@ -13,7 +13,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { DEMO_USER_ID } from '../../../dev-api/seed';
 import { buildStreak } from '../../../dev-api/seed/activity';
 import { CoinBalance } from '../coins/CoinBalance';
-import { useCoinAnimationStore } from '../coins/useCoinAnimationStore';
+import { resetCoinAnimation, useCoinAnimationStore } from '../coins/useCoinAnimationStore';
 import { StreakScreen } from './StreakScreen';
 import type { StreakReward } from './StreakReward';
 import { useFlameModalStore } from './useFlameModalStore';
@@ -26,7 +26,7 @@ beforeEach(() => {
   // Four days in a row: day 1 taken, day 3 waiting.
   standIn().store.streaks.set(DEMO_USER_ID, buildStreak(Date.now(), 4));
   useFlameModalStore.setState({ hasSeenModal: true, hasUnclaimedReward: true });
-  useCoinAnimationStore.setState({ animationShown: false, coinAmount: undefined });
+  resetCoinAnimation();
 });
 
 // The feed under the streak screen shows the balance.

@@ -37,6 +37,10 @@ const load = ({
   return mod!;
 };
 
+// The storage SDK's first load reads hundreds of files: paid here, before any test's time limit
+// starts, so that a loaded machine cannot spend the first test's time on it.
+load();
+
 describe('object storage', () => {
   beforeAll(() => {
     jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });

@@ -29,6 +29,10 @@ const load = ({ release = false } = {}) => {
 
 const file = { uri: 'file:///pics/a.jpg', name: '42_1', type: 'image/jpg' };
 
+// The storage SDK's first load reads hundreds of files: paid here, before any test's time limit
+// starts, so that a loaded machine cannot spend the first test's time on it.
+load();
+
 describe('uploadFormFile', () => {
   let fetchMock: jest.SpyInstance;
   beforeAll(() => jest.spyOn(process, 'emitWarning').mockImplementation(() => undefined));

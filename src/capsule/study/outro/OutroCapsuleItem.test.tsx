@@ -27,6 +27,10 @@ freshCapsuleStoreForEachTest();
 const standIn = standInForEachTest();
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const CAPSULE_ID = 'caps-electricite';
+// The time taken is read from the clock: a fixed fake one, so a slow machine never adds a second.
+const NOW = Date.parse('2026-03-02T09:00:00Z');
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
 
 const Home = () => <Text>home</Text>;
 const Tabs = () => <Text>tabs</Text>;
@@ -95,7 +99,7 @@ const finishes = () =>
 describe('the congratulations at the end of a study', () => {
   it('shows the score, how it compares and the time taken, and reports the finish', async () => {
     renderOutro([quiz('a'), quiz('b')], { visible: 'a' });
-    useCapsuleStore.setState({ startDate: Date.now() - 125_100 });
+    useCapsuleStore.setState({ startDate: NOW - 125_100 });
     await answer('a', '42');
     await answer('b', '13');
     expect(screen.getByTestId('capsule-review')).toBeTruthy();

@@ -18,6 +18,9 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 freshCapsuleStoreForEachTest();
 const standIn = standInForEachTest();
 const toasts = jest.spyOn(Toaster, 'show');
+// Waits count fake time, so a loaded machine only makes them slower, never too short.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
 
 beforeEach(async () => {
