@@ -177,7 +177,8 @@ describe('the home feed under other screens', () => {
 
     // The feed's quiz cards now ask with a formula: the one in view draws it.
     for (const quiz of stack.api.store.quizzes) quiz.question = 'Que vaut \\(3(x + 4)\\) ?';
-    await page.reload();
+    // A reload would reopen the own profile: start again from the feed's address.
+    await page.goto(new URL('/', page.url()).href);
     await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
     await playingPage(page);
     await swipe(page);

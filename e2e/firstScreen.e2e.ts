@@ -120,8 +120,13 @@ const STILL_SHARED = new Set<string>([
   'features/quiz/challenge/history/TabItemSelector.tsx',
   'features/quiz/challenge/videoQuality/videoQualityTier.ts',
   'features/search/useSearchStore.ts',
-  // the creator studio's navigation, rules and button, and the dropdown of report and upload
+  // the upload flow's small stores, which the logout in settings resets too
+  'features/creator/upload/pickedClip.ts',
+  'features/creator/upload/usePendingPublication.ts',
+  // the creator studio's navigation, rules, button and cached video, and the dropdown of report
+  // and upload
   'features/creator/shared/Button.tsx',
+  'features/creator/shared/useCachedOwnVideo.ts',
   'features/creator/upload/uploadRules.ts',
   'features/creator/upload/useUploadNavigation.ts',
   'features/creator/useCreatorNavigation.ts',

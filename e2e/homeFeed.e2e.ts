@@ -160,8 +160,8 @@ describe('the home feed', () => {
     await until(() => student.coinBalance === coinsBefore + 5, 'the coins credited');
     await expectAccessible(page, 'a quiz card with its explanation');
 
-    // A second press of the same card sends nothing more.
-    await card.getByRole('button', { name: right, exact: true }).click();
+    // A second press of the same card sends nothing more; once checked, the answer says so.
+    await card.getByRole('button', { name: `${right}, Right answer`, exact: true }).click();
     await page.waitForTimeout(500);
     assert.equal(answersSent().length, sentBefore + 1);
     assert.equal(student.coinBalance, coinsBefore + 5);
