@@ -168,7 +168,10 @@ describe("the owner's profile", () => {
     await page.getByRole('button', { name: 'Statistics' }).click();
     await page.getByText(/^Video published on /).waitFor({ timeout: TIMEOUT });
     // The title comes from the video the profile loaded, not from the address.
-    await page.getByText(OWN_VIDEO.title, { exact: true }).first().waitFor();
+    await page
+      .getByTestId('details-analytics')
+      .getByRole('heading', { name: OWN_VIDEO.title, exact: true })
+      .waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, "a video's statistics");
     assert.match(addressOf(page), new RegExp(`/DetailsAnalytics\\?id=${OWN_VIDEO.id}$`));
 
