@@ -99,6 +99,10 @@ describe('creator studio', () => {
     await page.getByText('Video Stats').waitFor({ timeout: TIMEOUT });
     await page.getByText(/^Video published on /).waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, "a video's statistics");
+    // The address names the video by its id only; its title is read from the loaded list.
+    const address = new URL(page.url());
+    assert.match(address.pathname, /\/DetailsAnalytics$/);
+    assert.equal(address.search, `?id=${UPLOADED_VIDEO}`);
 
     await page.getByRole('tab', { name: 'Quiz' }).click();
     await page.getByText('Community Responses').waitFor({ timeout: TIMEOUT });

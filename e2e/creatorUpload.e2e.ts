@@ -41,6 +41,13 @@ describe('creator upload', () => {
     return { page, problems, close: () => context.close() };
   }
 
+  const clipAddress = (page: Page) => {
+    const url = new URL(page.url());
+    const address = decodeURIComponent(`${url.pathname}${url.search}`);
+    assert.doesNotMatch(address, /blob:|file:|\.mp4|videoClipUri|videoDuration/);
+    return address;
+  };
+
   /** From the own profile through the preview to the filled form. */
   async function pickAndFill(page: Page, title: string) {
     await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
@@ -54,9 +61,17 @@ describe('creator upload', () => {
 
     await page.getByText('Duration: 0:02').waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, 'the clip preview');
+    // The address names the picked clip by an id, never by its local address.
+    const preview = clipAddress(page);
+    assert.match(preview, /\/EditRecordingScreen\?clipId=\d+$/);
     await page.getByRole('button', { name: 'Upload' }).click();
 
     await page.getByText('Upload your video').waitFor({ timeout: TIMEOUT });
+    assert.equal(
+      clipAddress(page),
+      preview.replace('EditRecordingScreen', 'UploadRecordingScreen'),
+      'the form names the same clip',
+    );
     await page.getByLabel('Title').pressSequentially(title);
     await page.getByLabel('Description').pressSequentially('Les fractions en deux minutes');
     const level = page.getByRole('button', { name: /^Level/ });

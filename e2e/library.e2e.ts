@@ -8,6 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
+import { until } from './support/until';
 
 const TIMEOUT = 30_000;
 const SESSION_KEYS = ['accessToken', 'refreshToken', 'user_id', 'username', 'niveau_id'];
@@ -81,6 +82,24 @@ describe('the library, the notifications and the settings', () => {
     );
     // The page address carries no title.
     assert.doesNotMatch(decodeURIComponent(page.url()), /identités|Pythagore/);
+    assert.deepEqual(problems.pageErrors, []);
+  });
+
+  it('lands a reload of a folder, which it does not restore, on the library and its address', async () => {
+    await openLibrary();
+    await page.getByRole('tab', { name: 'Saved videos' }).click();
+    await page.getByRole('button', { name: /^Révisions brevet/ }).click({ timeout: TIMEOUT });
+    await page.getByText('3 episodes', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const folderAddress = new URL(page.url()).pathname;
+    assert.match(folderAddress, /^\/Revision\//);
+
+    await page.reload();
+    await page.getByTestId('library-screen').waitFor({ timeout: 60_000 });
+    await expectAccessible(page, 'the library after a reload');
+    assert.equal(await page.getByTestId('home-feed').count(), 0);
+    // The address is the library's own, not the folder's.
+    await until(() => new URL(page.url()).pathname !== folderAddress, 'the address of the tab');
+    assert.match(new URL(page.url()).pathname, /^\/Revision(\/CapsulesTabScreen)?$/);
     assert.deepEqual(problems.pageErrors, []);
   });
 

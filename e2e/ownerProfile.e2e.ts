@@ -159,6 +159,37 @@ describe("the owner's profile", () => {
     assert.deepEqual(problems.pageErrors, []);
   });
 
+  it("opens a video's statistics and its information editor under addresses of its id only", async () => {
+    const page = await openOwnProfile();
+    const problems = watchProblems(page);
+    const options = page.getByRole('button', { name: `Video Options: ${OWN_VIDEO.title}` });
+
+    await options.click();
+    await page.getByRole('button', { name: 'Statistics' }).click();
+    await page.getByText(/^Video published on /).waitFor({ timeout: TIMEOUT });
+    // The title comes from the video the profile loaded, not from the address.
+    await page
+      .getByTestId('details-analytics')
+      .getByRole('heading', { name: OWN_VIDEO.title, exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, "a video's statistics");
+    assert.match(addressOf(page), new RegExp(`/DetailsAnalytics\\?id=${OWN_VIDEO.id}$`));
+
+    await page.goBack();
+    await page.getByTestId('profile-informations').waitFor({ timeout: TIMEOUT });
+    await options.click();
+    await page.getByRole('button', { name: 'Edit Info' }).click();
+    const title = page.getByLabel('Title');
+    await title.waitFor({ timeout: TIMEOUT });
+    assert.equal(await title.inputValue(), OWN_VIDEO.title);
+    const description = stack.api.store.videos.find((v) => v.id === OWN_VIDEO.id)!.description;
+    assert.equal(await page.getByLabel('Description').inputValue(), description ?? '');
+    await expectAccessible(page, "a video's information editor");
+    assert.match(addressOf(page), new RegExp(`/UpdateVideoInfo\\?id=${OWN_VIDEO.id}$`));
+    assert.doesNotMatch(addressOf(page), /title|description|thumbnail|brevet/i);
+    assert.deepEqual(problems.pageErrors, []);
+  });
+
   it('shows the community card of the settings with its texts clear of its picture', async () => {
     const page = await openOwnProfile(PHONE_VIEWPORT);
     await page.getByRole('button', { name: 'Settings', exact: true }).click();

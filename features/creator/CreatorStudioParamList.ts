@@ -2,16 +2,10 @@
 export type CreatorStudioParamList = {
   /** The video's id and its quiz's id: on the web the params are the page address. */
   AddQuizz: { id: number; quizId?: number | null };
-  UpdateVideoInfo: {
-    title: string;
-    id: string;
-    thumbnail: string;
-    description: string;
-    masterChapterId?: number;
-    chapterId?: number;
-    subChapterId?: number;
-  };
+  /** The video's id only: its texts and chapter are read from the cache. */
+  UpdateVideoInfo: { id: number };
   // Spelled so: other screens open it by this name.
   Analystics: undefined;
-  DetailsAnalytics: { id: number; title: string; thumbnail: string; viewCount?: number };
+  /** The video's id only: its title and picture are read from the cache. */
+  DetailsAnalytics: { id: number };
 };

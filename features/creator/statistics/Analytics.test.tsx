@@ -4,9 +4,11 @@ import type { ComponentType } from 'react';
 import { setCachedAccessToken } from '@src/shell/session';
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { renderScreen } from '@test/renderScreen';
+import { createTestClients } from '@test/renderWithProviders';
 
 import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
 import { DEMO_USER_ID } from '../../../dev-api/seed';
+import { CachedOwnVideoFragment, type CachedOwnVideo } from '../shared/useCachedOwnVideo';
 import { Analytics } from './Analytics';
 import { DetailsAnalytics } from './DetailsAnalytics';
 
@@ -40,9 +42,6 @@ describe('Analytics', () => {
     const route = await screen.findByTestId('route-DetailsAnalytics');
     expect(JSON.parse(route.props.children.replace('route:DetailsAnalytics ', ''))).toEqual({
       id: second!.id,
-      title: second!.title,
-      thumbnail: expect.any(String),
-      viewCount: 617_283,
     });
     expect(first).toBeDefined();
   });
@@ -61,12 +60,28 @@ describe('Analytics', () => {
 });
 
 describe('DetailsAnalytics', () => {
-  const open = () =>
-    renderScreen(DetailsAnalytics as ComponentType<object>, {
-      params: { id: 33, title: 'Mes fiches pour le brevet', thumbnail: '' },
-      apollo: apollo(),
+  // The address holds the id only; the list that opened the screen left the title in the cache.
+  const open = (id = 33, title = 'Mes fiches pour le brevet') => {
+    const clients = createTestClients(apollo());
+    clients.mainClient.cache.writeFragment({
+      fragment: CachedOwnVideoFragment,
+      data: {
+        __typename: 'Video',
+        id,
+        title,
+        thumbnail: '',
+        description: null,
+        masterChapter: null,
+        chapter: null,
+        subChapter: null,
+      } as CachedOwnVideo,
+    });
+    return renderScreen(DetailsAnalytics as ComponentType<object>, {
+      params: { id },
+      apollo: clients,
       currentUser,
     });
+  };
 
   it("shows the video's figures and release date, then its quiz's answers per box", async () => {
     links.store.quizTries.splice(
@@ -119,12 +134,19 @@ describe('DetailsAnalytics', () => {
     await screen.findByText('Community Responses');
   });
 
-  it('says so when the video has no quiz', async () => {
+  it('draws and asks nothing for a video the cache does not hold', async () => {
     renderScreen(DetailsAnalytics as ComponentType<object>, {
-      params: { id: 34, title: 'Astuce', thumbnail: '' },
+      name: 'DetailsAnalytics',
+      params: { id: 33 },
       apollo: apollo(),
       currentUser,
     });
+    expect(screen.queryByTestId('details-analytics')).toBeNull();
+    expect(sent('getVideoAnalyticsByVideoId')).toHaveLength(0);
+  });
+
+  it('says so when the video has no quiz', async () => {
+    open(34, 'Astuce');
     fireEvent.press(await screen.findByRole('tab', { name: 'Quiz' }));
     await screen.findByText('No quizzes...');
   });

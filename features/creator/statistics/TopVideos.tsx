@@ -40,13 +40,7 @@ export function TopVideos({ item }: { item?: readonly TopVideo[] | null }) {
   const { t } = useTranslation('analytics');
   const navigation = useCreatorNavigation();
   const open = useCallback(
-    (video: TopVideo) =>
-      navigation.navigate('DetailsAnalytics', {
-        id: Number(video.id),
-        title: String(video.title),
-        thumbnail: String(video.thumbnail ?? ''),
-        viewCount: video.viewCount,
-      }),
+    (video: TopVideo) => navigation.navigate('DetailsAnalytics', { id: Number(video.id) }),
     [navigation],
   );
   if (!item || item.length === 0) {

@@ -4,14 +4,16 @@ import { Alert } from 'react-native';
 import { renderScreen } from '@test/renderScreen';
 
 import { EditRecordingScreen } from './EditRecordingScreen';
+import { keepPickedClip, pickedClip, resetPickedClip } from './pickedClip';
 
 const PARAMS = { videoClipUri: 'file:///clips/a.mp4', videoDuration: 125.7 };
 
-const renderPreview = (params: object = PARAMS) =>
+// The route names the kept clip by its id: on the web its params are the page address.
+const renderPreview = (clip = PARAMS) =>
   renderScreen(EditRecordingScreen as never, {
     name: 'EditRecordingScreen',
-    params,
-    otherRoutes: ['UploadRecordingScreen'],
+    params: { clipId: keepPickedClip(clip) },
+    otherRoutes: ['UploadRecordingScreen', 'MyProfile'],
   });
 
 describe('EditRecordingScreen', () => {
@@ -34,11 +36,31 @@ describe('EditRecordingScreen', () => {
     expect(screen.queryByTestId('preview-paused')).toBeNull();
   });
 
-  it('goes on to the form with the same clip', async () => {
+  it('goes on to the form with the same clip, named by its id only', async () => {
     renderPreview();
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     const route = await screen.findByTestId('route-UploadRecordingScreen');
-    expect(route.props.children).toContain(JSON.stringify(PARAMS));
+    const params = JSON.parse(
+      String(route.props.children).replace('route:UploadRecordingScreen ', ''),
+    );
+    expect(params).toEqual({ clipId: expect.any(Number) });
+    expect(pickedClip(params.clipId)).toEqual(PARAMS);
+  });
+
+  it('returns to the own profile for a clip no longer kept, as an address opened afresh', async () => {
+    renderScreen(EditRecordingScreen as never, {
+      name: 'EditRecordingScreen',
+      params: { clipId: String(keepPickedClip(PARAMS)) },
+      otherRoutes: ['MyProfile'],
+    });
+    expect(screen.getByText('Duration: 2:05')).toBeTruthy();
+    resetPickedClip();
+    renderScreen(EditRecordingScreen as never, {
+      name: 'EditRecordingScreen',
+      params: { clipId: '1' },
+      otherRoutes: ['MyProfile'],
+    });
+    await screen.findByTestId('route-MyProfile');
   });
 
   it('asks before the on-screen back button leaves', () => {

@@ -10,16 +10,31 @@ import { getFormattedVideoTime } from '@src/shell/utils/getFormattedVideoTime';
 
 import { confirmLeave } from './confirmLeave';
 import { EditRecordingHeader } from './EditRecordingHeader';
+import { usePickedClip, type PickedClip } from './pickedClip';
 import type { UploadScreenProps } from './uploadRoutes';
 
 const PLAY_GLYPH_SIZE = 100;
 
-/** The picked clip, playing in a loop, before the form. */
+/** The picked clip, playing in a loop, before the form; the route names the clip by its id. */
 export function EditRecordingScreen({
   route,
   navigation,
 }: UploadScreenProps<'EditRecordingScreen'>) {
-  const { videoClipUri, videoDuration } = route.params;
+  const { clipId } = route.params;
+  const clip = usePickedClip(clipId, navigation);
+  if (!clip) return null;
+  return <ClipPreview clipId={Number(clipId)} clip={clip} navigation={navigation} />;
+}
+
+function ClipPreview({
+  clipId,
+  clip: { videoClipUri, videoDuration },
+  navigation,
+}: {
+  clipId: number;
+  clip: PickedClip;
+  navigation: UploadScreenProps<'EditRecordingScreen'>['navigation'];
+}) {
   const { t } = useTranslation('upload');
   const playerRef = useRef<VideoEngineHandle | null>(null);
   const [paused, setPaused] = useState(false);
@@ -46,7 +61,7 @@ export function EditRecordingScreen({
 
   const goToNextStep = () => {
     setPaused(true);
-    navigation.navigate('UploadRecordingScreen', { videoClipUri, videoDuration });
+    navigation.navigate('UploadRecordingScreen', { clipId });
   };
 
   return (

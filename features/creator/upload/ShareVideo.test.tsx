@@ -4,6 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Toaster } from '@shared/uiKit';
 import { renderScreen } from '@test/renderScreen';
 
+import { pickedClip } from './pickedClip';
 import { ShareVideo } from './ShareVideo';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -46,9 +47,15 @@ describe('ShareVideo', () => {
     pick.mockResolvedValue({ canceled: false, assets: [asset(duration) as never] });
     renderShareVideo();
     const route = await screen.findByTestId('route-EditRecordingScreen');
-    expect(route.props.children).toContain(
-      JSON.stringify({ videoClipUri: 'file:///clips/a.mp4', videoDuration: seconds }),
+    // The address names the clip by its id; the clip itself stays with the upload flow.
+    const params = JSON.parse(
+      String(route.props.children).replace('route:EditRecordingScreen ', ''),
     );
+    expect(params).toEqual({ clipId: expect.any(Number) });
+    expect(pickedClip(params.clipId)).toEqual({
+      videoClipUri: 'file:///clips/a.mp4',
+      videoDuration: seconds,
+    });
   });
 
   it('does nothing when the pick is cancelled', async () => {

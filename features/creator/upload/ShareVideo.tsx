@@ -1,6 +1,7 @@
 import { Box, Pushable, PurpleCta, Text, Toaster } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
+import { keepPickedClip } from './pickedClip';
 import { pickedVideoDuration } from './pickedVideoDuration';
 import { isWithinDurationLimit, MAX_VIDEO_DURATION_SECONDS } from './uploadRules';
 import { useUploadNavigation } from './useUploadNavigation';
@@ -28,7 +29,9 @@ export function ShareVideo() {
       Toaster.show({ props: { text: tUpload('editScreen.tooLong') } });
       return;
     }
-    navigation.navigate('EditRecordingScreen', { videoClipUri: asset.uri, videoDuration });
+    navigation.navigate('EditRecordingScreen', {
+      clipId: keepPickedClip({ videoClipUri: asset.uri, videoDuration }),
+    });
   };
 
   const label = t('profileScreen.tabs.video.create');

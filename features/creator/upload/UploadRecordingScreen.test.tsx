@@ -6,6 +6,7 @@ import { answeringLink, type Answers, type SentOperation } from '@test/answering
 import { renderScreen } from '@test/renderScreen';
 
 import { configureAmazonAndUpload } from './configureAmazonAndUpload';
+import { keepPickedClip } from './pickedClip';
 import { UploadRecordingScreen } from './UploadRecordingScreen';
 import { resetPendingPublication } from './usePendingPublication';
 
@@ -43,11 +44,11 @@ const TREE = {
 };
 const CREATED = { createVideo: { video: { __typename: 'Video', id: 901 }, errors: [] } };
 
-function renderForm(answers: Answers = {}, params: object = PARAMS) {
+function renderForm(answers: Answers = {}, clip = PARAMS) {
   const sent: SentOperation[] = [];
   renderScreen(UploadRecordingScreen as never, {
     name: 'UploadRecordingScreen',
-    params,
+    params: { clipId: keepPickedClip(clip) },
     otherRoutes: ['MyProfile'],
     currentUser: { userId: 42 },
     apollo: {

@@ -7,6 +7,7 @@ import { UploadError } from './UploadError';
 import { UploadForm } from './UploadForm';
 import { UploadHelpText } from './UploadHelpText';
 import { UploadProgressRecap } from './UploadProgressRecap';
+import { usePickedClip, type PickedClip } from './pickedClip';
 import type { UploadScreenProps } from './uploadRoutes';
 import { pendingPublicationFor } from './usePendingPublication';
 import { usePublishVideo } from './usePublishVideo';
@@ -16,11 +17,26 @@ export function UploadRecordingScreen({
   route,
   navigation,
 }: UploadScreenProps<'UploadRecordingScreen'>) {
+  const { clipId } = route.params;
+  const clip = usePickedClip(clipId, navigation);
+  if (!clip) return null;
+  return <PublishForm clipId={Number(clipId)} clip={clip} navigation={navigation} />;
+}
+
+function PublishForm({
+  clipId,
+  clip,
+  navigation,
+}: {
+  clipId: number;
+  clip: PickedClip;
+  navigation: UploadScreenProps<'UploadRecordingScreen'>['navigation'];
+}) {
   const { t } = useTranslation('upload');
   const { uploadedPercentage } = useProgressToastContext();
-  const { publishVideo, isPublishing, hasError } = usePublishVideo(route.params);
+  const { publishVideo, isPublishing, hasError } = usePublishVideo(clipId, clip);
   // A publication of this clip that failed opens the form as it was filled.
-  const [kept] = useState(() => pendingPublicationFor(route.params.videoClipUri)?.form);
+  const [kept] = useState(() => pendingPublicationFor(clip.videoClipUri)?.form);
   const [title, setTitle] = useState(kept?.title ?? '');
   const [description, setDescription] = useState(kept?.description ?? '');
   const [niveauxIndex, setNiveauxIndex] = useState(kept?.niveauxIndex);

@@ -11,8 +11,9 @@ export type UploadRouteParams = {
 /** The own-profile stack's routes that the upload flow opens. */
 export type UploadStackParamList = {
   MyProfile: undefined;
-  EditRecordingScreen: UploadRouteParams;
-  UploadRecordingScreen: UploadRouteParams;
+  /** The picked clip by its id: on the web the params are the page address. */
+  EditRecordingScreen: { clipId: number };
+  UploadRecordingScreen: { clipId: number };
   UploadSuccessScreen: undefined;
 };
 

@@ -12,7 +12,7 @@ import {
   type PublishForm,
 } from './usePendingPublication';
 import { uploadProgressTracker } from './uploadProgressTracker';
-import type { UploadRouteParams } from './uploadRoutes';
+import type { PickedClip } from './pickedClip';
 import { isPublishableTitle, isWithinDurationLimit } from './uploadRules';
 import { useCreateVideo } from './useCreateVideo';
 import { useUploadNavigation } from './useUploadNavigation';
@@ -25,7 +25,7 @@ export type { PublishForm } from './usePendingPublication';
  * failure keeps the form as filled for the same clip, and once the file went up, publishing
  * again only creates the video.
  */
-export function usePublishVideo({ videoClipUri, videoDuration }: UploadRouteParams) {
+export function usePublishVideo(clipId: number, { videoClipUri, videoDuration }: PickedClip) {
   const { t } = useTranslation('upload');
   const { userId } = useCurrentUser();
   const { setUploadedPercentage, setIsUploadProgressDisplayed } = useProgressToastContext();
@@ -47,8 +47,7 @@ export function usePublishVideo({ videoClipUri, videoDuration }: UploadRoutePara
         // Dark grey on the error red reads below 4.5:1; the darkest grey of the theme passes.
         ctaTextColor: 'GREY_90',
         ctaBgColor: 'ERROR',
-        onPress: () =>
-          navigation.navigate('UploadRecordingScreen', { videoClipUri, videoDuration }),
+        onPress: () => navigation.navigate('UploadRecordingScreen', { clipId }),
       },
     });
   };

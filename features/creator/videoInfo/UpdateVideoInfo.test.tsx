@@ -5,9 +5,11 @@ import { Toaster } from '@shared/uiKit';
 import { setCachedAccessToken } from '@src/shell/session';
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { renderInProfileStack } from '@test/renderInProfileStack';
+import { createTestClients } from '@test/renderWithProviders';
 
 import { DEMO_ACCESS_TOKEN } from '../../../dev-api/auth';
 import { DEMO_USER_ID } from '../../../dev-api/seed';
+import { CachedOwnVideoFragment, type CachedOwnVideo } from '../shared/useCachedOwnVideo';
 import { UpdateVideoInfo } from './UpdateVideoInfo';
 import { SAVE_FAILED } from './useUpdateVideoInfo';
 
@@ -29,11 +31,29 @@ function paramsOf33(overrides: object = {}) {
   };
 }
 
-function open(params: object) {
+// The own video as the profile's list left it in the cache: the screen's address holds its id only.
+function open(overrides: Partial<ReturnType<typeof paramsOf33>> = {}, { cached = true } = {}) {
+  const info = paramsOf33(overrides);
+  const clients = createTestClients({ link: links.mainLink, legacyLink: links.legacyLink });
+  if (cached) {
+    clients.mainClient.cache.writeFragment({
+      fragment: CachedOwnVideoFragment,
+      data: {
+        __typename: 'Video',
+        id: 33,
+        title: info.title,
+        thumbnail: info.thumbnail,
+        description: info.description,
+        masterChapter: { __typename: 'MasterChapter', id: info.masterChapterId },
+        chapter: { __typename: 'Chapter', id: info.chapterId },
+        subChapter: { __typename: 'SubChapter', id: info.subChapterId },
+      } as CachedOwnVideo,
+    });
+  }
   return renderInProfileStack(UpdateVideoInfo as ComponentType<object>, {
     name: 'UpdateVideoInfo',
-    params,
-    apollo: { link: links.mainLink, legacyLink: links.legacyLink },
+    params: { id: 33 },
+    apollo: clients,
     currentUser: { userId: DEMO_USER_ID, accessToken: DEMO_ACCESS_TOKEN },
   });
 }
@@ -48,8 +68,19 @@ beforeEach(() => {
 });
 
 describe('UpdateVideoInfo', () => {
+  it('fills the form from the cached video its id names', async () => {
+    open();
+    expect((await screen.findByLabelText('Title')).props.value).toBe(paramsOf33().title);
+    expect(screen.getByLabelText('Description').props.value).toBe(paramsOf33().description);
+  });
+
+  it('steps back to the own profile for a video the cache does not hold', async () => {
+    open({}, { cached: false });
+    await screen.findByTestId('route-MyProfile');
+  });
+
   it('sends nothing without a change and still returns to the own profile', async () => {
-    open(paramsOf33());
+    open();
     await screen.findByRole('button', { name: /^Chapitre: / });
     save();
     await screen.findByTestId('route-MyProfile');
@@ -58,7 +89,7 @@ describe('UpdateVideoInfo', () => {
   });
 
   it('moves the video to the first sub-chapter of another chapter, with its new description', async () => {
-    open(paramsOf33());
+    open();
     const chapters = links.store.chapters.filter((c) => c.subjectId === 401);
     const current = paramsOf33().chapterId;
     const other = chapters.find((c) => c.id !== current)!;
@@ -80,7 +111,7 @@ describe('UpdateVideoInfo', () => {
   });
 
   it('shows no dropdown for a chapter outside the list, and never sends a class', async () => {
-    open(paramsOf33({ chapterId: 999_999 }));
+    open({ chapterId: 999_999 });
     fireEvent.changeText(await screen.findByLabelText('Title'), 'Mes fiches');
     await waitFor(() => expect(sent('getSpecificChapters')).toHaveLength(1));
     expect(screen.queryByRole('button', { name: /^Chapitre/ })).toBeNull();
@@ -93,14 +124,14 @@ describe('UpdateVideoInfo', () => {
     ['an empty title', 'Title', '', 'All fields are not filled'],
     ['a 30-character title', 'Title', 'x'.repeat(30), 'No more than 30 characters'],
   ])('warns about %s', async (_case, label, text, warning) => {
-    open(paramsOf33());
+    open();
     fireEvent.changeText(await screen.findByLabelText(label), text);
     expect(screen.getByText(warning)).toBeTruthy();
     expect(screen.getByLabelText('Title').props.maxLength).toBe(30);
   });
 
   it('keeps the form and says so when the server refuses the change', async () => {
-    open(paramsOf33());
+    open();
     fireEvent.changeText(await screen.findByLabelText('Title'), 'ab');
     save();
     await waitFor(() =>

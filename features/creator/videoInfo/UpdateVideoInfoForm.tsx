@@ -1,11 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Box, Input, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import type { CreatorStudioParamList } from '../CreatorStudioParamList';
 import { Button } from '../shared/Button';
+import { useCachedOwnVideo, type CachedOwnVideo } from '../shared/useCachedOwnVideo';
+import { useCreatorNavigation } from '../useCreatorNavigation';
 import { getCurrentChaptersIndexes } from './getCurrentChaptersIndexes';
 import { useGetChaptersQuery } from './useGetChaptersQuery';
 import { useUpdateVideoInfo } from './useUpdateVideoInfo';
@@ -14,10 +16,36 @@ import { subChapterToSave } from './videoInfoSaveDecision';
 
 export const TITLE_MAX_LENGTH = 30;
 
-/** The title, the description and the chapter of a published video, and the save button. */
+function infoOf(video: CachedOwnVideo) {
+  return {
+    id: String(video.id),
+    title: video.title,
+    description: video.description ?? '',
+    masterChapterId: video.masterChapter?.id,
+    chapterId: video.chapter?.id,
+    subChapterId: video.subChapter?.id,
+  };
+}
+
+/**
+ * The form of the video the address names by its id, read from the cache the own videos filled.
+ * A video the cache does not hold (an address opened afresh) sends the creator back.
+ */
 export function UpdateVideoInfoForm() {
-  const { t } = useTranslation('settings');
   const { params } = useRoute<RouteProp<CreatorStudioParamList, 'UpdateVideoInfo'>>();
+  const video = useCachedOwnVideo(params.id);
+  const navigation = useCreatorNavigation();
+  const missing = video === undefined;
+  useEffect(() => {
+    if (missing && navigation.canGoBack()) navigation.goBack();
+  }, [missing, navigation]);
+  if (!video) return null;
+  return <VideoInfoFields key={video.id} params={infoOf(video)} />;
+}
+
+/** The title, the description and the chapter of a published video, and the save button. */
+function VideoInfoFields({ params }: { params: ReturnType<typeof infoOf> }) {
+  const { t } = useTranslation('settings');
   const [title, setTitle] = useState(String(params.title ?? ''));
   const [description, setDescription] = useState(String(params.description ?? ''));
   const [chapterIndex, setChapterIndex] = useState<number | undefined>(undefined);

@@ -66,11 +66,7 @@ export function VideoSettings({
   };
 
   const openStatistics = () => {
-    navigate('DetailsAnalytics', {
-      id: video.id,
-      title: video.title,
-      thumbnail: video.thumbnail ?? '',
-    });
+    navigate('DetailsAnalytics', { id: video.id });
     closeModal();
   };
 
@@ -82,15 +78,7 @@ export function VideoSettings({
 
   const editInfos = () => {
     closeModal();
-    navigate('UpdateVideoInfo', {
-      title: video.title,
-      id: String(video.id),
-      thumbnail: video.thumbnail ?? '',
-      description: video.description ?? '',
-      ...(video.masterChapter && { masterChapterId: video.masterChapter.id }),
-      ...(video.chapter && { chapterId: video.chapter.id }),
-      ...(video.subChapter && { subChapterId: video.subChapter.id }),
-    });
+    navigate('UpdateVideoInfo', { id: video.id });
   };
 
   const askToDelete = async () => {

@@ -212,21 +212,10 @@ describe('the thumbnail option', () => {
 
 describe('the editing options', () => {
   it.each([
-    ['Statistics', 'DetailsAnalytics', { id: 33, title: 'Mes fiches pour le brevet' }],
-    // On the web the params are the page address: the quiz travels as its id.
+    // On the web the params are the page address: ids only, the rest is read from the cache.
+    ['Statistics', 'DetailsAnalytics', { id: 33 }],
     ['Edit Quiz', 'AddQuizz', { id: 33, quizId: 133 }],
-    [
-      'Edit Info',
-      'UpdateVideoInfo',
-      {
-        id: '33',
-        title: 'Mes fiches pour le brevet',
-        description: 'Comment je révise le calcul littéral en 10 minutes par jour.',
-        subChapterId: 40113,
-        chapterId: expect.any(Number),
-        masterChapterId: 401,
-      },
-    ],
+    ['Edit Info', 'UpdateVideoInfo', { id: 33 }],
   ])('"%s" closes the sheet and opens %s', async (label, route, params) => {
     const { close } = await openSheetFor(33);
 
@@ -234,7 +223,7 @@ describe('the editing options', () => {
 
     const probe = await screen.findByTestId(`route-${route}`);
     const shown = JSON.parse(String(probe.props.children).replace(`route:${route} `, ''));
-    expect(shown).toEqual(expect.objectContaining(params));
+    expect(shown).toEqual(params);
     expect(close).toHaveBeenCalled();
   });
 

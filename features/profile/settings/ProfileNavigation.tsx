@@ -8,7 +8,7 @@ import { SuspendedEditRecordingScreen } from '@features/creator/upload/Suspended
 import { SuspendedUpdateVideoInfo } from '@features/creator/videoInfo/SuspendedUpdateVideoInfo';
 import { SuspendedUploadRecordingScreen } from '@features/creator/upload/SuspendedUploadRecordingScreen';
 import type { CreatorStudioParamList } from '@features/creator/CreatorStudioParamList';
-import type { UploadRouteParams } from '@features/creator/upload/uploadRoutes';
+import type { UploadStackParamList } from '@features/creator/upload/uploadRoutes';
 import { SuspendedFeedStackNavigation } from '@features/feed/feedStack/SuspendedFeedStackNavigation';
 import type { FeedScreenParams } from '@features/feed/FeedScreenParams';
 import { SuspendedQuizModeStackNavigation } from '@features/quiz/challenge/SuspendedQuizModeStackNavigation';
@@ -44,8 +44,8 @@ export type ProfileStackParamList = {
   QuizMode: NestedTarget | undefined;
   QuizzesHistoryScreen: undefined;
   UserProfileNav: NestedTarget | undefined;
-  EditRecordingScreen: UploadRouteParams;
-  UploadRecordingScreen: UploadRouteParams;
+  EditRecordingScreen: UploadStackParamList['EditRecordingScreen'];
+  UploadRecordingScreen: UploadStackParamList['UploadRecordingScreen'];
   UploadSuccessScreen: undefined;
 } & CreatorStudioParamList;
 

@@ -1,4 +1,5 @@
 // Straight from the stores' modules: the areas' indexes import this one's area in turn.
+import { resetPickedClip } from '@features/creator/upload/pickedClip';
 import { resetPendingPublication } from '@features/creator/upload/usePendingPublication';
 import { resetVideoQualityTier } from '@features/quiz/challenge/videoQuality/videoQualityTier';
 import { resetSearchStore } from '@features/search/useSearchStore';
@@ -16,4 +17,5 @@ export const LOGOUT_RESETS: readonly (() => void)[] = [
   resetProfileStore,
   resetMyTavlinStore,
   resetPendingPublication,
+  resetPickedClip,
 ];

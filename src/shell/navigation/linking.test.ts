@@ -100,6 +100,44 @@ describe('deep links', () => {
     ]);
   });
 
+  // The address each tab writes, as the browser holds it at a reload.
+  const inTab = (tab: string, routes: LooseRoute[]) =>
+    getPathFromState(
+      {
+        routes: [
+          {
+            name: 'Tabs',
+            state: { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }] },
+          },
+        ],
+      } as never,
+      linking.config as never,
+    );
+  it.each([
+    ['the search screen', 'Search', [{ name: 'SearchScreen' }]],
+    [
+      'a feed opened from a search',
+      'Search',
+      [
+        { name: 'SearchScreen' },
+        { name: 'FeedStack', params: { screen: 'FeedScreen', params: { feedId: 3 } } },
+      ],
+    ],
+    ['the library', 'Revision', [{ name: 'CapsulesTabScreen' }]],
+    [
+      'a folder of the library',
+      'Revision',
+      [
+        { name: 'CapsulesTabScreen' },
+        { name: 'CollectionScreen', params: { collectionId: 4, userId: 2 } },
+      ],
+    ],
+  ])('lands a reload of %s, which it does not restore, on its own tab', (_case, tab, routes) => {
+    const path = inTab(tab, routes);
+    expect(leaf(resolve(path)).names).toEqual(['Tabs', tab]);
+    expect(leaf(resolve(path)).params).toBeUndefined();
+  });
+
   it.each([
     [true, ['SandBox', 'KitGallery']],
     [false, undefined],

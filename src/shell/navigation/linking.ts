@@ -53,12 +53,28 @@ export const linkingConfig = {
   },
 } satisfies LinkingOptions<object>['config'];
 
+// The tabs other than Home, whose addresses start with the tab's name.
+const OTHER_TABS = ['Search', 'Revision'] as const;
+
+/**
+ * The tab root a refused path belongs to: a reload of a screen the app does not restore lands
+ * there (and the address follows it) rather than on the feed. Nothing of the path is kept.
+ */
+function tabOfRefusedPath(path: string) {
+  const first = path.split(/[?#]/)[0]!.replace(/^\/+/, '').split('/')[0];
+  const tab = OTHER_TABS.find((name) => name === first);
+  return tab === undefined
+    ? undefined
+    : { routes: [{ name: 'Tabs', state: { routes: [{ name: tab }] } }] };
+}
+
 export const linking: LinkingOptions<object> = {
   prefixes: [Linking.createURL('/'), shortLinkOrigin],
   config: linkingConfig,
   getStateFromPath(path, options) {
     const allowed = allowedLinkPath(path);
     // A leading slash keeps the path the browser shows absolute.
-    return allowed === undefined ? undefined : defaultGetStateFromPath(`/${allowed}`, options);
+    if (allowed === undefined) return tabOfRefusedPath(path);
+    return defaultGetStateFromPath(`/${allowed}`, options);
   },
 };
