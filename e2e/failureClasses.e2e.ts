@@ -146,6 +146,111 @@ describe('every failure class on every road', () => {
     }
   });
 
+  describe('bulbing a video', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`takes the bulb back after ${failure}, and bulbs once on retry`, async () => {
+        const { video, id } = await firstFeedVideo();
+        const stored = stack.api.store.videos.find((v) => v.id === id)!;
+        const bulb = video.getByTestId('bulb-button');
+        await bulb.waitFor({ timeout: TIMEOUT });
+        const before = await bulb.getAttribute('aria-label');
+        const count = Number(before!.split(' ')[0]);
+        assert.equal(stored.bulbedBy.has(DEMO_USER_ID), false);
+
+        const clear = await injectFailure(page, 'bulbVideo', failure);
+        const from = stack.api.requests.length;
+        await bulb.click();
+        await passTheTimeLimit(failure);
+        await page.getByText('An error occurred', { exact: false }).first().waitFor({
+          timeout: TIMEOUT,
+        });
+        // Taken back to the count the server holds.
+        await video
+          .locator(`[data-testid="bulb-button"][aria-label="${before}"]`)
+          .waitFor({ timeout: TIMEOUT });
+        assert.notEqual(await bulb.getAttribute('aria-selected'), 'true');
+        assert.equal(stored.bulbedBy.has(DEMO_USER_ID), false);
+        await clear();
+
+        await bulb.click();
+        await until(() => stored.bulbedBy.has(DEMO_USER_ID), 'the bulb on retry');
+        await video
+          .locator(`[data-testid="bulb-button"][aria-label="${count + 1} Bulbs"]`)
+          .waitFor({ timeout: TIMEOUT });
+        assert.equal(received('bulbVideo', from).length, 1);
+      });
+    }
+  });
+
+  describe('posting a comment', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`keeps the typed comment after ${failure}, and posts it once on retry`, async () => {
+        const { video, id } = await firstFeedVideo();
+        const text = `Une question, ${failure} ?`;
+        const posted = () => stack.api.store.comments.filter((c) => c.content === text);
+        await video.getByRole('button', { name: /^\d+ comments$/ }).click({ timeout: TIMEOUT });
+        const sheet = page.getByTestId('comments-sheet');
+        await sheet.getByTestId('comments-list').waitFor({ timeout: TIMEOUT });
+        const input = sheet.getByRole('textbox', { name: 'Add a comment...' });
+        await input.click();
+        await input.pressSequentially(text);
+
+        const clear = await injectFailure(page, 'createComment', failure);
+        const from = stack.api.requests.length;
+        await sheet.getByRole('button', { name: 'Send the comment' }).click();
+        await passTheTimeLimit(failure);
+        await page
+          .getByText(/Failed to send the comment|An error occurred/)
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+        assert.equal(await input.inputValue(), text);
+        assert.deepEqual(posted(), []);
+        await clear();
+
+        await sheet.getByRole('button', { name: 'Send the comment' }).click();
+        await until(() => posted().length === 1, 'the comment on retry');
+        assert.equal(posted()[0]!.videoId, id);
+        await sheet.getByTestId('comments-list').getByText(text).waitFor({ timeout: TIMEOUT });
+        assert.equal(await input.inputValue(), '');
+        assert.equal(received('createComment', from).length, 1);
+      });
+    }
+  });
+
+  describe('following a creator', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`still offers the follow after ${failure}, and follows once on retry`, async () => {
+        const author = stack.api.store.users.find(
+          (u) => u.id !== DEMO_USER_ID && stack.api.store.videos.some((v) => v.authorId === u.id),
+        )!;
+        const student = demo();
+        student.followingIds = student.followingIds.filter((f) => f !== author.id);
+        await page.goto(`${stack.app.url}/profile/${author.id}`);
+        const follow = page.getByRole('button', { name: 'Follow', exact: true });
+        await follow.waitFor({ timeout: 60_000 });
+
+        const clear = await injectFailure(page, 'createFollow', failure);
+        const from = stack.api.requests.length;
+        await follow.click();
+        await passTheTimeLimit(failure);
+        await page.getByText('An error occurred', { exact: false }).first().waitFor({
+          timeout: TIMEOUT,
+        });
+        await follow.waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Unfollow', exact: true }).count(), 0);
+        assert.equal(student.followingIds.includes(author.id), false);
+        await clear();
+
+        await follow.click();
+        await page
+          .getByRole('button', { name: 'Unfollow', exact: true })
+          .waitFor({ timeout: TIMEOUT });
+        assert.equal(student.followingIds.includes(author.id), true);
+        assert.equal(received('createFollow', from).length, 1);
+      });
+    }
+  });
+
   describe('search', () => {
     for (const failure of FAILURE_CLASSES) {
       it(`shows "Search Issue!" after ${failure}, keeps the text, and searches again`, async () => {
