@@ -30,7 +30,16 @@ const FAILURE_CLASSES: readonly FailureClass[] = [
  * function takes the fault away. A hanging request stays unanswered until then.
  */
 async function injectFailure(page: Page, operationName: string, failure: FailureClass) {
-  const pattern = new RegExp(`[?&]operation_name=${operationName}(&|$)`);
+  return injectFailureAt(page, new RegExp(`[?&]operation_name=${operationName}(&|$)`), failure);
+}
+
+/** The same for the requests to the addresses the pattern matches (of one method, if given). */
+async function injectFailureAt(
+  page: Page,
+  pattern: RegExp,
+  failure: FailureClass,
+  method?: string,
+) {
   const hanging: Route[] = [];
   const json = (body: unknown, status = 200) => ({
     status,
@@ -38,6 +47,7 @@ async function injectFailure(page: Page, operationName: string, failure: Failure
     body: JSON.stringify(body),
   });
   const handler = async (route: Route) => {
+    if (method && route.request().method() !== method) return route.fallback();
     switch (failure) {
       case 'GraphQL error':
         return route.fulfill(
@@ -220,9 +230,7 @@ describe('every failure class on every road', () => {
   describe('following a creator', () => {
     for (const failure of FAILURE_CLASSES) {
       it(`still offers the follow after ${failure}, and follows once on retry`, async () => {
-        const author = stack.api.store.users.find(
-          (u) => u.id !== DEMO_USER_ID && stack.api.store.videos.some((v) => v.authorId === u.id),
-        )!;
+        const author = anotherCreator();
         const student = demo();
         student.followingIds = student.followingIds.filter((f) => f !== author.id);
         await page.goto(`${stack.app.url}/profile/${author.id}`);
@@ -247,6 +255,92 @@ describe('every failure class on every road', () => {
           .waitFor({ timeout: TIMEOUT });
         assert.equal(student.followingIds.includes(author.id), true);
         assert.equal(received('createFollow', from).length, 1);
+      });
+    }
+  });
+
+  const anotherCreator = () =>
+    stack.api.store.users.find(
+      (u) => u.id !== DEMO_USER_ID && stack.api.store.videos.some((v) => v.authorId === u.id),
+    )!;
+
+  describe('reporting a creator', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`stays on the report with its details after ${failure}, and sends once on retry`, async () => {
+        const author = anotherCreator();
+        const reports = stack.api.store.reports.length;
+        await page.goto(`${stack.app.url}/profile/${author.id}`);
+        await page.getByRole('button', { name: 'User Options' }).click({ timeout: 60_000 });
+        await page.getByRole('button', { name: 'Report User' }).click({ timeout: TIMEOUT });
+        const details = page.getByRole('textbox', { name: 'More details:' });
+        await details.click({ timeout: TIMEOUT });
+        await details.pressSequentially('Spam under every video');
+        const report = page.getByRole('button', { name: 'Report', exact: true });
+
+        const clear = await injectFailure(page, 'sendReportDiscord', failure);
+        const from = stack.api.requests.length;
+        await report.click();
+        await passTheTimeLimit(failure);
+        await page.getByText('An error occurred', { exact: false }).first().waitFor({
+          timeout: TIMEOUT,
+        });
+        assert.equal(await details.inputValue(), 'Spam under every video');
+        await report.waitFor();
+        assert.equal(stack.api.store.reports.length, reports);
+        await clear();
+
+        await report.click();
+        await until(() => stack.api.store.reports.length === reports + 1, 'the report on retry');
+        assert.match(stack.api.store.reports.at(-1)!.content, /Spam under every video$/);
+        await details.waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.equal(received('sendReportDiscord', from).length, 1);
+      });
+    }
+  });
+
+  describe('buying a capsule', () => {
+    const CAPSULE = 'caps-inside-the-cell';
+    const owned = () =>
+      stack.api.store.purchases.some((p) => p.userId === DEMO_USER_ID && p.capsuleId === CAPSULE);
+    const giveBack = () => {
+      stack.api.store.purchases = stack.api.store.purchases.filter(
+        (p) => !(p.userId === DEMO_USER_ID && p.capsuleId === CAPSULE),
+      );
+    };
+
+    for (const failure of FAILURE_CLASSES) {
+      it(`keeps the paywall and the coins after ${failure}, and buys once on retry`, async () => {
+        giveBack();
+        const balance = demo().coinBalance ?? 0;
+        await page.goto(`${stack.app.url}/dev/sandbox`);
+        await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+        await page.getByText('Inside the cell', { exact: true }).click({ timeout: TIMEOUT });
+        await page.getByTestId('capsule-paywall').waitFor({ timeout: TIMEOUT });
+        const buy = page.getByRole('button', { name: 'Unlock for 20' });
+
+        const clear = await injectFailure(page, 'buyCapsule', failure);
+        const from = stack.api.requests.length;
+        await buy.click();
+        await passTheTimeLimit(failure);
+        await page.getByText('An error occurred', { exact: false }).first().waitFor({
+          timeout: TIMEOUT,
+        });
+        assert.equal(await page.getByText('Added to your Library', { exact: true }).count(), 0);
+        await buy.waitFor();
+        assert.equal(owned(), false);
+        assert.equal(demo().coinBalance, balance);
+        await clear();
+
+        await buy.click();
+        await page
+          .getByText('Added to your Library', { exact: true })
+          .waitFor({ timeout: TIMEOUT });
+        await page.getByTestId('capsule-paywall').waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.equal(owned(), true);
+        assert.equal(demo().coinBalance, balance - 20);
+        assert.equal(received('buyCapsule', from).length, 1);
+        giveBack();
+        demo().coinBalance = balance;
       });
     }
   });
