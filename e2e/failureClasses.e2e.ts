@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { DEFAULT_FOLDER_TITLE, DEMO_USER_ID } from '../dev-api/seed';
+import { buildStreak } from '../dev-api/seed/activity';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
@@ -298,6 +299,45 @@ describe('every failure class on every road', () => {
     }
   });
 
+  describe('saving profile edits', () => {
+    for (const failure of ['GraphQL error', 'HTTP 500', 'malformed JSON', 'refused'] as const) {
+      it(`keeps the typed description after ${failure}, and saves once on retry`, async () => {
+        const student = demo();
+        const biography = student.biography;
+        const typed = `Fiches de révision (${failure})`;
+        await page.goto(stack.app.url);
+        await page.getByTestId('current-profile-link').click({ timeout: 60_000 });
+        await page.getByTestId('profile-name').click({ timeout: TIMEOUT });
+        const form = page.getByTestId('edit-profile-form');
+        const description = form.getByLabel('Description');
+        await description.fill(typed, { timeout: TIMEOUT });
+        const confirm = page.getByRole('button', { name: 'Confirm' });
+
+        const clear = await injectFailure(page, 'updateProfileInfo', failure);
+        const from = stack.api.requests.length;
+        await confirm.click();
+        await passTheTimeLimit(failure);
+        await page
+          .getByText(/An error (occurred|happened while updating your profile)/)
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByText('Your profile was updated!').count(), 0);
+        assert.equal(await description.inputValue(), typed);
+        assert.equal(student.biography, biography);
+        await clear();
+
+        await confirm.click();
+        await page.getByText('Your profile was updated!').first().waitFor({ timeout: TIMEOUT });
+        assert.equal(student.biography, typed);
+        assert.equal(received('updateProfileInfo', from).length, 1);
+        await page
+          .getByTestId('profile-description')
+          .getByText(typed)
+          .waitFor({ timeout: TIMEOUT });
+      });
+    }
+  });
+
   describe('buying a capsule', () => {
     const CAPSULE = 'caps-inside-the-cell';
     const owned = () =>
@@ -341,6 +381,109 @@ describe('every failure class on every road', () => {
         assert.equal(received('buyCapsule', from).length, 1);
         giveBack();
         demo().coinBalance = balance;
+      });
+    }
+  });
+
+  describe('claiming a streak reward', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`leaves the reward to claim after ${failure}, and credits it once on retry`, async () => {
+        const streaks = stack.api.store.streaks;
+        const kept = streaks.get(DEMO_USER_ID);
+        // Four days in a row up to yesterday, day 1 taken: today's launch makes five, day 3 waits.
+        streaks.set(DEMO_USER_ID, buildStreak(Date.now(), 4));
+        const reward = () => streaks.get(DEMO_USER_ID)!.rewards.find((r) => r.id === 'streak-3')!;
+        const balance = demo().coinBalance ?? 0;
+        try {
+          await page.goto(stack.app.url);
+          const streak = page.getByTestId('streak-screen');
+          await streak.waitFor({ timeout: 60_000 });
+          const claim = streak.getByRole('button', { name: 'Claim' }).first();
+
+          const clear = await injectFailure(page, 'claimReward', failure);
+          const from = stack.api.requests.length;
+          await claim.click({ timeout: TIMEOUT });
+          await passTheTimeLimit(failure);
+          await page.getByText('An error occurred', { exact: false }).first().waitFor({
+            timeout: TIMEOUT,
+          });
+          await claim.waitFor();
+          assert.equal(reward().status, 'UNCLAIMED');
+          assert.equal(demo().coinBalance, balance);
+          await clear();
+
+          await claim.click();
+          await streak.waitFor({ state: 'detached', timeout: TIMEOUT });
+          await until(() => demo().coinBalance === balance + 20, 'the reward credited');
+          assert.equal(reward().status, 'CLAIMED');
+          assert.equal(received('claimReward', from).length, 1);
+        } finally {
+          if (kept) streaks.set(DEMO_USER_ID, kept);
+          else streaks.delete(DEMO_USER_ID);
+          demo().coinBalance = balance;
+        }
+      });
+    }
+  });
+
+  describe('publishing a video', () => {
+    let clip: Buffer;
+    before(async () => {
+      // A two-second clip drawn by the stand-in, picked as a file from the computer.
+      clip = Buffer.from(await (await fetch(`${stack.api.url}/media/videos/1.mp4`)).arrayBuffer());
+    });
+
+    const uploads = () => stack.api.objectStore.received.filter((r) => r.method === 'PUT');
+    const published = (title: string) => stack.api.store.videos.filter((v) => v.title === title);
+
+    /** From the own profile through the preview to the filled form, then Publish. */
+    async function fillAndPublish(title: string) {
+      await page.goto(stack.app.url);
+      await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+      await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      const submit = page.getByRole('button', { name: 'Submit a video' });
+      await submit.waitFor({ timeout: TIMEOUT });
+      const chooser = page.waitForEvent('filechooser');
+      await submit.click();
+      await (await chooser).setFiles({ name: 'cours.mp4', mimeType: 'video/mp4', buffer: clip });
+      await page.getByText('Duration: 0:02').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Upload' }).click();
+      await page.getByText('Upload your video').waitFor({ timeout: TIMEOUT });
+      await page.getByLabel('Title').pressSequentially(title);
+      await page.getByLabel('Description').pressSequentially('Les fractions en deux minutes');
+      await page.getByRole('button', { name: /^Level/ }).click({ timeout: TIMEOUT });
+      await page.getByTestId('picker-row').first().click();
+      await page.getByRole('button', { name: 'Publish' }).click();
+    }
+
+    /** The failure toast's "Learn more" opens the form as it was filled. */
+    async function backToTheForm(title: string) {
+      await page.getByText('Your video could not be uploaded 😰').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Learn more' }).click();
+      await page.getByText('Upload your video').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByLabel('Title').inputValue(), title);
+      assert.equal(
+        await page.getByLabel('Description').inputValue(),
+        'Les fractions en deux minutes',
+      );
+    }
+
+    for (const failure of ['GraphQL error', 'HTTP 500', 'malformed JSON', 'refused'] as const) {
+      it(`keeps the form after ${failure} on createVideo, and publishes once without a second upload`, async () => {
+        const title = `Fractions ${FAILURE_CLASSES.indexOf(failure)}`;
+        const uploadsBefore = uploads().length;
+        const clear = await injectFailure(page, 'createVideo', failure);
+        const from = stack.api.requests.length;
+        await fillAndPublish(title);
+        await until(() => uploads().length === uploadsBefore + 1, 'the clip uploaded');
+        await backToTheForm(title);
+        assert.deepEqual(published(title), []);
+        await clear();
+
+        await page.getByRole('button', { name: 'Publish' }).click();
+        await until(() => published(title).length === 1, 'the video created on retry');
+        assert.equal(received('createVideo', from).length, 1);
+        assert.equal(uploads().length, uploadsBefore + 1);
       });
     }
   });
