@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { DEFAULT_FOLDER_TITLE, DEMO_USER_ID } from '../dev-api/seed';
+import { buildStreak } from '../dev-api/seed/activity';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
@@ -30,7 +31,16 @@ const FAILURE_CLASSES: readonly FailureClass[] = [
  * function takes the fault away. A hanging request stays unanswered until then.
  */
 async function injectFailure(page: Page, operationName: string, failure: FailureClass) {
-  const pattern = new RegExp(`[?&]operation_name=${operationName}(&|$)`);
+  return injectFailureAt(page, new RegExp(`[?&]operation_name=${operationName}(&|$)`), failure);
+}
+
+/** The same for the requests to the addresses the pattern matches (of one method, if given). */
+async function injectFailureAt(
+  page: Page,
+  pattern: RegExp,
+  failure: FailureClass,
+  method?: string,
+) {
   const hanging: Route[] = [];
   const json = (body: unknown, status = 200) => ({
     status,
@@ -38,6 +48,7 @@ async function injectFailure(page: Page, operationName: string, failure: Failure
     body: JSON.stringify(body),
   });
   const handler = async (route: Route) => {
+    if (method && route.request().method() !== method) return route.fallback();
     switch (failure) {
       case 'GraphQL error':
         return route.fulfill(
@@ -142,6 +153,337 @@ describe('every failure class on every road', () => {
 
         await save.click();
         await until(() => !saved(), 'the video taken out of the folder');
+      });
+    }
+  });
+
+  describe('bulbing a video', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`takes the bulb back after ${failure}, and bulbs once on retry`, async () => {
+        const { video, id } = await firstFeedVideo();
+        const stored = stack.api.store.videos.find((v) => v.id === id)!;
+        const bulb = video.getByTestId('bulb-button');
+        await bulb.waitFor({ timeout: TIMEOUT });
+        const before = await bulb.getAttribute('aria-label');
+        const count = Number(before!.split(' ')[0]);
+        assert.equal(stored.bulbedBy.has(DEMO_USER_ID), false);
+
+        const clear = await injectFailure(page, 'bulbVideo', failure);
+        const from = stack.api.requests.length;
+        await bulb.click();
+        await passTheTimeLimit(failure);
+        await page.getByText('An error occurred', { exact: false }).first().waitFor({
+          timeout: TIMEOUT,
+        });
+        // Taken back to the count the server holds.
+        await video
+          .locator(`[data-testid="bulb-button"][aria-label="${before}"]`)
+          .waitFor({ timeout: TIMEOUT });
+        assert.notEqual(await bulb.getAttribute('aria-selected'), 'true');
+        assert.equal(stored.bulbedBy.has(DEMO_USER_ID), false);
+        await clear();
+
+        await bulb.click();
+        await until(() => stored.bulbedBy.has(DEMO_USER_ID), 'the bulb on retry');
+        await video
+          .locator(`[data-testid="bulb-button"][aria-label="${count + 1} Bulbs"]`)
+          .waitFor({ timeout: TIMEOUT });
+        assert.equal(received('bulbVideo', from).length, 1);
+      });
+    }
+  });
+
+  describe('posting a comment', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`keeps the typed comment after ${failure}, and posts it once on retry`, async () => {
+        const { video, id } = await firstFeedVideo();
+        const text = `Une question, ${failure} ?`;
+        const posted = () => stack.api.store.comments.filter((c) => c.content === text);
+        await video.getByRole('button', { name: /^\d+ comments$/ }).click({ timeout: TIMEOUT });
+        const sheet = page.getByTestId('comments-sheet');
+        await sheet.getByTestId('comments-list').waitFor({ timeout: TIMEOUT });
+        const input = sheet.getByRole('textbox', { name: 'Add a comment...' });
+        await input.click();
+        await input.pressSequentially(text);
+
+        const clear = await injectFailure(page, 'createComment', failure);
+        const from = stack.api.requests.length;
+        await sheet.getByRole('button', { name: 'Send the comment' }).click();
+        await passTheTimeLimit(failure);
+        await page
+          .getByText(/Failed to send the comment|An error occurred/)
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+        assert.equal(await input.inputValue(), text);
+        assert.deepEqual(posted(), []);
+        await clear();
+
+        await sheet.getByRole('button', { name: 'Send the comment' }).click();
+        await until(() => posted().length === 1, 'the comment on retry');
+        assert.equal(posted()[0]!.videoId, id);
+        await sheet.getByTestId('comments-list').getByText(text).waitFor({ timeout: TIMEOUT });
+        assert.equal(await input.inputValue(), '');
+        assert.equal(received('createComment', from).length, 1);
+      });
+    }
+  });
+
+  describe('following a creator', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`still offers the follow after ${failure}, and follows once on retry`, async () => {
+        const author = anotherCreator();
+        const student = demo();
+        student.followingIds = student.followingIds.filter((f) => f !== author.id);
+        await page.goto(`${stack.app.url}/profile/${author.id}`);
+        const follow = page.getByRole('button', { name: 'Follow', exact: true });
+        await follow.waitFor({ timeout: 60_000 });
+
+        const clear = await injectFailure(page, 'createFollow', failure);
+        const from = stack.api.requests.length;
+        await follow.click();
+        await passTheTimeLimit(failure);
+        await page.getByText('An error occurred', { exact: false }).first().waitFor({
+          timeout: TIMEOUT,
+        });
+        await follow.waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Unfollow', exact: true }).count(), 0);
+        assert.equal(student.followingIds.includes(author.id), false);
+        await clear();
+
+        await follow.click();
+        await page
+          .getByRole('button', { name: 'Unfollow', exact: true })
+          .waitFor({ timeout: TIMEOUT });
+        assert.equal(student.followingIds.includes(author.id), true);
+        assert.equal(received('createFollow', from).length, 1);
+      });
+    }
+  });
+
+  const anotherCreator = () =>
+    stack.api.store.users.find(
+      (u) => u.id !== DEMO_USER_ID && stack.api.store.videos.some((v) => v.authorId === u.id),
+    )!;
+
+  describe('reporting a creator', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`stays on the report with its details after ${failure}, and sends once on retry`, async () => {
+        const author = anotherCreator();
+        const reports = stack.api.store.reports.length;
+        await page.goto(`${stack.app.url}/profile/${author.id}`);
+        await page.getByRole('button', { name: 'User Options' }).click({ timeout: 60_000 });
+        await page.getByRole('button', { name: 'Report User' }).click({ timeout: TIMEOUT });
+        const details = page.getByRole('textbox', { name: 'More details:' });
+        await details.click({ timeout: TIMEOUT });
+        await details.pressSequentially('Spam under every video');
+        const report = page.getByRole('button', { name: 'Report', exact: true });
+
+        const clear = await injectFailure(page, 'sendReportDiscord', failure);
+        const from = stack.api.requests.length;
+        await report.click();
+        await passTheTimeLimit(failure);
+        await page.getByText('An error occurred', { exact: false }).first().waitFor({
+          timeout: TIMEOUT,
+        });
+        assert.equal(await details.inputValue(), 'Spam under every video');
+        await report.waitFor();
+        assert.equal(stack.api.store.reports.length, reports);
+        await clear();
+
+        await report.click();
+        await until(() => stack.api.store.reports.length === reports + 1, 'the report on retry');
+        assert.match(stack.api.store.reports.at(-1)!.content, /Spam under every video$/);
+        await details.waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.equal(received('sendReportDiscord', from).length, 1);
+      });
+    }
+  });
+
+  describe('saving profile edits', () => {
+    for (const failure of ['GraphQL error', 'HTTP 500', 'malformed JSON', 'refused'] as const) {
+      it(`keeps the typed description after ${failure}, and saves once on retry`, async () => {
+        const student = demo();
+        const biography = student.biography;
+        const typed = `Fiches de révision (${failure})`;
+        await page.goto(stack.app.url);
+        await page.getByTestId('current-profile-link').click({ timeout: 60_000 });
+        await page.getByTestId('profile-name').click({ timeout: TIMEOUT });
+        const form = page.getByTestId('edit-profile-form');
+        const description = form.getByLabel('Description');
+        await description.fill(typed, { timeout: TIMEOUT });
+        const confirm = page.getByRole('button', { name: 'Confirm' });
+
+        const clear = await injectFailure(page, 'updateProfileInfo', failure);
+        const from = stack.api.requests.length;
+        await confirm.click();
+        await passTheTimeLimit(failure);
+        await page
+          .getByText(/An error (occurred|happened while updating your profile)/)
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+        assert.equal(await page.getByText('Your profile was updated!').count(), 0);
+        assert.equal(await description.inputValue(), typed);
+        assert.equal(student.biography, biography);
+        await clear();
+
+        await confirm.click();
+        await page.getByText('Your profile was updated!').first().waitFor({ timeout: TIMEOUT });
+        assert.equal(student.biography, typed);
+        assert.equal(received('updateProfileInfo', from).length, 1);
+        await page
+          .getByTestId('profile-description')
+          .getByText(typed)
+          .waitFor({ timeout: TIMEOUT });
+      });
+    }
+  });
+
+  describe('buying a capsule', () => {
+    const CAPSULE = 'caps-inside-the-cell';
+    const owned = () =>
+      stack.api.store.purchases.some((p) => p.userId === DEMO_USER_ID && p.capsuleId === CAPSULE);
+    const giveBack = () => {
+      stack.api.store.purchases = stack.api.store.purchases.filter(
+        (p) => !(p.userId === DEMO_USER_ID && p.capsuleId === CAPSULE),
+      );
+    };
+
+    for (const failure of FAILURE_CLASSES) {
+      it(`keeps the paywall and the coins after ${failure}, and buys once on retry`, async () => {
+        giveBack();
+        const balance = demo().coinBalance ?? 0;
+        await page.goto(`${stack.app.url}/dev/sandbox`);
+        await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+        await page.getByText('Inside the cell', { exact: true }).click({ timeout: TIMEOUT });
+        await page.getByTestId('capsule-paywall').waitFor({ timeout: TIMEOUT });
+        const buy = page.getByRole('button', { name: 'Unlock for 20' });
+
+        const clear = await injectFailure(page, 'buyCapsule', failure);
+        const from = stack.api.requests.length;
+        await buy.click();
+        await passTheTimeLimit(failure);
+        await page.getByText('An error occurred', { exact: false }).first().waitFor({
+          timeout: TIMEOUT,
+        });
+        assert.equal(await page.getByText('Added to your Library', { exact: true }).count(), 0);
+        await buy.waitFor();
+        assert.equal(owned(), false);
+        assert.equal(demo().coinBalance, balance);
+        await clear();
+
+        await buy.click();
+        await page
+          .getByText('Added to your Library', { exact: true })
+          .waitFor({ timeout: TIMEOUT });
+        await page.getByTestId('capsule-paywall').waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.equal(owned(), true);
+        assert.equal(demo().coinBalance, balance - 20);
+        assert.equal(received('buyCapsule', from).length, 1);
+        giveBack();
+        demo().coinBalance = balance;
+      });
+    }
+  });
+
+  describe('claiming a streak reward', () => {
+    for (const failure of FAILURE_CLASSES) {
+      it(`leaves the reward to claim after ${failure}, and credits it once on retry`, async () => {
+        const streaks = stack.api.store.streaks;
+        const kept = streaks.get(DEMO_USER_ID);
+        // Four days in a row up to yesterday, day 1 taken: today's launch makes five, day 3 waits.
+        streaks.set(DEMO_USER_ID, buildStreak(Date.now(), 4));
+        const reward = () => streaks.get(DEMO_USER_ID)!.rewards.find((r) => r.id === 'streak-3')!;
+        const balance = demo().coinBalance ?? 0;
+        try {
+          await page.goto(stack.app.url);
+          const streak = page.getByTestId('streak-screen');
+          await streak.waitFor({ timeout: 60_000 });
+          const claim = streak.getByRole('button', { name: 'Claim' }).first();
+
+          const clear = await injectFailure(page, 'claimReward', failure);
+          const from = stack.api.requests.length;
+          await claim.click({ timeout: TIMEOUT });
+          await passTheTimeLimit(failure);
+          await page.getByText('An error occurred', { exact: false }).first().waitFor({
+            timeout: TIMEOUT,
+          });
+          await claim.waitFor();
+          assert.equal(reward().status, 'UNCLAIMED');
+          assert.equal(demo().coinBalance, balance);
+          await clear();
+
+          await claim.click();
+          await streak.waitFor({ state: 'detached', timeout: TIMEOUT });
+          await until(() => demo().coinBalance === balance + 20, 'the reward credited');
+          assert.equal(reward().status, 'CLAIMED');
+          assert.equal(received('claimReward', from).length, 1);
+        } finally {
+          if (kept) streaks.set(DEMO_USER_ID, kept);
+          else streaks.delete(DEMO_USER_ID);
+          demo().coinBalance = balance;
+        }
+      });
+    }
+  });
+
+  describe('publishing a video', () => {
+    let clip: Buffer;
+    before(async () => {
+      // A two-second clip drawn by the stand-in, picked as a file from the computer.
+      clip = Buffer.from(await (await fetch(`${stack.api.url}/media/videos/1.mp4`)).arrayBuffer());
+    });
+
+    const uploads = () => stack.api.objectStore.received.filter((r) => r.method === 'PUT');
+    const published = (title: string) => stack.api.store.videos.filter((v) => v.title === title);
+
+    /** From the own profile through the preview to the filled form, then Publish. */
+    async function fillAndPublish(title: string) {
+      await page.goto(stack.app.url);
+      await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+      await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      const submit = page.getByRole('button', { name: 'Submit a video' });
+      await submit.waitFor({ timeout: TIMEOUT });
+      const chooser = page.waitForEvent('filechooser');
+      await submit.click();
+      await (await chooser).setFiles({ name: 'cours.mp4', mimeType: 'video/mp4', buffer: clip });
+      await page.getByText('Duration: 0:02').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Upload' }).click();
+      await page.getByText('Upload your video').waitFor({ timeout: TIMEOUT });
+      await page.getByLabel('Title').pressSequentially(title);
+      await page.getByLabel('Description').pressSequentially('Les fractions en deux minutes');
+      await page.getByRole('button', { name: /^Level/ }).click({ timeout: TIMEOUT });
+      await page.getByTestId('picker-row').first().click();
+      await page.getByRole('button', { name: 'Publish' }).click();
+    }
+
+    /** The failure toast's "Learn more" opens the form as it was filled. */
+    async function backToTheForm(title: string) {
+      await page.getByText('Your video could not be uploaded 😰').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Learn more' }).click();
+      await page.getByText('Upload your video').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByLabel('Title').inputValue(), title);
+      assert.equal(
+        await page.getByLabel('Description').inputValue(),
+        'Les fractions en deux minutes',
+      );
+    }
+
+    for (const failure of ['GraphQL error', 'HTTP 500', 'malformed JSON', 'refused'] as const) {
+      it(`keeps the form after ${failure} on createVideo, and publishes once without a second upload`, async () => {
+        const title = `Fractions ${FAILURE_CLASSES.indexOf(failure)}`;
+        const uploadsBefore = uploads().length;
+        const clear = await injectFailure(page, 'createVideo', failure);
+        const from = stack.api.requests.length;
+        await fillAndPublish(title);
+        await until(() => uploads().length === uploadsBefore + 1, 'the clip uploaded');
+        await backToTheForm(title);
+        assert.deepEqual(published(title), []);
+        await clear();
+
+        await page.getByRole('button', { name: 'Publish' }).click();
+        await until(() => published(title).length === 1, 'the video created on retry');
+        assert.equal(received('createVideo', from).length, 1);
+        assert.equal(uploads().length, uploadsBefore + 1);
       });
     }
   });
