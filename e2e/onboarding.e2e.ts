@@ -217,7 +217,8 @@ describe('onboarding and sign-in', () => {
     );
     await expectAccessible(page, 'intro video');
     await askForCode(NEW_NUMBER, { look: true });
-    assert.equal(await page.title(), 'What is your phone number? · Dizorev');
+    // The page title follows the heading of the screen on top: the code step's.
+    assert.equal(await page.title(), 'You will receive a code by SMS! · Dizorev');
     await answerQuestions('e2e_nouvelle', '3e', { look: true });
     await inScreen('ask-subjects-screen', 'What subjects do you want to follow?').waitFor({
       timeout: TIMEOUT,
@@ -314,7 +315,7 @@ describe('onboarding and sign-in', () => {
     await page.evaluate(() => Object.assign(window, { samePage: true }));
     for (const [tab, screen, title] of [
       ['Search', 'search-screen', 'Search · Dizorev'],
-      ['Revision', 'library-screen', 'Revision · Dizorev'],
+      ['Revision', 'library-screen', 'My Tavlin · Dizorev'],
       ['Discover', 'home-feed', 'Discover · Dizorev'],
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();

@@ -62,8 +62,9 @@ async function animationsSettled(page: Page) {
     .catch(() => undefined);
 }
 
-// Texts of stand-in screens, which no screen of the app may show any more.
-const STAND_IN_TEXTS = /coming soon/i;
+// The text of a stand-in screen, which no screen of the app may show any more. A line of its own:
+// the school picker's "Your school is coming soon" is a real answer.
+const STAND_IN_TEXTS = /^\s*coming soon\s*$/im;
 
 /**
  * Waits until no loading indicator shows, so that axe reads the screen once it has loaded, not a
