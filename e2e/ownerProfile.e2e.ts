@@ -144,8 +144,8 @@ describe("the owner's profile", () => {
     await page.getByRole('button', { name: `Video Options: ${OWN_VIDEO.title}` }).click();
     await page.getByRole('button', { name: 'Edit Quiz' }).click();
     await page.getByRole('button', { name: 'Modify my quiz' }).waitFor({ timeout: TIMEOUT });
-    // Editing a quiz says so.
-    await page.getByText('Edit Quiz', { exact: true }).waitFor();
+    // Editing a quiz says so, in the screen's heading.
+    await page.getByRole('heading', { name: 'Edit Quiz', exact: true }).waitFor();
     await expectAccessible(page, 'the quiz editor');
     const quizId = stack.api.store.quizzes.find((q) => q.videoId === OWN_VIDEO.id)!.id;
     assert.equal(addressOf(page), `/me/AddQuizz?id=${OWN_VIDEO.id}&quizId=${quizId}`);

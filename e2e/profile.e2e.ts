@@ -231,54 +231,46 @@ describe('profiles', () => {
     await context.close();
   });
 
-  // Known fault, to mend first: the options sheet's keyboard hold outlives the sheet and pulls
-  // focus back from the report's details field, so the typed details are lost.
-  it(
-    'reports a feed video from its options, with the details as typed',
-    {
-      todo: 'the closing sheet takes the details field focus back',
-    },
-    async () => {
-      const { context, page } = await openPage(browser);
-      await restoreDemoSession(page, stack);
-      const problems = watchProblems(page);
-      const { store } = stack.api;
-      const reportsBefore = store.reports.length;
+  it('reports a feed video from its options, with the details as typed', async () => {
+    const { context, page } = await openPage(browser);
+    await restoreDemoSession(page, stack);
+    const problems = watchProblems(page);
+    const { store } = stack.api;
+    const reportsBefore = store.reports.length;
 
-      await page.goto(stack.app.url);
-      const videoId = await playingVideoId(page);
-      const video = page.getByTestId(`feed-video-${videoId}`);
-      await video.getByRole('button', { name: 'More options' }).click();
-      const reportVideo = page.getByRole('button', { name: 'Report the video', exact: true });
-      await reportVideo.waitFor({ timeout: TIMEOUT });
-      await expectAccessible(page, "a feed video's options");
-      await reportVideo.click();
+    await page.goto(stack.app.url);
+    const videoId = await playingVideoId(page);
+    const video = page.getByTestId(`feed-video-${videoId}`);
+    await video.getByRole('button', { name: 'More options' }).click();
+    const reportVideo = page.getByRole('button', { name: 'Report the video', exact: true });
+    await reportVideo.waitFor({ timeout: TIMEOUT });
+    await expectAccessible(page, "a feed video's options");
+    await reportVideo.click();
 
-      await page
-        .getByText('Why did you report this video?', { exact: false })
-        .waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'Why do you signal: Spam' }).click();
-      await page.getByRole('button', { name: 'False information', exact: true }).click();
-      const details = page.getByRole('textbox', { name: 'More details:' });
-      await details.click();
-      await details.pressSequentially('Wrong date for the battle');
-      await expectAccessible(page, 'the video report screen');
-      await page.getByRole('button', { name: 'Report', exact: true }).click();
+    await page
+      .getByText('Why did you report this video?', { exact: false })
+      .waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Why do you signal: Spam' }).click();
+    await page.getByRole('button', { name: 'False information', exact: true }).click();
+    const details = page.getByRole('textbox', { name: 'More details:' });
+    await details.click();
+    await details.pressSequentially('Wrong date for the battle');
+    await expectAccessible(page, 'the video report screen');
+    await page.getByRole('button', { name: 'Report', exact: true }).click();
 
-      await until(() => store.reports.length === reportsBefore + 1, 'the video report');
-      assert.deepEqual(
-        store.reports.slice(reportsBefore).map(({ userId, content }) => ({ userId, content })),
-        [
-          {
-            userId: DEMO_USER_ID,
-            content: ` idVideo: ${videoId} idUserVideo: undefined idComment: undefined 6 Wrong date for the battle`,
-          },
-        ],
-      );
-      // Back on the feed once the report is in.
-      await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
-      assert.deepEqual(problems.pageErrors, []);
-      await context.close();
-    },
-  );
+    await until(() => store.reports.length === reportsBefore + 1, 'the video report');
+    assert.deepEqual(
+      store.reports.slice(reportsBefore).map(({ userId, content }) => ({ userId, content })),
+      [
+        {
+          userId: DEMO_USER_ID,
+          content: ` idVideo: ${videoId} idUserVideo: undefined idComment: undefined 6 Wrong date for the battle`,
+        },
+      ],
+    );
+    // Back on the feed once the report is in.
+    await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(problems.pageErrors, []);
+    await context.close();
+  });
 });

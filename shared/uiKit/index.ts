@@ -62,6 +62,7 @@ export { EmptyListPlaceholder } from './loaders/EmptyListPlaceholder';
 export { DialogFrame } from './modal/DialogFrame';
 export { Modal, type ModalProps } from './modal/Modal';
 export { SHEET_ACCESSIBILITY } from './modal/sheetAccessibility';
+export { useSheetHold } from './modal/useSheetHold';
 // Screen scaffold
 export { Screen, type ScreenProps } from './screen/Screen';
 export { NavigationHeader } from './screen/NavigationHeader';

@@ -9,17 +9,19 @@ type DialogFrameProps = {
   children: ReactNode;
   /** How the sheet closes when its own close button does more than closing it. */
   onClose?: () => void;
+  /** False from the moment the sheet starts closing: the keyboard is free again. */
+  held?: boolean;
 };
 
 /**
  * What a sheet is to assistive technology and the keyboard while it is open: a modal dialog
  * under its name, holding the focus, closed by Escape (or the screen reader's escape gesture).
  */
-export function DialogFrame({ label, children, onClose }: DialogFrameProps) {
+export function DialogFrame({ label, children, onClose, held = true }: DialogFrameProps) {
   const sheet = useBottomSheet();
   const close = onClose ?? sheet.close;
   const frame = useRef<View>(null);
-  const modality = useDialogFocus(frame, close);
+  const modality = useDialogFocus(frame, close, held);
   return (
     <View
       ref={frame}

@@ -1,5 +1,5 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -66,6 +66,37 @@ describe('Modal', () => {
     expect(close).toHaveBeenCalledTimes(1);
     const onBack = back.mock.calls.at(-1)?.[1];
     expect(onBack?.()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(2);
+    view.unmount();
+  });
+
+  it('leaves the back button to the screen from the start of its closing, and tells the caller', () => {
+    const close = jest.fn();
+    const kit = jest.requireMock<{ useBottomSheet: () => unknown }>('@gorhom/bottom-sheet');
+    jest.spyOn(kit, 'useBottomSheet').mockReturnValue({ close });
+    const onAnimate = jest.fn();
+    const listeners = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const view = renderWithProviders(
+      <Modal label="Options" onAnimate={onAnimate}>
+        <Text>Body</Text>
+      </Modal>,
+    );
+    const pressBack = () => [...listeners].forEach((listener) => listener());
+    pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+
+    act(() => sheetProps().onAnimate(0, -1));
+    expect(onAnimate).toHaveBeenLastCalledWith(0, -1);
+    pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+
+    // Dragged back up, or presented again: it holds once more.
+    act(() => sheetProps().onAnimate(-1, 0));
+    pressBack();
     expect(close).toHaveBeenCalledTimes(2);
     view.unmount();
   });

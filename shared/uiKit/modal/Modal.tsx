@@ -13,6 +13,7 @@ import { colors } from '../theme/colors';
 import { spacing } from '../theme/theme';
 import { DialogFrame } from './DialogFrame';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
+import { useSheetHold } from './useSheetHold';
 
 export type ModalProps = {
   children?: ReactNode;
@@ -60,6 +61,7 @@ export function Modal({
   ref,
 }: ModalProps) {
   const { bottom } = useSafeAreaInsets();
+  const hold = useSheetHold(onAnimate);
   const inner = {
     px: disableHorizontalPadding ? undefined : ('24' as const),
     pt: disableTopPadding ? undefined : ('32' as const),
@@ -76,10 +78,10 @@ export function Modal({
       backdropComponent={renderBackdrop ?? transparentBackdrop}
       onDismiss={onDismiss}
       onChange={onChange}
-      onAnimate={onAnimate}
+      onAnimate={hold.onAnimate}
       {...SHEET_ACCESSIBILITY}
     >
-      <DialogFrame label={label}>
+      <DialogFrame label={label} held={hold.held}>
         {isScrollable ? (
           <BottomSheetScrollView
             style={{ marginBottom: disableBottomPadding ? 0 : spacing['24'] }}

@@ -8,7 +8,7 @@ import { AccessibilityInfo, BackHandler, findNodeHandle, type View } from 'react
  */
 const DIALOG_PROPS = {};
 
-export function useDialogFocus(dialog: RefObject<View | null>, close: () => void) {
+export function useDialogFocus(dialog: RefObject<View | null>, close: () => void, held = true) {
   const onBack = useEffectEvent(() => {
     close();
     return true;
@@ -16,8 +16,12 @@ export function useDialogFocus(dialog: RefObject<View | null>, close: () => void
   useEffect(() => {
     const node = dialog.current ? findNodeHandle(dialog.current) : null;
     if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
+  }, [dialog]);
+  // A sheet already closing leaves the back button to the screen.
+  useEffect(() => {
+    if (!held) return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => back.remove();
-  }, [dialog]);
+  }, [held]);
   return DIALOG_PROPS;
 }

@@ -18,6 +18,7 @@ import {
   Row,
   SHEET_ACCESSIBILITY,
   Text,
+  useSheetHold,
 } from '@shared/uiKit';
 import { graphql, PICK_SCHOOL_TEXT } from '@src/api';
 import { useTranslation } from '@src/locales';
@@ -62,6 +63,7 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const [pickSchool] = useMutationV3(PICK_SCHOOL);
+  const hold = useSheetHold();
 
   const close = () => {
     onClose();
@@ -86,13 +88,14 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       backdropComponent={renderBackdrop}
+      onAnimate={hold.onAnimate}
       {...SHEET_ACCESSIBILITY}
     >
       {/* The kit's sheet view sizes itself to its content; this one fills the sheet, so the
           map takes the free height and the rest stands at the bottom. */}
       <View style={layout.fill}>
         {school ? (
-          <DialogFrame label={school.name} onClose={close}>
+          <DialogFrame label={school.name} onClose={close} held={hold.held}>
             <Box flex={1} justifyContent="flex-end" gap="16" testID="school-drawer">
               <Map school={school} />
               <Text variant="primary_20_bold" textAlign="center" px="16">
