@@ -38,6 +38,11 @@ const files = readdirSync(here)
   .filter((f) => f.endsWith('.e2e.ts'))
   .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
   .map((f) => path.join('e2e', f));
+// With no file named, the test runner would go looking for tests of its own across the project.
+if (files.length === 0) {
+  console.error(`No browser test file matches E2E_ONLY=${process.env.E2E_ONLY ?? ''}`);
+  process.exit(1);
+}
 
 const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout'];
 if (tapFile) reporters.push('--test-reporter=tap', `--test-reporter-destination=${tapFile}`);
