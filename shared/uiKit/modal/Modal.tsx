@@ -81,7 +81,7 @@ export function Modal({
       onAnimate={hold.onAnimate}
       {...SHEET_ACCESSIBILITY}
     >
-      <DialogFrame label={label} held={hold.held}>
+      <DialogFrame label={label} hold={hold.hold}>
         {isScrollable ? (
           <BottomSheetScrollView
             style={{ marginBottom: disableBottomPadding ? 0 : spacing['24'] }}

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { View } from 'react-native';
 
 import { useDialogFocus } from './useDialogFocus.web';
+import { createSheetHold, type SheetHold } from './useSheetHold';
 
 // The test page has no layout, so the trap is told to count every control as shown.
 jest.mock('./holdDialogFocus', () => {
@@ -16,9 +17,9 @@ jest.mock('./holdDialogFocus', () => {
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-function Sheet({ held }: { held: boolean }) {
+function Sheet({ hold }: { hold: SheetHold }) {
   const dialog = useRef<HTMLDivElement>(null);
-  const modality = useDialogFocus(dialog as unknown as React.RefObject<View>, jest.fn(), held);
+  const modality = useDialogFocus(dialog as unknown as React.RefObject<View>, jest.fn(), hold);
   return (
     <div ref={dialog} role="dialog" tabIndex={-1} {...modality}>
       <button type="button">Report the video</button>
@@ -39,21 +40,30 @@ describe('useDialogFocus on the web', () => {
     jest.useRealTimers();
   });
 
-  it('lets the next screen take focus as soon as the sheet starts closing, though still drawn', () => {
+  it('lets the next screen take focus the moment the sheet starts closing, with no new render', () => {
     const details = document.getElementById('details') as HTMLInputElement;
-    act(() => root.render(<Sheet held />));
+    const hold = createSheetHold();
+    act(() => root.render(<Sheet hold={hold} />));
     act(() => jest.runAllTimers());
     const dialog = document.querySelector('[role="dialog"]')!;
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     details.focus();
     expect(dialog.contains(document.activeElement)).toBe(true);
 
-    act(() => root.render(<Sheet held={false} />));
-    act(() => jest.runAllTimers());
+    // The screen under the sheet may be frozen once another covers it: nothing is rendered here.
+    hold.set(false);
+    jest.runAllTimers();
     details.focus();
-    act(() => jest.runAllTimers());
+    jest.runAllTimers();
     expect(document.activeElement).toBe(details);
     // What lies behind is reachable again while the sheet slides away.
     expect(dialog.hasAttribute('aria-modal')).toBe(false);
+
+    // Dragged back up before it closed: it holds again.
+    act(() => hold.set(true));
+    act(() => jest.runAllTimers());
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    details.focus();
+    expect(dialog.contains(document.activeElement)).toBe(true);
   });
 });

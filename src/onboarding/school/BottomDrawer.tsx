@@ -95,7 +95,7 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
           map takes the free height and the rest stands at the bottom. */}
       <View style={layout.fill}>
         {school ? (
-          <DialogFrame label={school.name} onClose={close} held={hold.held}>
+          <DialogFrame label={school.name} onClose={close} hold={hold.hold}>
             <Box flex={1} justifyContent="flex-end" gap="16" testID="school-drawer">
               <Map school={school} />
               <Text variant="primary_20_bold" textAlign="center" px="16">
