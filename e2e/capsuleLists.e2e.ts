@@ -7,8 +7,9 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { openPage, signInByPhone } from './support/signIn';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const VIEWPORT = { width: 430, height: 932 };
 const NEWTON = "Newton's laws crash course";
 
@@ -41,7 +42,7 @@ describe('the capsule catalogue, preview and library', () => {
 
   it('opens a preview from the catalogue, buys and starts the capsule, and lists it as bought', async () => {
     await page.goto(`${stack.app.url}/dev/sandbox`);
-    await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+    await page.getByText('Capsule study', { exact: true }).click({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByText('All capsules', { exact: true }).click({ timeout: TIMEOUT });
     const catalogue = page.getByTestId('capsule-list');
     await catalogue.getByRole('button', { name: NEWTON }).waitFor({ timeout: TIMEOUT });
@@ -80,7 +81,7 @@ describe('the capsule catalogue, preview and library', () => {
     await expectAccessible(page, 'the started capsule');
 
     await page.goto(stack.app.url);
-    await page.getByRole('tab', { name: 'Revision' }).click({ timeout: 60_000 });
+    await page.getByRole('tab', { name: 'Revision' }).click({ timeout: FIRST_LOAD_TIMEOUT });
     const library = page.getByTestId('my-capsules');
     await library.getByRole('button', { name: NEWTON }).waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, 'the library');

@@ -8,8 +8,9 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { openPage, signInByPhone } from './support/signIn';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const VIEWPORT = { width: 430, height: 932 };
 
 // The demo student (150 coins) signs in on the development build and opens capsules from its
@@ -42,7 +43,7 @@ describe('buying a capsule with coins', () => {
 
   async function openFromSandbox(title: string) {
     await page.goto(`${stack.app.url}/dev/sandbox`);
-    await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+    await page.getByText('Capsule study', { exact: true }).click({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByText(title, { exact: true }).click({ timeout: TIMEOUT });
     await page.getByTestId('capsule-paywall').waitFor({ timeout: TIMEOUT });
   }

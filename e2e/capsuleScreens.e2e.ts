@@ -10,8 +10,9 @@ import { launchBrowser, watchProblems, type PageProblems } from './support/brows
 import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 // A page of a study is nine tenths of the window.
 const PAGE_HEIGHT = 0.9 * PHONE_VIEWPORT.height;
 const CELL = 'caps-inside-the-cell';
@@ -63,7 +64,7 @@ describe('capsules as a student sees them', () => {
     problems = watchProblems(page);
     await restoreDemoSession(page, stack);
     await page.goto(stack.app.url);
-    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
   }
 
   const received = (operationName: string, from = 0) =>

@@ -9,8 +9,9 @@ import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { openPage, signInByPhone } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const VIEWPORT = { width: 430, height: 932 };
 // A page of the study is nine tenths of the window.
 const PAGE_HEIGHT = 0.9 * VIEWPORT.height;
@@ -67,7 +68,7 @@ describe('studying a capsule', () => {
 
   async function openFromSandbox(title: string) {
     await page.goto(`${stack.app.url}/dev/sandbox`);
-    await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+    await page.getByText('Capsule study', { exact: true }).click({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByText(title, { exact: true }).click({ timeout: TIMEOUT });
   }
 

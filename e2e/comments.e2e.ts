@@ -10,8 +10,9 @@ import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 
 describe('the comments of a feed video', () => {
   let stack: E2eStack;

@@ -7,8 +7,9 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 // About ten seconds of drawing at 60 frames a second; a busy machine only makes the watch longer.
 // Each frame is a chance for a covered list to lay itself out and report its end.
 const WATCHED_FRAMES = 600;
@@ -78,7 +79,7 @@ describe('the home feed under other screens', () => {
     });
     await restoreDemoSession(page, stack);
     await page.goto(stack.app.url);
-    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await playingPage(page);
     return { page, scripts };
   }
@@ -179,7 +180,7 @@ describe('the home feed under other screens', () => {
     for (const quiz of stack.api.store.quizzes) quiz.question = 'Que vaut \\(3(x + 4)\\) ?';
     // A reload would reopen the own profile: start again from the feed's address.
     await page.goto(new URL('/', page.url()).href);
-    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await playingPage(page);
     await swipe(page);
     await swipe(page);

@@ -10,8 +10,9 @@ import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 // The demo student's latest upload: no quiz and no transcription yet.
 const UPLOADED_VIDEO = 34;
 
@@ -41,7 +42,7 @@ describe('creator studio', () => {
     assert.equal(store().quizzes.filter((q) => q.videoId === UPLOADED_VIDEO).length, 0);
 
     await page.goto(`${stack.app.url}/dev/sandbox`);
-    await page.getByLabel('Video id').fill(String(UPLOADED_VIDEO), { timeout: 60_000 });
+    await page.getByLabel('Video id').fill(String(UPLOADED_VIDEO), { timeout: FIRST_LOAD_TIMEOUT });
     await page.getByText('Write the quiz of this video').click();
 
     // The video is transcribed first; the generate button comes once that is done.
@@ -90,7 +91,7 @@ describe('creator studio', () => {
     });
 
     await page.goto(`${stack.app.url}/dev/sandbox`);
-    await page.getByText('Account statistics').click({ timeout: 60_000 });
+    await page.getByText('Account statistics').click({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByText('Global Statistics').waitFor({ timeout: TIMEOUT });
     await page.getByText('Top 2 videos').waitFor();
     await expectAccessible(page, 'the account statistics');
@@ -128,7 +129,7 @@ describe('creator studio', () => {
     const problems = watchProblems(page);
     await restoreDemoSession(page, stack);
     await page.goto(`${stack.app.url}/dev/sandbox`);
-    await page.getByText('Upload thank-you screen').click({ timeout: 60_000 });
+    await page.getByText('Upload thank-you screen').click({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByText('Thanks!').waitFor({ timeout: TIMEOUT });
     await page.getByText('Join the Community', { exact: true }).waitFor();
     const card = page.getByTestId('join-community');

@@ -10,8 +10,9 @@ import { launchBrowser, watchProblems } from './support/browser';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const UPLOAD_NAME = new RegExp(
   `^uploads/${DEMO_USER_ID}[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\\.mp4$`,
 );
@@ -50,7 +51,7 @@ describe('creator upload', () => {
 
   /** From the own profile through the preview to the filled form. */
   async function pickAndFill(page: Page, title: string) {
-    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
     const submit = page.getByRole('button', { name: 'Submit a video' });
     await submit.waitFor({ timeout: TIMEOUT });
@@ -86,7 +87,7 @@ describe('creator upload', () => {
     const problems = watchProblems(page);
     await restoreDemoSession(page, stack);
     await page.goto(stack.app.url);
-    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
     const submit = page.getByRole('button', { name: 'Submit a video' });
     await submit.waitFor({ timeout: TIMEOUT });

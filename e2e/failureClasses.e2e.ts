@@ -10,8 +10,9 @@ import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { openPage, signInByPhone } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 // The app's one time limit for a request, and a little more.
 const PAST_THE_TIME_LIMIT_MS = 31_000;
 
@@ -117,7 +118,7 @@ describe('every failure class on every road', () => {
     }
     await page.goto(stack.app.url);
     const video = page.locator('[data-testid^="feed-video-"]').first();
-    await video.waitFor({ timeout: 60_000 });
+    await video.waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     const id = Number((await video.getAttribute('data-testid'))!.replace('feed-video-', ''));
     return { video, id };
   }
@@ -236,7 +237,7 @@ describe('every failure class on every road', () => {
         student.followingIds = student.followingIds.filter((f) => f !== author.id);
         await page.goto(`${stack.app.url}/profile/${author.id}`);
         const follow = page.getByRole('button', { name: 'Follow', exact: true });
-        await follow.waitFor({ timeout: 60_000 });
+        await follow.waitFor({ timeout: FIRST_LOAD_TIMEOUT });
 
         const clear = await injectFailure(page, 'createFollow', failure);
         const from = stack.api.requests.length;
@@ -271,7 +272,9 @@ describe('every failure class on every road', () => {
         const author = anotherCreator();
         const reports = stack.api.store.reports.length;
         await page.goto(`${stack.app.url}/profile/${author.id}`);
-        await page.getByRole('button', { name: 'User Options' }).click({ timeout: 60_000 });
+        await page
+          .getByRole('button', { name: 'User Options' })
+          .click({ timeout: FIRST_LOAD_TIMEOUT });
         await page.getByRole('button', { name: 'Report User' }).click({ timeout: TIMEOUT });
         const details = page.getByRole('textbox', { name: 'More details:' });
         await details.click({ timeout: TIMEOUT });
@@ -306,7 +309,7 @@ describe('every failure class on every road', () => {
         const biography = student.biography;
         const typed = `Fiches de révision (${failure})`;
         await page.goto(stack.app.url);
-        await page.getByTestId('current-profile-link').click({ timeout: 60_000 });
+        await page.getByTestId('current-profile-link').click({ timeout: FIRST_LOAD_TIMEOUT });
         await page.getByTestId('profile-name').click({ timeout: TIMEOUT });
         const form = page.getByTestId('edit-profile-form');
         const description = form.getByLabel('Description');
@@ -353,7 +356,9 @@ describe('every failure class on every road', () => {
         giveBack();
         const balance = demo().coinBalance ?? 0;
         await page.goto(`${stack.app.url}/dev/sandbox`);
-        await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+        await page
+          .getByText('Capsule study', { exact: true })
+          .click({ timeout: FIRST_LOAD_TIMEOUT });
         await page.getByText('Inside the cell', { exact: true }).click({ timeout: TIMEOUT });
         await page.getByTestId('capsule-paywall').waitFor({ timeout: TIMEOUT });
         const buy = page.getByRole('button', { name: 'Unlock for 20' });
@@ -397,7 +402,7 @@ describe('every failure class on every road', () => {
         try {
           await page.goto(stack.app.url);
           const streak = page.getByTestId('streak-screen');
-          await streak.waitFor({ timeout: 60_000 });
+          await streak.waitFor({ timeout: FIRST_LOAD_TIMEOUT });
           const claim = streak.getByRole('button', { name: 'Claim' }).first();
 
           const clear = await injectFailure(page, 'claimReward', failure);
@@ -439,7 +444,7 @@ describe('every failure class on every road', () => {
     /** From the own profile through the preview to the filled form, then Publish. */
     async function fillAndPublish(title: string) {
       await page.goto(stack.app.url);
-      await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+      await page.getByTestId('home-feed').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
       await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
       const submit = page.getByRole('button', { name: 'Submit a video' });
       await submit.waitFor({ timeout: TIMEOUT });
@@ -492,7 +497,7 @@ describe('every failure class on every road', () => {
     for (const failure of FAILURE_CLASSES) {
       it(`shows "Search Issue!" after ${failure}, keeps the text, and searches again`, async () => {
         await page.goto(stack.app.url);
-        await page.getByRole('tab', { name: 'Search' }).click({ timeout: 60_000 });
+        await page.getByRole('tab', { name: 'Search' }).click({ timeout: FIRST_LOAD_TIMEOUT });
         const field = page.getByRole('textbox', { name: 'Search' });
         await field.click();
         await field.fill('Pythagore');
@@ -518,7 +523,7 @@ describe('every failure class on every road', () => {
   describe('share for coins', () => {
     async function openCoinStore() {
       await page.goto(`${stack.app.url}/dev/sandbox`);
-      await page.getByText('Capsule study', { exact: true }).click({ timeout: 60_000 });
+      await page.getByText('Capsule study', { exact: true }).click({ timeout: FIRST_LOAD_TIMEOUT });
       await page
         .getByText("Newton's laws crash course", { exact: true })
         .click({ timeout: TIMEOUT });

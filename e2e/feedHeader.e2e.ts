@@ -9,8 +9,9 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 
 const playingVideoId = (page: Page) =>
   page.evaluate(() => {
@@ -47,7 +48,7 @@ describe('the feed header and a feed filtered by a subject', () => {
 
     // The for-you feed's header: the profile link, the streak counter and the coins.
     await page.goto(stack.app.url);
-    await page.getByRole('button', { name: 'Profile' }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Profile' }).waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByRole('button', { name: 'Current streak: 4' }).waitFor({ timeout: TIMEOUT });
     await page.getByTestId('coin-balance').waitFor({ timeout: TIMEOUT });
     // Counted today already, nothing waits: the streak screen stays closed.
@@ -56,7 +57,9 @@ describe('the feed header and a feed filtered by a subject', () => {
     await expectAccessible(page, 'the home feed with its header');
 
     await page.goto(`${stack.app.url}/dev/sandbox`);
-    await page.getByText('Videos of a subject', { exact: true }).click({ timeout: 60_000 });
+    await page
+      .getByText('Videos of a subject', { exact: true })
+      .click({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByRole('button', { name: subject.name, exact: true }).click({ timeout: TIMEOUT });
 
     const feed = page.getByTestId('feed-screen');
@@ -80,7 +83,6 @@ describe('the feed header and a feed filtered by a subject', () => {
     // The label lives in the app, not in the address.
     assert.ok(!decodeURIComponent(page.url()).includes(subject.name), page.url());
 
-    await page.waitForTimeout(500);
     await bar.click();
     await feed.waitFor({ state: 'detached', timeout: TIMEOUT });
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });

@@ -8,8 +8,10 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
+import { swipeToNextPage } from './support/feedPages';
+import { STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 // A single tap counts once no second tap can follow.
 const TAP_SETTLES_MS = 700;
 
@@ -22,11 +24,22 @@ type FeedAnswer = {
 const currentTime = (video: Locator) => video.evaluate((v: HTMLVideoElement) => v.currentTime);
 const isPaused = (video: Locator) => video.evaluate((v: HTMLVideoElement) => v.paused);
 
-async function advances(video: Locator, page: Page) {
+/** Waits until the video's time moves on from where it is now. */
+async function waitForAdvance(video: Locator, page: Page) {
   const from = await currentTime(video);
-  await page.waitForTimeout(400);
-  return (await currentTime(video)) !== from;
+  await page.waitForFunction(
+    ([element, start]) => (element as HTMLVideoElement).currentTime !== start,
+    [await video.elementHandle(), from] as const,
+    { timeout: TIMEOUT },
+  );
 }
+
+const waitForPaused = async (video: Locator, page: Page, paused: boolean) =>
+  page.waitForFunction(
+    ([element, want]) => (element as HTMLVideoElement).paused === want,
+    [await video.elementHandle(), paused] as const,
+    { timeout: TIMEOUT },
+  );
 
 describe('the feed player', () => {
   let stack: E2eStack;
@@ -74,20 +87,21 @@ describe('the feed player', () => {
       videoId,
       { timeout: TIMEOUT },
     );
-    assert.equal(await advances(video, page), true);
+    await waitForAdvance(video, page);
     // Only the pages next to the one in view hold a video element.
     assert.ok((await page.locator('video').count()) <= 3);
 
     const gestures = item.getByTestId('video-gestures');
     await gestures.click();
-    await page.waitForTimeout(TAP_SETTLES_MS);
-    assert.equal(await isPaused(video), true);
-    assert.equal(await advances(video, page), false);
+    await waitForPaused(video, page, true);
+    const pausedAt = await currentTime(video);
     await item.getByTestId('pause-icon').waitFor({ timeout: TIMEOUT });
+    assert.equal(await isPaused(video), true);
+    assert.equal(await currentTime(video), pausedAt);
 
     await gestures.click();
-    await page.waitForTimeout(TAP_SETTLES_MS);
-    assert.equal(await isPaused(video), false);
+    await waitForPaused(video, page, false);
+    await waitForAdvance(video, page);
 
     await expectAccessible(page, 'home feed');
     const from = stack.api.requests.length;
@@ -110,8 +124,7 @@ describe('the feed player', () => {
     await page.mouse.move(200, 300);
     const playingPages: (string | null)[] = [];
     for (let swipe = 0; swipe < 6; swipe++) {
-      await page.mouse.wheel(0, pageHeight);
-      await page.waitForTimeout(800);
+      await swipeToNextPage(page, pageHeight);
       const videos = await page.locator('video').evaluateAll((all: HTMLVideoElement[]) =>
         all.map((v) => ({
           playing: !v.paused,

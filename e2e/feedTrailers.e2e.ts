@@ -12,8 +12,9 @@ import { e2eApiUrls } from './support/ports.mjs';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const ENTRIES = 40;
 
 type Entry =
@@ -148,7 +149,7 @@ describe('the home feed page by page', () => {
     assert.deepEqual([...kinds].sort(), ['quiz', 'trailer', 'video']);
 
     await page.goto(stack.app.url);
-    await page.getByTestId('feed-list').waitFor({ timeout: 60_000 });
+    await page.getByTestId('feed-list').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     const from = stack.api.requests.length;
     let trailerShot = false;
 

@@ -11,8 +11,9 @@ import { launchBrowser, watchProblems } from './support/browser';
 import { PHONE_VIEWPORT } from './support/screens';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 // The version the export was built with: the package's own, no build variable overrides it.
 const APP_VERSION = '1.0.0';
 

@@ -9,8 +9,10 @@ import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { swipeToNextPage } from './support/feedPages';
+import { STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 
 const playingVideo = (page: Page) =>
   page.waitForFunction(
@@ -70,8 +72,7 @@ describe('the home feed', () => {
     await page.mouse.move(200, 300);
     const seen = new Set<string>([first]);
     for (let swipe = 0; swipe < 8; swipe++) {
-      await page.mouse.wheel(0, pageHeight);
-      await page.waitForTimeout(900);
+      await swipeToNextPage(page, pageHeight);
       const playing = await playingPage(page);
       if (playing) seen.add(playing);
     }
@@ -105,8 +106,7 @@ describe('the home feed', () => {
     // Videos of the second page play too.
     let further: string | null = null;
     for (let swipe = 0; swipe < 6 && (!further || seen.has(further)); swipe++) {
-      await page.mouse.wheel(0, pageHeight);
-      await page.waitForTimeout(900);
+      await swipeToNextPage(page, pageHeight);
       further = await playingPage(page);
     }
     assert.ok(further && !seen.has(further), `a video of the second page plays: ${further}`);
@@ -135,8 +135,7 @@ describe('the home feed', () => {
     // The third entry of the feed is a quiz card.
     const card = page.getByTestId('feed-quizzes-2');
     for (let swipe = 0; swipe < 2; swipe++) {
-      await page.mouse.wheel(0, pageHeight);
-      await page.waitForTimeout(900);
+      await swipeToNextPage(page, pageHeight);
     }
     await card.getByRole('button').first().waitFor({ timeout: TIMEOUT });
     await expectAccessible(page, 'a quiz card of the feed');

@@ -11,8 +11,9 @@ import { launchBrowser, watchProblems } from './support/browser';
 import { expectScreenStructure } from './support/screenStructure';
 import { openPage } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const PYTHAGORE = 40121;
 
 const isFocused = (target: Locator) =>
@@ -34,7 +35,7 @@ async function expectFocusKept(page: Page, after: string) {
     .waitForFunction(
       () => document.activeElement !== null && document.activeElement !== document.body,
       undefined,
-      { timeout: 5_000 },
+      { timeout: TIMEOUT },
     )
     .then(() => true)
     .catch(() => false);
@@ -71,7 +72,7 @@ describe('the app with the keyboard alone', () => {
 
       // Signing in.
       await page.goto(stack.app.url);
-      await page.getByTestId('onboarding-first-screen').waitFor({ timeout: 60_000 });
+      await page.getByTestId('onboarding-first-screen').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
       await tabTo(page, page.getByRole('button', { name: "Let's go!" }));
       await key('Enter');
       await tabTo(page, page.getByTestId('phone-country-code'));

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
 const ARTIFACTS = path.resolve(__dirname, '.artifacts');
 const SECTIONS = [
@@ -48,7 +49,9 @@ describe('UI kit gallery (development build)', () => {
     page = await context.newPage();
     problems = watchProblems(page);
     await page.goto(`${stack.app.url}/dev/gallery`);
-    await page.getByTestId('kit-gallery').waitFor({ state: 'visible', timeout: 60_000 });
+    await page
+      .getByTestId('kit-gallery')
+      .waitFor({ state: 'visible', timeout: FIRST_LOAD_TIMEOUT });
   });
 
   after(async () => {
@@ -83,7 +86,7 @@ describe('UI kit gallery (development build)', () => {
 
   it('draws the math of quiz text as vector pictures', async () => {
     const formula = page.getByTestId('kit-gallery-latex').getByTestId('latex-formula').first();
-    await formula.waitFor({ state: 'attached', timeout: 30_000 });
+    await formula.waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
     await formula.scrollIntoViewIfNeeded();
     const drawn = await formula.evaluate((node) => {
       const box = node.getBoundingClientRect();

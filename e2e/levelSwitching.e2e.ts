@@ -10,9 +10,10 @@ import { serveApp, startStack, type E2eStack, type ServedApp } from './support/a
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
 const NEAR_THE_LOUVRE = { latitude: 48.8606, longitude: 2.3376 };
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 
 // Level switching starts from the development build's sandbox; school picking from the link
 // "pickSchool" of the release build. Both talk to the same stand-in.
@@ -71,13 +72,13 @@ describe('level switching and school picking', () => {
 
   async function openLevelSwitching(page: Page) {
     await page.goto(`${stack.app.url}/dev/sandbox`);
-    await page.getByText('Level switching').click({ timeout: 60_000 });
+    await page.getByText('Level switching').click({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByTestId('select-level-screen').waitFor({ timeout: TIMEOUT });
   }
 
   async function openSchoolPickerByLink(page: Page) {
     await page.goto(`${release.url}/pickSchool`);
-    await page.getByTestId('ask-school-screen').waitFor({ timeout: 60_000 });
+    await page.getByTestId('ask-school-screen').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     assert.equal(await page.title(), 'Find your school · Dizorev');
   }
 

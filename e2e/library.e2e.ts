@@ -9,8 +9,9 @@ import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const SESSION_KEYS = ['accessToken', 'refreshToken', 'user_id', 'username', 'niveau_id'];
 
 // The demo student's library (saved videos and folders), notifications and settings.
@@ -37,7 +38,7 @@ describe('the library, the notifications and the settings', () => {
     problems = watchProblems(page);
     await restoreDemoSession(page, stack);
     await page.goto(stack.app.url);
-    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
   });
 
   after(async () => {
@@ -94,7 +95,7 @@ describe('the library, the notifications and the settings', () => {
     assert.match(folderAddress, /^\/Revision\//);
 
     await page.reload();
-    await page.getByTestId('library-screen').waitFor({ timeout: 60_000 });
+    await page.getByTestId('library-screen').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await expectAccessible(page, 'the library after a reload');
     assert.equal(await page.getByTestId('home-feed').count(), 0);
     // The address is the library's own, not the folder's.

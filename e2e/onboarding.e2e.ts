@@ -8,8 +8,9 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
+import { STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const NEW_NUMBER = '611223344';
 const SECOND_NEW_NUMBER = '622334455';
 // The demo student's number, written as the README writes it.

@@ -11,8 +11,9 @@ import { PHONE_VIEWPORT, saveScreenshot } from './support/screens';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 // The demo student's one published video, pinned in the seed.
 const OWN_VIDEO = { id: 33, title: 'Mes fiches pour le brevet' };
 
@@ -45,7 +46,7 @@ describe("the owner's profile", () => {
     const { page } = opened;
     await restoreDemoSession(page, stack);
     await page.goto(stack.app.url);
-    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByTestId('current-profile-link').click();
     await page.getByTestId('profile-informations').waitFor({ timeout: TIMEOUT });
     return page;

@@ -10,8 +10,9 @@ import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 // The demo student's one published video, pinned in the seed.
 const OWN_VIDEO = { id: 33, title: 'Mes fiches pour le brevet' };
 
@@ -76,7 +77,7 @@ describe('pictures come from the machine', () => {
     const { page } = opened;
     await restoreDemoSession(page, stack);
     await page.goto(stack.app.url);
-    await page.getByTestId('home-feed').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home-feed').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByTestId('current-profile-link').click();
     await page.getByTestId('profile-informations').waitFor({ timeout: TIMEOUT });
     return page;
@@ -158,6 +159,6 @@ describe('pictures come from the machine', () => {
     await opened.page
       .getByTestId('shared-video')
       .getByTestId(`feed-video-${video.id}`)
-      .waitFor({ timeout: 60_000 });
+      .waitFor({ timeout: FIRST_LOAD_TIMEOUT });
   });
 });

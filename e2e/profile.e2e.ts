@@ -10,8 +10,9 @@ import { PHONE_VIEWPORT } from './support/screens';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 
 /** The feed video showing now, once it plays; another than `other` when one is given. */
 async function playingVideoId(page: Page, other?: number): Promise<number> {
@@ -164,7 +165,7 @@ describe('profiles', () => {
     await until(() => addressOf(page) === `/user/${author.id}`, 'the address of the profile');
 
     await page.reload();
-    await name.waitFor({ timeout: 60_000 });
+    await name.waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByRole('button', { name: 'User Options' }).waitFor({ timeout: TIMEOUT });
     assert.equal(addressOf(page), `/user/${author.id}`);
     await expectAccessible(page, 'the profile after a reload');
@@ -189,7 +190,10 @@ describe('profiles', () => {
     student.blockedIds = student.blockedIds.filter((id) => id !== creator.id);
 
     await page.goto(`${stack.app.url}/user/${creator.id}`);
-    await page.getByText(creator.username, { exact: true }).first().waitFor({ timeout: 60_000 });
+    await page
+      .getByText(creator.username, { exact: true })
+      .first()
+      .waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByRole('button', { name: 'Follow', exact: true }).waitFor({ timeout: TIMEOUT });
     await page.getByRole('button', { name: 'User Options' }).click();
     await page.getByRole('button', { name: 'Block User' }).click();
@@ -221,7 +225,7 @@ describe('profiles', () => {
     });
 
     await page.goto(`${stack.app.url}/user/7/folder/90`);
-    await page.getByText('Révisions histoire').first().waitFor({ timeout: 60_000 });
+    await page.getByText('Révisions histoire').first().waitFor({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByText('Les deux guerres').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('collection-episodes').getByText('2 episodes').waitFor();
     await page.getByTestId('folder-video-33').waitFor({ timeout: TIMEOUT });

@@ -11,8 +11,9 @@ import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const PYTHAGORE = 40121;
 
 // An answer's name: its math in words, then its verdict once the quiz is checked.
@@ -72,7 +73,9 @@ describe('quiz practice', () => {
     assert.ok(candidates.length >= 5);
 
     await page.goto(`${stack.app.url}/dev/sandbox`);
-    await page.getByLabel('Sub-chapter id').fill(String(PYTHAGORE), { timeout: 60_000 });
+    await page
+      .getByLabel('Sub-chapter id')
+      .fill(String(PYTHAGORE), { timeout: FIRST_LOAD_TIMEOUT });
     await page.getByText('Quiz time on this sub-chapter').click();
     await page.getByRole('heading', { name: 'Quiz Time!' }).waitFor({ timeout: TIMEOUT });
     const asked = stack.api.requests.filter(

@@ -8,8 +8,9 @@ import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
 import { openPage, restoreDemoSession } from './support/signIn';
 import { until } from './support/until';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 // A tiny picture as a phone would save it: only its bytes matter to the stand-in.
 const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
@@ -35,7 +36,7 @@ describe('search', () => {
     const { page } = await openPage(browser);
     await restoreDemoSession(page, stack);
     await page.goto(stack.app.url);
-    await page.getByRole('tab', { name: 'Search' }).click({ timeout: 60_000 });
+    await page.getByRole('tab', { name: 'Search' }).click({ timeout: FIRST_LOAD_TIMEOUT });
     await page.getByTestId('search-screen').waitFor({ timeout: TIMEOUT });
     return page;
   }

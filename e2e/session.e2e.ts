@@ -7,8 +7,9 @@ import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { until } from './support/until';
+import { STEP_TIMEOUT } from './support/limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 // Long enough for a reload loop to show: it reloaded several times a second.
 const QUIET_SPELL_MS = 3_000;
 

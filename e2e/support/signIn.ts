@@ -3,8 +3,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCESS_TOKEN, DEMO_SMS_CODE } from '../../dev-api/auth';
 import { DEMO_USER_ID } from '../../dev-api/seed';
 import type { E2eStack } from './app';
+import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './limits';
 
-const TIMEOUT = 30_000;
+const TIMEOUT = STEP_TIMEOUT;
 const VIEWPORT = { width: 430, height: 932 };
 
 type PageOptions = { viewport?: { width: number; height: number }; dev?: boolean };
@@ -45,7 +46,7 @@ export async function restoreDemoSession(page: Page, stack: E2eStack): Promise<v
 /** Signs the demo student in the way a person does: the first screen, the number, the code. */
 export async function signInByPhone(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await page.getByTestId('onboarding-first-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('onboarding-first-screen').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
   await page.getByText("Let's go!", { exact: true }).click();
   await page.getByTestId('phone-country-code').fill('+33');
   await page.getByTestId('phone-number').fill('600000001');

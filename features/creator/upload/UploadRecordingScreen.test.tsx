@@ -121,7 +121,8 @@ describe('publishing from the upload form', () => {
     expect(creations()[0]!.variables).toMatchObject({ subChapterId: 40121 });
   });
 
-  it.each<[string, Answers[string]]>([
+  // The logged error names why, so that each case shows the check that refused it.
+  it.each<[string, Answers[string], string]>([
     [
       // With a video id, so that only the errors list can refuse it.
       'a creation refused in its errors list',
@@ -131,10 +132,15 @@ describe('publishing from the upload form', () => {
           errors: [{ __typename: 'CreateVideoError', message: 'Unknown upload' }],
         },
       },
+      'createVideo refused: Unknown upload',
     ],
-    ['an answer without the video id', { createVideo: { video: null, errors: [] } }],
-    ['a GraphQL error', { result: { errors: [{ message: 'boom' }] } }],
-  ])('ends %s as a failure with its toast', async (_case, answer) => {
+    [
+      'an answer without the video id',
+      { createVideo: { video: null, errors: [] } },
+      'createVideo answered without a video id',
+    ],
+    ['a GraphQL error', { result: { errors: [{ message: 'boom' }] } }, 'boom'],
+  ])('ends %s as a failure with its toast', async (_case, answer, why) => {
     const { creations } = renderForm({ createVideo: answer });
     fireEvent.changeText(screen.getByLabelText('Title'), 'Ma vidéo');
     publish();
@@ -142,6 +148,7 @@ describe('publishing from the upload form', () => {
     expect(creations()).toHaveLength(1);
     expect(logged).toHaveBeenCalledWith(
       expect.objectContaining({
+        error: expect.objectContaining({ message: why }),
         messagePrefix: 'VIDEO UPLOAD',
         message: 'Failed to publish the video',
       }),
