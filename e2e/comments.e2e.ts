@@ -144,24 +144,26 @@ describe('the comments of a feed video', () => {
     const row = sheet.getByTestId(`comment-${comment.id}`);
     await row.waitFor({ timeout: TIMEOUT });
 
-    // Pressed on the author's name, dragged right, let go there: the release opens nothing.
-    const drag = async (from: { x: number; y: number; width: number; height: number }) => {
-      const [x, y] = [from.x + 20, from.y + from.height / 2];
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.mouse.move(x + 160, y, { steps: 24 });
-      await page.mouse.up();
-    };
-    await drag((await row.getByTestId('comment-header').boundingBox())!);
-    await sheet.getByTestId('comments-list').waitFor();
+    // Pressed on the author's name, dragged right, let go there: the release opens nothing, and
+    // the row stays open on its report action.
+    const text = row.getByText(comment.content, { exact: true });
+    const closedAt = (await text.boundingBox())!;
+    const header = (await row.getByTestId('comment-header').boundingBox())!;
+    const [x, y] = [header.x + 20, header.y + header.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + 160, y, { steps: 24 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      ([element, openAt]) => element.getBoundingClientRect().x >= openAt,
+      [await text.elementHandle(), closedAt.x + 90] as const,
+      { timeout: TIMEOUT },
+    );
     assert.equal(await page.getByRole('button', { name: 'User Options' }).count(), 0);
-    // Swiped again by its text, the row reveals its report action. Headless Chromium springs the
-    // row back after a mouse release, so the revealed action is pressed from the keyboard.
-    await drag((await row.getByText(comment.content, { exact: true }).boundingBox())!);
+    // The revealed action takes a click where it shows.
     const report = row.getByRole('button', { name: 'Signaler' });
-    await report.waitFor({ timeout: TIMEOUT });
-    await report.focus();
-    await page.keyboard.press('Enter');
+    const action = (await report.boundingBox())!;
+    await page.mouse.click(action.x + action.width / 2, action.y + action.height / 2);
     await page
       .getByText('Why did you report this comment?', { exact: false })
       .waitFor({ timeout: TIMEOUT });

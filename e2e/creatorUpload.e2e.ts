@@ -101,6 +101,13 @@ describe('creator upload', () => {
     const bulb = tag.locator('xpath=../following-sibling::*[1]');
     const [text, drawing] = [(await tag.boundingBox())!, (await bulb.boundingBox())!];
     assert.ok(drawing.y >= text.y + text.height, 'the bulb below the duration');
+    // The clip fills the screen, not its own small size in a corner.
+    const screenBox = (await page.getByTestId('edit-recording-screen').boundingBox())!;
+    const video = (await page.getByTestId('edit-recording-screen').locator('video').boundingBox())!;
+    assert.deepEqual(
+      [video.x, video.y, video.width, video.height].map(Math.round),
+      [screenBox.x, screenBox.y, screenBox.width, screenBox.height].map(Math.round),
+    );
     await expectAccessible(page, 'the clip preview at a phone size');
     await saveScreenshot(page, 'upload-preview');
     assert.deepEqual(problems.pageErrors, []);

@@ -50,6 +50,50 @@ async function feedVideoByAnotherCreator(page: Page, stack: E2eStack) {
   return { videoId, author };
 }
 
+const OPTION_ROWS = ['Playback Speed', 'Report the video', 'Report the user'];
+
+/**
+ * Notes, at each frame the page draws from now on, whether the feed video's options sheet is in
+ * view and how many of its rows it holds.
+ */
+async function watchOptionsSheet(page: Page) {
+  // Written out as text: the test runner's compiler would name the inner function with a helper
+  // the page does not have.
+  await page.evaluate(`(() => {
+    const rows = ${JSON.stringify(OPTION_ROWS)};
+    const frames = [];
+    window.optionsSheetFrames = frames;
+    const sample = () => {
+      const sheet = document.querySelector('[role="dialog"][aria-label="Video options"]');
+      const box = sheet && sheet.getBoundingClientRect();
+      frames.push({
+        shown: !!box && box.height > 0 && box.top < window.innerHeight,
+        rows: rows.filter((row) => !!sheet && sheet.textContent.includes(row)).length,
+      });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+  return {
+    /** Waits until the sheet is out of view, then gives the frames that showed it. */
+    framesInView: async () => {
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { optionsSheetFrames: { shown: boolean }[] }).optionsSheetFrames.at(
+            -1,
+          )?.shown === false,
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      return page.evaluate(() =>
+        (
+          window as unknown as { optionsSheetFrames: { shown: boolean; rows: number }[] }
+        ).optionsSheetFrames.filter((frame) => frame.shown),
+      );
+    },
+  };
+}
+
 const addressOf = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(`${url.pathname}${url.search}`);
@@ -234,6 +278,40 @@ describe('profiles', () => {
     assert.deepEqual(problems.pageErrors, []);
     await context.close();
   });
+
+  // Each option closes the sheet: it leaves with its rows in place, never as an empty sheet over
+  // the screen or sheet the option opened.
+  for (const [option, opened] of [
+    ['Playback Speed', (page: Page) => page.getByRole('dialog', { name: 'Playback Speed' })],
+    ['Report the video', (page: Page) => page.getByText('Why did you report this video?')],
+    ['Report the user', (page: Page) => page.getByText('Why did you report this user?')],
+  ] as const) {
+    it(`closes a feed video's options on "${option}" with its rows until it is gone`, async () => {
+      const { context, page } = await openPage(browser, { viewport: PHONE_VIEWPORT });
+      await restoreDemoSession(page, stack);
+      const problems = watchProblems(page);
+      await page.goto(stack.app.url);
+      const videoId = await playingVideoId(page);
+      await page
+        .getByTestId(`feed-video-${videoId}`)
+        .getByRole('button', { name: 'More options' })
+        .click();
+      const row = page.getByRole('button', { name: option, exact: true });
+      await row.waitFor({ timeout: TIMEOUT });
+      const sheet = await watchOptionsSheet(page);
+      await row.click();
+      await opened(page).first().waitFor({ timeout: TIMEOUT });
+      const framesInView = await sheet.framesInView();
+      assert.deepEqual(
+        framesInView.filter((frame) => frame.rows !== OPTION_ROWS.length),
+        [],
+        'no frame with the sheet in view and its rows gone',
+      );
+      await expectAccessible(page, `what "${option}" opens`);
+      assert.deepEqual(problems.pageErrors, []);
+      await context.close();
+    });
+  }
 
   it('reports a feed video from its options, with the details as typed', async () => {
     const { context, page } = await openPage(browser);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Toaster } from '@shared/uiKit';
@@ -103,6 +103,24 @@ describe('a comment row', () => {
     expect(report().props).toMatchObject({ focusable: true, 'aria-hidden': false });
     act(() => swipeable(2).props.onSwipeableClose());
     expect(inRow(2).queryByTestId('comment-delete')).toBeNull();
+  });
+
+  it('lets presses through the sides a closed row lays, unseen, over its whole width', async () => {
+    openSheet(threadServer());
+    await screen.findByTestId('comments-list');
+    // Each side's panel covers the row; transparent while closed, it must not take the presses
+    // meant for the row's content or for the other side's action (as it does with a mouse).
+    const sides = row(2).findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+      return (
+        typeof node.type === 'string' &&
+        style?.position === 'absolute' &&
+        (style.flexDirection === 'row' || style.flexDirection === 'row-reverse')
+      );
+    });
+    expect(
+      sides.map((side) => (StyleSheet.flatten(side.props.style) as ViewStyle).pointerEvents),
+    ).toEqual(['box-none', 'box-none']);
   });
 
   it('reports a comment by its id', async () => {

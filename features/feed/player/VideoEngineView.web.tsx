@@ -17,6 +17,9 @@ export type {
 
 const INTERACTIONS = ['pointerdown', 'keydown'] as const;
 
+// Placed between four edges only, a video element keeps the clip's own size in a corner.
+const FILL: CSSProperties = { width: '100%', height: '100%' };
+
 /** Browsers refuse sound before the first touch: start muted then, and unmute at that touch. */
 function play(video: HTMLVideoElement): void {
   video.play().catch((error: unknown) => {
@@ -130,7 +133,7 @@ function BrowserVideo({
       playsInline
       preload="auto"
       disablePictureInPicture
-      style={{ ...(StyleSheet.flatten(style) as CSSProperties), objectFit: contentFit }}
+      style={{ ...FILL, ...(StyleSheet.flatten(style) as CSSProperties), objectFit: contentFit }}
     />
   );
 }
