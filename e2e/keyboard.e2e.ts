@@ -80,7 +80,7 @@ describe('the app with the keyboard alone', () => {
 
   it(
     'signs in, comments, opens a profile, buys a capsule and answers a quiz',
-    { timeout: 10 * 60_000, skip: 'not yet seen passing end to end' },
+    { timeout: 10 * 60_000 },
     async () => {
       const { context, page } = await openPage(browser, {
         dev: true,
@@ -163,10 +163,13 @@ describe('the app with the keyboard alone', () => {
 
       // The author's profile, from the handle before the comments button, which acts on Enter.
       await tabTo(page, item.getByTestId('video-author'), { back: true, most: 8 });
+      const authorId = store.videos.find((v) => v.id === CROWDED_VIDEO_ID)!.authorId;
+      const author = store.users.find((u) => u.id === authorId)!;
       await key('Enter');
       await page
         .getByTestId('feed-video-' + CROWDED_VIDEO_ID)
         .waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await page.getByText(author.username, { exact: true }).first().waitFor({ timeout: TIMEOUT });
       await expectFocusKept(page, 'opening the profile');
       await expectAccessible(page, "the author's profile");
 
@@ -181,6 +184,10 @@ describe('the app with the keyboard alone', () => {
       await tabTo(page, page.getByRole('button', { name: /^Unlock for \d+$/ }));
       await key('Enter');
       await page.getByTestId('capsule-paywall').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(
+        stack.api.requests.filter((r) => r.operationName === 'buyCapsule').map((r) => r.variables),
+        [{ input: { capsuleId: 'caps-newton', origin: 'SandBox' } }],
+      );
       await expectFocusKept(page, 'buying the capsule');
       await expectAccessible(page, 'the bought capsule');
 
@@ -206,6 +213,10 @@ describe('the app with the keyboard alone', () => {
       await expectFocusKept(page, 'checking the answer');
       await tabTo(page, next);
       await key('Enter');
+      await until(
+        () => stack.api.requests.some((r) => r.operationName === 'createQuizTry'),
+        'the quiz try',
+      );
       await check.waitFor({ timeout: TIMEOUT });
       await expectFocusKept(page, 'going on to the next question');
 
