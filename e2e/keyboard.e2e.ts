@@ -8,7 +8,6 @@ import { CROWDED_VIDEO_ID, DEMO_USER_ID } from '../dev-api/seed';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems } from './support/browser';
-import { expectScreenStructure } from './support/screenStructure';
 import { openPage } from './support/signIn';
 import { until } from './support/until';
 import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
@@ -16,17 +15,41 @@ import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 const TIMEOUT = STEP_TIMEOUT;
 const PYTHAGORE = 40121;
 
-const isFocused = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement).catch(() => false);
+/** What has focus now, in words a failure message can show. */
+const describeFocus = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body) return 'the page body';
+    const attributes = ['data-testid', 'role', 'aria-label']
+      .map((name) => [name, element.getAttribute(name)] as const)
+      .filter(([, value]) => value !== null)
+      .map(([name, value]) => `${name}="${value}"`);
+    const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
+    return `<${element.tagName.toLowerCase()} ${attributes.join(' ')}> "${text}"`;
+  });
 
-/** Presses Tab (or Shift+Tab) until the control has focus, as a keyboard user walks to it. */
-async function tabTo(page: Page, target: Locator, { back = false, most = 120 } = {}) {
+// Reads the focus without waiting: a locator that matches nothing answers false at once, where a
+// waiting read would hold each keyboard stop for the whole action time.
+const hasFocus = (target: Locator) =>
+  target.evaluateAll((elements) => elements.some((element) => element === document.activeElement));
+
+/**
+ * Presses Tab (or Shift+Tab) until the control has focus, as a keyboard user walks to it, and
+ * fails after `most` stops naming the control and where focus was.
+ */
+async function tabTo(page: Page, target: Locator, { back = false, most = 60 } = {}) {
   await target.waitFor({ timeout: TIMEOUT });
-  for (let stop = 0; stop < most; stop++) {
-    if (await isFocused(target)) return;
+  const seen: string[] = [];
+  for (let stop = 0; stop <= most; stop++) {
+    if (await hasFocus(target)) return;
+    if (stop === most) break;
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    if (seen.length < 12) seen.push(await describeFocus(page));
   }
-  assert.fail(`${String(target)} not reached in ${most} keyboard stops`);
+  assert.fail(
+    `${String(target)} not reached in ${most} ${back ? 'Shift+Tab' : 'Tab'} presses; focus is on ` +
+      `${await describeFocus(page)}; first stops: ${seen.join(' | ')}`,
+  );
 }
 
 /** Focus lands on the screen after an action, never on the page's body. */
@@ -56,11 +79,9 @@ describe('the app with the keyboard alone', () => {
     await stack?.close();
   });
 
-  // Not yet seen passing end to end: it walks on past the focus check after signing in, and
-  // one of its keyboard walks then waits without end. Skipped until that is found.
   it(
     'signs in, comments, opens a profile, buys a capsule and answers a quiz',
-    { skip: 'not yet seen passing end to end' },
+    { timeout: 10 * 60_000 },
     async () => {
       const { context, page } = await openPage(browser, {
         dev: true,
@@ -73,9 +94,11 @@ describe('the app with the keyboard alone', () => {
       // Signing in.
       await page.goto(stack.app.url);
       await page.getByTestId('onboarding-first-screen').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
+      await expectAccessible(page, 'the first screen');
       await tabTo(page, page.getByRole('button', { name: "Let's go!" }));
       await key('Enter');
       await tabTo(page, page.getByTestId('phone-country-code'));
+      await expectAccessible(page, 'the phone number screen');
       await key('ControlOrMeta+A');
       await page.keyboard.type('+33');
       await tabTo(page, page.getByTestId('phone-number'));
@@ -90,6 +113,7 @@ describe('the app with the keyboard alone', () => {
       await page.keyboard.type(DEMO_SMS_CODE);
       await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
       await expectFocusKept(page, 'signing in');
+      await expectAccessible(page, 'the feed');
 
       // Switching tabs and back.
       const tabBar = page.getByRole('navigation', { name: 'Tabs' });
@@ -97,6 +121,7 @@ describe('the app with the keyboard alone', () => {
       await key('Enter');
       await page.getByTestId('search-screen').waitFor({ timeout: TIMEOUT });
       await expectFocusKept(page, 'switching tabs');
+      await expectAccessible(page, 'the search tab');
       await tabTo(page, tabBar.getByLabel('Discover'));
       await key('Enter');
 
@@ -137,35 +162,45 @@ describe('the app with the keyboard alone', () => {
         { timeout: TIMEOUT },
       );
 
-      // The author's profile, from the handle, which acts on Enter.
-      await tabTo(page, item.getByTestId('video-author'));
+      // The author's profile, from the handle before the comments button, which acts on Enter.
+      await tabTo(page, item.getByTestId('video-author'), { back: true, most: 8 });
+      const authorId = store.videos.find((v) => v.id === CROWDED_VIDEO_ID)!.authorId;
+      const author = store.users.find((u) => u.id === authorId)!;
       await key('Enter');
       await page
         .getByTestId('feed-video-' + CROWDED_VIDEO_ID)
         .waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await page.getByText(author.username, { exact: true }).first().waitFor({ timeout: TIMEOUT });
       await expectFocusKept(page, 'opening the profile');
-      await expectScreenStructure(page, "the author's profile");
+      await expectAccessible(page, "the author's profile");
 
       // A capsule bought on its paywall.
       await page.goto(`${stack.app.url}/dev/sandbox`);
-      await tabTo(page, page.getByText('Capsule study', { exact: true }));
+      await tabTo(page, page.getByRole('button', { name: 'Capsule study', exact: true }));
       await key('Enter');
-      await tabTo(page, page.getByText("Newton's laws crash course", { exact: true }));
+      await tabTo(page, page.getByRole('button', { name: /^Newton's laws crash course/ }));
       await key('Enter');
       await page.getByTestId('capsule-paywall').waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'the paywall');
       await tabTo(page, page.getByRole('button', { name: /^Unlock for \d+$/ }));
       await key('Enter');
       await page.getByTestId('capsule-paywall').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(
+        stack.api.requests.filter((r) => r.operationName === 'buyCapsule').map((r) => r.variables),
+        [{ input: { capsuleId: 'caps-newton', origin: 'SandBox' } }],
+      );
       await expectFocusKept(page, 'buying the capsule');
+      await expectAccessible(page, 'the bought capsule');
 
       // A quiz-time question answered and the next one reached.
       await page.goto(`${stack.app.url}/dev/sandbox`);
       await tabTo(page, page.getByLabel('Sub-chapter id'));
       await page.keyboard.type(String(PYTHAGORE));
-      await tabTo(page, page.getByText('Quiz time on this sub-chapter'));
+      await tabTo(page, page.getByRole('button', { name: 'Quiz time on this sub-chapter' }));
       await key('Enter');
       const check = page.getByRole('button', { name: 'Check Answer' });
       await check.waitFor({ timeout: TIMEOUT });
+      await expectAccessible(page, 'quiz time');
       await tabTo(page, page.getByTestId('answer-cta').first());
       await key('Space');
       assert.equal(
@@ -179,6 +214,10 @@ describe('the app with the keyboard alone', () => {
       await expectFocusKept(page, 'checking the answer');
       await tabTo(page, next);
       await key('Enter');
+      await until(
+        () => stack.api.requests.some((r) => r.operationName === 'createQuizTry'),
+        'the quiz try',
+      );
       await check.waitFor({ timeout: TIMEOUT });
       await expectFocusKept(page, 'going on to the next question');
 
