@@ -30,8 +30,11 @@ const FAILURE_CLASSES: readonly FailureClass[] = [
   'data null',
 ];
 
-/** A fault in place: the requests it holds unanswered, and the way to take it away. */
-type Fault = { hanging: Route[]; clear: () => Promise<void> };
+/**
+ * A fault in place: how many requests it met, those it holds unanswered, and the way to take it
+ * away.
+ */
+type Fault = { met: () => number; hanging: Route[]; clear: () => Promise<void> };
 
 /**
  * Answers every request of one operation with a failure of the given class, until the fault is
@@ -49,6 +52,7 @@ async function injectFailureAt(
   method?: string,
 ): Promise<Fault> {
   const hanging: Route[] = [];
+  let met = 0;
   const json = (body: unknown, status = 200) => ({
     status,
     contentType: 'application/json',
@@ -56,6 +60,7 @@ async function injectFailureAt(
   });
   const handler = async (route: Route) => {
     if (method && route.request().method() !== method) return route.fallback();
+    met += 1;
     switch (failure) {
       case 'GraphQL error':
         return route.fulfill(
@@ -76,10 +81,14 @@ async function injectFailureAt(
   };
   await page.route(pattern, handler);
   return {
+    met: () => met,
     hanging,
     clear: async () => {
       await page.unroute(pattern, handler);
       await Promise.all(hanging.map((route) => route.abort().catch(() => undefined)));
+      // The page's date back in line with the stand-in's, whose object store refuses a
+      // signature dated over 15 minutes ahead; the page's timers keep their own count.
+      if (failure === 'hang') await page.clock.setSystemTime(Date.now());
     },
   };
 }
@@ -543,6 +552,7 @@ describe('every failure class on every road', () => {
           await fillAndPublish(title);
           await passTheTimeLimit(failure, fault, PAST_THE_UPLOAD_LIMIT_MS);
           await backToTheForm(title);
+          assert.equal(fault.met(), 1);
           assert.equal(uploads().length, uploadsBefore);
           assert.equal(received('createVideo', from).length, 0);
           assert.deepEqual(published(title), []);
@@ -623,6 +633,8 @@ describe('every failure class on every road', () => {
           assert.equal(await page.getByRole('tab', { name: 'Videos' }).count(), 0);
           assert.equal(await page.getByText('No Videos Found!').count(), 0);
           assert.equal(await field.inputValue(), '');
+          // The picture went up: the failure is the answer's.
+          assert.equal(fault.met(), 1);
           assert.deepEqual(searches(from), []);
           await expectAccessible(page, `search after ${failure} on the photo`);
         });
