@@ -8,6 +8,7 @@ import { buildStreak } from '../dev-api/seed/activity';
 import { expectAccessible } from './support/accessibility';
 import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
+import { e2eApiUrls } from './support/ports.mjs';
 import { openPage, signInByPhone } from './support/signIn';
 import { until } from './support/until';
 import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
@@ -15,6 +16,9 @@ import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 const TIMEOUT = STEP_TIMEOUT;
 // The app's one time limit for a request, and a little more.
 const PAST_THE_TIME_LIMIT_MS = 31_000;
+// The upload's own limit is ten minutes.
+const PAST_THE_UPLOAD_LIMIT_MS = 601_000;
+const objectStoreAddress = new RegExp(`^${e2eApiUrls.storage.replace(/[.]/g, '\\.')}/`);
 
 type FailureClass =
   'GraphQL error' | 'HTTP 500' | 'malformed JSON' | 'refused' | 'hang' | 'data null';
@@ -28,8 +32,14 @@ const FAILURE_CLASSES: readonly FailureClass[] = [
 ];
 
 /**
- * Answers every request of one operation with a failure of the given class, until the returned
- * function takes the fault away. A hanging request stays unanswered until then.
+ * A fault in place: how many requests it met, those it holds unanswered, and the way to take it
+ * away.
+ */
+type Fault = { met: () => number; hanging: Route[]; clear: () => Promise<void> };
+
+/**
+ * Answers every request of one operation with a failure of the given class, until the fault is
+ * cleared. A hanging request stays unanswered until then.
  */
 async function injectFailure(page: Page, operationName: string, failure: FailureClass) {
   return injectFailureAt(page, new RegExp(`[?&]operation_name=${operationName}(&|$)`), failure);
@@ -41,8 +51,9 @@ async function injectFailureAt(
   pattern: RegExp,
   failure: FailureClass,
   method?: string,
-) {
+): Promise<Fault> {
   const hanging: Route[] = [];
+  let met = 0;
   const json = (body: unknown, status = 200) => ({
     status,
     contentType: 'application/json',
@@ -50,6 +61,7 @@ async function injectFailureAt(
   });
   const handler = async (route: Route) => {
     if (method && route.request().method() !== method) return route.fallback();
+    met += 1;
     switch (failure) {
       case 'GraphQL error':
         return route.fulfill(
@@ -69,10 +81,26 @@ async function injectFailureAt(
     }
   };
   await page.route(pattern, handler);
-  return async () => {
-    await page.unroute(pattern, handler);
-    await Promise.all(hanging.map((route) => route.abort().catch(() => undefined)));
+  return {
+    met: () => met,
+    hanging,
+    clear: async () => {
+      await page.unroute(pattern, handler);
+      await Promise.all(hanging.map((route) => route.abort().catch(() => undefined)));
+      // The page's date back in line with the stand-in's, whose object store refuses a
+      // signature dated over 15 minutes ahead; the page's timers keep their own count.
+      if (failure === 'hang') await page.clock.setSystemTime(Date.now());
+    },
   };
+}
+
+/** Runs `during` with the fault in place and takes it away after, even when a step fails. */
+async function underFault(fault: Fault, during: () => Promise<void>) {
+  try {
+    await during();
+  } finally {
+    await fault.clear();
+  }
 }
 
 // The demo student signs in on the development build (its sandbox opens a capsule's paywall, the
@@ -88,9 +116,19 @@ describe('every failure class on every road', () => {
   const received = (operationName: string, from = 0) =>
     stack.api.requests.slice(from).filter((r) => r.operationName === operationName);
 
-  /** Moves the page clock past the time limit while a hanging request waits. */
-  const passTheTimeLimit = (failure: FailureClass) =>
-    failure === 'hang' ? page.clock.fastForward(PAST_THE_TIME_LIMIT_MS) : Promise.resolve();
+  /**
+   * Moves the page clock past the time limit while a hanging request waits. The app's timer
+   * starts as its request leaves, so the clock moves only once the request is held.
+   */
+  const passTheTimeLimit = async (
+    failure: FailureClass,
+    fault: Fault,
+    limit = PAST_THE_TIME_LIMIT_MS,
+  ) => {
+    if (failure !== 'hang') return;
+    await until(() => fault.hanging.length > 0, 'the held request');
+    await page.clock.fastForward(limit);
+  };
 
   before(async () => {
     stack = await startStack({ dev: true });
@@ -135,16 +173,17 @@ describe('every failure class on every road', () => {
         assert.equal(saved(), false);
         const save = video.getByTestId('save-button');
 
-        const clear = await injectFailure(page, 'saveVideoInDefaultFolder', failure);
-        await save.click();
-        await passTheTimeLimit(failure);
-        await page.getByText('An error occurred', { exact: false }).first().waitFor({
-          timeout: TIMEOUT,
+        const fault = await injectFailure(page, 'saveVideoInDefaultFolder', failure);
+        await underFault(fault, async () => {
+          await save.click();
+          await passTheTimeLimit(failure, fault);
+          await page.getByText('An error occurred', { exact: false }).first().waitFor({
+            timeout: TIMEOUT,
+          });
+          assert.equal(await page.getByText('The video was saved!').count(), 0);
+          assert.notEqual(await save.getAttribute('aria-selected'), 'true');
+          assert.equal(saved(), false);
         });
-        assert.equal(await page.getByText('The video was saved!').count(), 0);
-        assert.notEqual(await save.getAttribute('aria-selected'), 'true');
-        assert.equal(saved(), false);
-        await clear();
 
         const from = stack.api.requests.length;
         await save.click();
@@ -169,20 +208,21 @@ describe('every failure class on every road', () => {
         const count = Number(before!.split(' ')[0]);
         assert.equal(stored.bulbedBy.has(DEMO_USER_ID), false);
 
-        const clear = await injectFailure(page, 'bulbVideo', failure);
+        const fault = await injectFailure(page, 'bulbVideo', failure);
         const from = stack.api.requests.length;
-        await bulb.click();
-        await passTheTimeLimit(failure);
-        await page.getByText('An error occurred', { exact: false }).first().waitFor({
-          timeout: TIMEOUT,
+        await underFault(fault, async () => {
+          await bulb.click();
+          await passTheTimeLimit(failure, fault);
+          await page.getByText('An error occurred', { exact: false }).first().waitFor({
+            timeout: TIMEOUT,
+          });
+          // Taken back to the count the server holds.
+          await video
+            .locator(`[data-testid="bulb-button"][aria-label="${before}"]`)
+            .waitFor({ timeout: TIMEOUT });
+          assert.notEqual(await bulb.getAttribute('aria-selected'), 'true');
+          assert.equal(stored.bulbedBy.has(DEMO_USER_ID), false);
         });
-        // Taken back to the count the server holds.
-        await video
-          .locator(`[data-testid="bulb-button"][aria-label="${before}"]`)
-          .waitFor({ timeout: TIMEOUT });
-        assert.notEqual(await bulb.getAttribute('aria-selected'), 'true');
-        assert.equal(stored.bulbedBy.has(DEMO_USER_ID), false);
-        await clear();
 
         await bulb.click();
         await until(() => stored.bulbedBy.has(DEMO_USER_ID), 'the bulb on retry');
@@ -207,17 +247,18 @@ describe('every failure class on every road', () => {
         await input.click();
         await input.pressSequentially(text);
 
-        const clear = await injectFailure(page, 'createComment', failure);
+        const fault = await injectFailure(page, 'createComment', failure);
         const from = stack.api.requests.length;
-        await sheet.getByRole('button', { name: 'Send the comment' }).click();
-        await passTheTimeLimit(failure);
-        await page
-          .getByText(/Failed to send the comment|An error occurred/)
-          .first()
-          .waitFor({ timeout: TIMEOUT });
-        assert.equal(await input.inputValue(), text);
-        assert.deepEqual(posted(), []);
-        await clear();
+        await underFault(fault, async () => {
+          await sheet.getByRole('button', { name: 'Send the comment' }).click();
+          await passTheTimeLimit(failure, fault);
+          await page
+            .getByText(/Failed to send the comment|An error occurred/)
+            .first()
+            .waitFor({ timeout: TIMEOUT });
+          assert.equal(await input.inputValue(), text);
+          assert.deepEqual(posted(), []);
+        });
 
         await sheet.getByRole('button', { name: 'Send the comment' }).click();
         await until(() => posted().length === 1, 'the comment on retry');
@@ -239,17 +280,21 @@ describe('every failure class on every road', () => {
         const follow = page.getByRole('button', { name: 'Follow', exact: true });
         await follow.waitFor({ timeout: FIRST_LOAD_TIMEOUT });
 
-        const clear = await injectFailure(page, 'createFollow', failure);
+        const fault = await injectFailure(page, 'createFollow', failure);
         const from = stack.api.requests.length;
-        await follow.click();
-        await passTheTimeLimit(failure);
-        await page.getByText('An error occurred', { exact: false }).first().waitFor({
-          timeout: TIMEOUT,
+        await underFault(fault, async () => {
+          await follow.click();
+          await passTheTimeLimit(failure, fault);
+          await page.getByText('An error occurred', { exact: false }).first().waitFor({
+            timeout: TIMEOUT,
+          });
+          await follow.waitFor();
+          assert.equal(
+            await page.getByRole('button', { name: 'Unfollow', exact: true }).count(),
+            0,
+          );
+          assert.equal(student.followingIds.includes(author.id), false);
         });
-        await follow.waitFor();
-        assert.equal(await page.getByRole('button', { name: 'Unfollow', exact: true }).count(), 0);
-        assert.equal(student.followingIds.includes(author.id), false);
-        await clear();
 
         await follow.click();
         await page
@@ -281,17 +326,18 @@ describe('every failure class on every road', () => {
         await details.pressSequentially('Spam under every video');
         const report = page.getByRole('button', { name: 'Report', exact: true });
 
-        const clear = await injectFailure(page, 'sendReportDiscord', failure);
+        const fault = await injectFailure(page, 'sendReportDiscord', failure);
         const from = stack.api.requests.length;
-        await report.click();
-        await passTheTimeLimit(failure);
-        await page.getByText('An error occurred', { exact: false }).first().waitFor({
-          timeout: TIMEOUT,
+        await underFault(fault, async () => {
+          await report.click();
+          await passTheTimeLimit(failure, fault);
+          await page.getByText('An error occurred', { exact: false }).first().waitFor({
+            timeout: TIMEOUT,
+          });
+          assert.equal(await details.inputValue(), 'Spam under every video');
+          await report.waitFor();
+          assert.equal(stack.api.store.reports.length, reports);
         });
-        assert.equal(await details.inputValue(), 'Spam under every video');
-        await report.waitFor();
-        assert.equal(stack.api.store.reports.length, reports);
-        await clear();
 
         await report.click();
         await until(() => stack.api.store.reports.length === reports + 1, 'the report on retry');
@@ -303,7 +349,7 @@ describe('every failure class on every road', () => {
   });
 
   describe('saving profile edits', () => {
-    for (const failure of ['GraphQL error', 'HTTP 500', 'malformed JSON', 'refused'] as const) {
+    for (const failure of FAILURE_CLASSES) {
       it(`keeps the typed description after ${failure}, and saves once on retry`, async () => {
         const student = demo();
         const biography = student.biography;
@@ -316,18 +362,20 @@ describe('every failure class on every road', () => {
         await description.fill(typed, { timeout: TIMEOUT });
         const confirm = page.getByRole('button', { name: 'Confirm' });
 
-        const clear = await injectFailure(page, 'updateProfileInfo', failure);
+        const fault = await injectFailure(page, 'updateProfileInfo', failure);
         const from = stack.api.requests.length;
-        await confirm.click();
-        await passTheTimeLimit(failure);
-        await page
-          .getByText(/An error (occurred|happened while updating your profile)/)
-          .first()
-          .waitFor({ timeout: TIMEOUT });
-        assert.equal(await page.getByText('Your profile was updated!').count(), 0);
-        assert.equal(await description.inputValue(), typed);
-        assert.equal(student.biography, biography);
-        await clear();
+        await underFault(fault, async () => {
+          await confirm.click();
+          await passTheTimeLimit(failure, fault);
+          await page
+            .getByText(/An error (occurred|happened while updating your profile)/)
+            .first()
+            .waitFor({ timeout: TIMEOUT });
+          assert.equal(await page.getByText('Your profile was updated!').count(), 0);
+          assert.equal(await description.inputValue(), typed);
+          assert.equal(student.biography, biography);
+          await expectAccessible(page, `the profile form after ${failure}`);
+        });
 
         await confirm.click();
         await page.getByText('Your profile was updated!').first().waitFor({ timeout: TIMEOUT });
@@ -363,18 +411,19 @@ describe('every failure class on every road', () => {
         await page.getByTestId('capsule-paywall').waitFor({ timeout: TIMEOUT });
         const buy = page.getByRole('button', { name: 'Unlock for 20' });
 
-        const clear = await injectFailure(page, 'buyCapsule', failure);
+        const fault = await injectFailure(page, 'buyCapsule', failure);
         const from = stack.api.requests.length;
-        await buy.click();
-        await passTheTimeLimit(failure);
-        await page.getByText('An error occurred', { exact: false }).first().waitFor({
-          timeout: TIMEOUT,
+        await underFault(fault, async () => {
+          await buy.click();
+          await passTheTimeLimit(failure, fault);
+          await page.getByText('An error occurred', { exact: false }).first().waitFor({
+            timeout: TIMEOUT,
+          });
+          assert.equal(await page.getByText('Added to your Library', { exact: true }).count(), 0);
+          await buy.waitFor();
+          assert.equal(owned(), false);
+          assert.equal(demo().coinBalance, balance);
         });
-        assert.equal(await page.getByText('Added to your Library', { exact: true }).count(), 0);
-        await buy.waitFor();
-        assert.equal(owned(), false);
-        assert.equal(demo().coinBalance, balance);
-        await clear();
 
         await buy.click();
         await page
@@ -405,17 +454,18 @@ describe('every failure class on every road', () => {
           await streak.waitFor({ timeout: FIRST_LOAD_TIMEOUT });
           const claim = streak.getByRole('button', { name: 'Claim' }).first();
 
-          const clear = await injectFailure(page, 'claimReward', failure);
+          const fault = await injectFailure(page, 'claimReward', failure);
           const from = stack.api.requests.length;
-          await claim.click({ timeout: TIMEOUT });
-          await passTheTimeLimit(failure);
-          await page.getByText('An error occurred', { exact: false }).first().waitFor({
-            timeout: TIMEOUT,
+          await underFault(fault, async () => {
+            await claim.click({ timeout: TIMEOUT });
+            await passTheTimeLimit(failure, fault);
+            await page.getByText('An error occurred', { exact: false }).first().waitFor({
+              timeout: TIMEOUT,
+            });
+            await claim.waitFor();
+            assert.equal(reward().status, 'UNCLAIMED');
+            assert.equal(demo().coinBalance, balance);
           });
-          await claim.waitFor();
-          assert.equal(reward().status, 'UNCLAIMED');
-          assert.equal(demo().coinBalance, balance);
-          await clear();
 
           await claim.click();
           await streak.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -473,22 +523,51 @@ describe('every failure class on every road', () => {
       );
     }
 
-    for (const failure of ['GraphQL error', 'HTTP 500', 'malformed JSON', 'refused'] as const) {
+    for (const failure of FAILURE_CLASSES) {
       it(`keeps the form after ${failure} on createVideo, and publishes once without a second upload`, async () => {
         const title = `Fractions ${FAILURE_CLASSES.indexOf(failure)}`;
         const uploadsBefore = uploads().length;
-        const clear = await injectFailure(page, 'createVideo', failure);
+        const fault = await injectFailure(page, 'createVideo', failure);
         const from = stack.api.requests.length;
-        await fillAndPublish(title);
-        await until(() => uploads().length === uploadsBefore + 1, 'the clip uploaded');
-        await backToTheForm(title);
-        assert.deepEqual(published(title), []);
-        await clear();
+        await underFault(fault, async () => {
+          await fillAndPublish(title);
+          await until(() => uploads().length === uploadsBefore + 1, 'the clip uploaded');
+          await passTheTimeLimit(failure, fault);
+          await backToTheForm(title);
+          assert.deepEqual(published(title), []);
+          await expectAccessible(page, `the upload form after ${failure} on createVideo`);
+        });
 
         await page.getByRole('button', { name: 'Publish' }).click();
         await until(() => published(title).length === 1, 'the video created on retry');
         assert.equal(received('createVideo', from).length, 1);
         assert.equal(uploads().length, uploadsBefore + 1);
+      });
+    }
+
+    // A PUT answered 2xx is an upload done whatever its body, so only the classes that fail a
+    // transfer apply to it: an error status, a refused connection and silence.
+    for (const failure of ['HTTP 500', 'refused', 'hang'] as const) {
+      it(`keeps the form after ${failure} on the upload, and publishes once on retry`, async () => {
+        const title = `Upload ${failure}`;
+        const uploadsBefore = uploads().length;
+        const from = stack.api.requests.length;
+        const fault = await injectFailureAt(page, objectStoreAddress, failure, 'PUT');
+        await underFault(fault, async () => {
+          await fillAndPublish(title);
+          await passTheTimeLimit(failure, fault, PAST_THE_UPLOAD_LIMIT_MS);
+          await backToTheForm(title);
+          assert.equal(fault.met(), 1);
+          assert.equal(uploads().length, uploadsBefore);
+          assert.equal(received('createVideo', from).length, 0);
+          assert.deepEqual(published(title), []);
+          await expectAccessible(page, `the upload form after ${failure} on the upload`);
+        });
+
+        await page.getByRole('button', { name: 'Publish' }).click();
+        await until(() => published(title).length === 1, 'the video created on retry');
+        assert.equal(uploads().length, uploadsBefore + 1);
+        assert.equal(received('createVideo', from).length, 1);
       });
     }
   });
@@ -502,20 +581,74 @@ describe('every failure class on every road', () => {
         await field.click();
         await field.fill('Pythagore');
 
-        const clear = await injectFailure(page, 'searchCapsules', failure);
-        await field.press('Enter');
-        await passTheTimeLimit(failure);
-        await page.getByText('Search Issue!', { exact: true }).waitFor({ timeout: TIMEOUT });
-        await page.getByRole('button', { name: 'Try Again' }).waitFor();
-        assert.equal(await page.getByText('No Videos Found!').count(), 0);
-        assert.equal(await field.inputValue(), 'Pythagore');
-        await clear();
+        const fault = await injectFailure(page, 'searchCapsules', failure);
+        await underFault(fault, async () => {
+          await field.press('Enter');
+          await passTheTimeLimit(failure, fault);
+          await page.getByText('Search Issue!', { exact: true }).waitFor({ timeout: TIMEOUT });
+          await page.getByRole('button', { name: 'Try Again' }).waitFor();
+          assert.equal(await page.getByText('No Videos Found!').count(), 0);
+          assert.equal(await field.inputValue(), 'Pythagore');
+          await expectAccessible(page, `the failed search after ${failure}`);
+        });
 
         const from = stack.api.requests.length;
         await field.press('Enter');
         await page.getByTestId('capsule-results').waitFor({ timeout: TIMEOUT });
         assert.equal(await page.getByText('Search Issue!', { exact: true }).count(), 0);
         await until(() => received('searchCapsules', from).length === 1, 'the search again');
+      });
+    }
+  });
+
+  describe('search by a photo', () => {
+    // The smallest JPEG: the stand-in reads a search text for any picture.
+    const PHOTO = Buffer.from([
+      0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9,
+    ]);
+    const searches = (from: number) =>
+      stack.api.requests
+        .slice(from)
+        .filter((r) => r.operationName === 'searchCapsules' || r.operationName === 'searchVideos');
+
+    async function pickThePhoto() {
+      const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Search with a photo' }).click({ timeout: TIMEOUT });
+      await (await chooser).setFiles({ name: 'cours.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+    }
+
+    for (const failure of FAILURE_CLASSES) {
+      it(`gives the camera back after ${failure}, searches nothing, and searches once on retry`, async () => {
+        await page.goto(stack.app.url);
+        await page.getByRole('tab', { name: 'Search' }).click({ timeout: 60_000 });
+        const field = page.getByRole('textbox', { name: 'Search' });
+        await field.waitFor({ timeout: TIMEOUT });
+        const from = stack.api.requests.length;
+
+        const fault = await injectFailure(page, 'searchQueryFromPhoto', failure);
+        await underFault(fault, async () => {
+          await pickThePhoto();
+          await passTheTimeLimit(failure, fault);
+          await page.getByText('An error occurred', { exact: false }).first().waitFor({
+            timeout: TIMEOUT,
+          });
+          await page
+            .getByRole('button', { name: 'Search with a photo' })
+            .waitFor({ timeout: TIMEOUT });
+          assert.equal(await page.getByRole('tab', { name: 'Videos' }).count(), 0);
+          assert.equal(await page.getByText('No Videos Found!').count(), 0);
+          assert.equal(await field.inputValue(), '');
+          // The picture went up: the failure is the answer's.
+          assert.equal(fault.met(), 1);
+          assert.deepEqual(searches(from), []);
+          await expectAccessible(page, `search after ${failure} on the photo`);
+        });
+
+        await pickThePhoto();
+        await page.getByRole('tab', { name: 'Videos' }).waitFor({ timeout: TIMEOUT });
+        assert.equal(received('searchQueryFromPhoto', from).length, 1);
+        const query = await field.inputValue();
+        assert.ok(stack.api.store.trendingSearchTerms.includes(query), query);
       });
     }
   });
@@ -535,6 +668,50 @@ describe('every failure class on every road', () => {
     }
     const reward = (id: string) =>
       stack.api.store.socialRewards.get(DEMO_USER_ID)!.find((r) => r.id === id)!;
+
+    describe('when the claim fails', () => {
+      before(async () => {
+        // A share dialog that completes, so each press goes on to claim.
+        await page.addInitScript(`
+          Object.defineProperty(navigator, 'share', {
+            configurable: true,
+            value: async () => undefined,
+          });
+        `);
+      });
+
+      for (const failure of FAILURE_CLASSES) {
+        it(`leaves the reward to claim after ${failure}, and credits it once on retry`, async () => {
+          const balance = demo().coinBalance ?? 0;
+          try {
+            const sheet = await openCoinStore();
+            const share = sheet.getByRole('button', { name: 'Share' }).first();
+            const from = stack.api.requests.length;
+
+            const fault = await injectFailure(page, 'claimSocialReward', failure);
+            await underFault(fault, async () => {
+              await share.click();
+              await passTheTimeLimit(failure, fault);
+              await page.getByText('An error occurred', { exact: false }).first().waitFor({
+                timeout: TIMEOUT,
+              });
+              await share.waitFor();
+              assert.equal(reward('share-app').status, 'AVAILABLE');
+              assert.equal(demo().coinBalance, balance);
+              await expectAccessible(page, `the coin store after ${failure} on the claim`);
+            });
+
+            await share.click();
+            await until(() => reward('share-app').status === 'CLAIMED', 'the reward on retry');
+            await until(() => demo().coinBalance === balance + 20, 'the reward credited');
+            assert.equal(received('claimSocialReward', from).length, 1);
+          } finally {
+            reward('share-app').status = 'AVAILABLE';
+            demo().coinBalance = balance;
+          }
+        });
+      }
+    });
 
     it('claims once through a Web Share API that resolves with no value', async () => {
       // A share dialog that completes: its promise resolves with no value. Plain text, so the

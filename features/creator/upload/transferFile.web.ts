@@ -19,18 +19,27 @@ export async function transferFile({
   const file = await (await fetch(fileUri)).blob();
   await new Promise<void>((resolve, reject) => {
     const request = new XMLHttpRequest();
+    // The time limit is a page timer, as on phones, rather than the request's own `timeout`:
+    // it then follows the page's clock, and ends the transfer the same way everywhere.
+    const timer = setTimeout(() => {
+      request.abort();
+      reject(new Error(`upload timed out after ${timeoutMs} ms`));
+    }, timeoutMs);
+    const settle = (outcome: () => void) => () => {
+      clearTimeout(timer);
+      outcome();
+    };
     request.open('PUT', url);
-    request.timeout = timeoutMs;
     request.setRequestHeader('content-type', contentType);
     request.upload.onprogress = (event) => {
       if (event.lengthComputable) onProgress?.(event.loaded, event.total);
     };
-    request.onload = () =>
+    request.onload = settle(() =>
       request.status >= 200 && request.status < 300
         ? resolve()
-        : reject(new Error(`upload failed with status ${request.status}`));
-    request.onerror = () => reject(new Error('upload failed: no connection'));
-    request.ontimeout = () => reject(new Error(`upload timed out after ${timeoutMs} ms`));
+        : reject(new Error(`upload failed with status ${request.status}`)),
+    );
+    request.onerror = settle(() => reject(new Error('upload failed: no connection')));
     request.send(file);
   });
 }

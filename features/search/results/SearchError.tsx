@@ -17,7 +17,8 @@ export function SearchError() {
       testID="search-error"
     >
       <SearchIssue width={100} height={100} />
-      <Text variant="primary_20_bold" color="IRIS" textAlign="center">
+      {/* The lighter violet: the brand violet reads too faint on the dark screen. */}
+      <Text variant="primary_20_bold" color="NEW_PRIMARY_LIGHT" textAlign="center">
         {t('searchScreen.resultsTabs.error.title')}
       </Text>
       <Text variant="primary_14_regular" textAlign="center">
