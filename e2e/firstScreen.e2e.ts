@@ -41,6 +41,7 @@ const SIGNED_IN_START_CHUNKS = [
   ['the feed screens', 'feedScreens'],
   ['the list library', 'flashListModule'],
   ['the views that play a video', 'playerViews'],
+  ['the comments sheet', 'CommentsModal'],
 ] as const;
 
 // What a signed-in start does not ask for before a formula is drawn.
@@ -49,8 +50,9 @@ const SIGNED_IN_LAZY_CHUNKS = [['the math renderer', 'MathSvg']] as const;
 const isChunkOf = (chunk: string) => (file: string) =>
   file.startsWith(`${chunk}-`) && file.endsWith('.js');
 
-// A module that loads a feature on first use (`lazy(() => import(...))`) may ride along.
-const LOADS_LAZILY = /\b(lazy|lazyPlayerView)\(|\bimport\(/;
+// A module that loads a feature on first use (`lazy(() => import(...))`), or asks early for one
+// loaded once (`feedScreens.load()`), may ride along.
+const LOADS_LAZILY = /\b(lazy|lazyPlayerView|lazyOnceLoaded)\(|\bimport\(|\.load\(\)/;
 
 /** The modules of `features/` that a script holds, other than those that load a feature lazily. */
 function featureModulesIn(file: string): string[] {

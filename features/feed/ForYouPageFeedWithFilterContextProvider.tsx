@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
+import { lazyOnceLoaded } from '@shared/lazy/loadOnce';
 import { Box, CenteredLoader, SafeView } from '@shared/uiKit';
 
+import { feedScreens } from './loadFeedScreens';
+
 // The feed and its players load with the first signed-in screen, not with the app.
-const ForYouPageFeed = lazy(() =>
-  import('./feedScreens').then((module) => ({ default: module.ForYouPageFeed })),
-);
+const ForYouPageFeed = lazyOnceLoaded(feedScreens, (module) => module.ForYouPageFeed);
 
 /** The Home tab's first screen: the "for you" feed. */
 export function ForYouPageFeedWithFilterContextProvider() {

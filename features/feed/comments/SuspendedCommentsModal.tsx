@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
+
+import { lazyOnceLoaded } from '@shared/lazy/loadOnce';
 
 import type { CommentsModalProps } from './CommentsModal';
+import { commentsModal } from './loadCommentsModal';
 
-const CommentsModal = lazy(() =>
-  import('./CommentsModal').then((module) => ({ default: module.CommentsModal })),
-);
+const CommentsModal = lazyOnceLoaded(commentsModal, (module) => module.CommentsModal);
 
 /** A press made while the sheet was still loading presents it once it is there. */
 function PresentOnceLoaded({ modalRef, isPresented }: CommentsModalProps) {

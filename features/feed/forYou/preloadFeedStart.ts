@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { flashList } from '@shared/uiKit/lists/loadFlashList';
 import { GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS } from '@src/api';
 
+import { commentsModal } from '../comments/loadCommentsModal';
+import { feedScreens } from '../loadFeedScreens';
 import { loadPlayerViews } from '../player/loadPlayerViews';
 
 export const FEED_PAGE_SIZE = 10;
@@ -10,15 +13,16 @@ export const FEED_PAGE_SIZE = 10;
 export const FIRST_FEED_PAGE = { count: FEED_PAGE_SIZE, offset: 0 } as const;
 
 /**
- * Asks for the feed's screens, list, players and first page at once, for a start that opens on the
+ * Asks for the feed's screens, list, players, comments sheet and first page at once, for a start that opens on the
  * feed: each would otherwise wait for the one drawn before it. The feed's own query joins the one
  * in flight, or reads its answer from the cache.
  */
 export function preloadFeedStart(client: ApolloClient): Promise<unknown> {
   return Promise.all([
-    import('../feedScreens'),
-    import('@shared/uiKit/lists/flashListModule'),
+    feedScreens.load(),
+    flashList.load(),
     loadPlayerViews(),
+    commentsModal.load(),
     client
       .query({ query: GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS, variables: FIRST_FEED_PAGE })
       .catch(() => undefined),

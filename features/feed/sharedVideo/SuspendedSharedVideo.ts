@@ -1,6 +1,6 @@
-import { lazy } from 'react';
+import { lazyOnceLoaded } from '@shared/lazy/loadOnce';
+
+import { feedScreens } from '../loadFeedScreens';
 
 /** "SharedVideo", loaded with the player the first time a shared link opens. */
-export const SuspendedSharedVideo = lazy(() =>
-  import('../feedScreens').then((module) => ({ default: module.SharedVideo })),
-);
+export const SuspendedSharedVideo = lazyOnceLoaded(feedScreens, (module) => module.SharedVideo);

@@ -1,10 +1,15 @@
 import type { FlashList as FlashListComponent } from '@shopify/flash-list';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { Suspense, type ComponentProps, type ComponentType } from 'react';
+
+import { lazyOnceLoaded } from '@shared/lazy/loadOnce';
+
+import { flashList } from './loadFlashList';
 
 // The list library is shared by most screens; loaded on its own, it waits for the first list
 // instead of riding along with the first screen, which draws none.
-const LoadedFlashList = lazy(() =>
-  import('./flashListModule').then((module) => ({ default: module.FlashList })),
+const LoadedFlashList = lazyOnceLoaded(
+  flashList,
+  (module) => module.FlashList as ComponentType<ComponentProps<typeof FlashListComponent>>,
 );
 
 function LazyFlashList(props: ComponentProps<typeof FlashListComponent>) {
