@@ -11,6 +11,7 @@ import { Pressable, Text, View } from 'react-native';
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { videoFake } from '@test/fakes/video';
 import { renderScreen } from '@test/renderScreen';
+import { screenTitles } from '@test/screenTitles';
 import { createTestClients, renderWithProviders } from '@test/renderWithProviders';
 import { GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS } from '@src/api';
 import { setCachedAccessToken } from '@src/shell/session';
@@ -75,6 +76,11 @@ describe('the for-you feed', () => {
     ]);
   });
 
+  it('is named by its tab, which shows no title over the videos', async () => {
+    await renderFeed();
+    expect(screenTitles(screen)).toEqual(['Discover']);
+  });
+
   it.each(['still in flight', 'already answered'])(
     'draws the first page that a signed-in start asked for ahead, %s, with no second request',
     async (state) => {
@@ -126,6 +132,7 @@ describe('the for-you feed', () => {
       make(links);
       renderScreen(Home, { apollo: clients(), currentUser });
       expect(await screen.findByTestId(id)).toBeTruthy();
+      expect(screenTitles(screen)).toEqual(['Discover']);
       fireEvent.press(screen.getByText('Try again'));
       await act(async () => jest.advanceTimersByTime(600));
       expect(await screen.findByTestId('feed-list')).toBeTruthy();
