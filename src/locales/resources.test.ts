@@ -25,7 +25,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   levelSwitching: [10, 10],
   videoFeed: [77, 77],
   feedFiltering: [16, 15],
-  capsule: [92, 95],
+  capsule: [93, 96],
   revision: [16, 16],
   challenges: [10, 10],
   gamification: [35, 35],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 779 English and 781 French keys, 780 and 791 texts with the list items', () => {
+  it('count 780 English and 782 French keys, 781 and 792 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([779, 781]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([780, 791]);
+    expect([texts('en').length, texts('fr').length]).toEqual([780, 782]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([781, 792]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

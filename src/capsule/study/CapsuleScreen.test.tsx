@@ -129,6 +129,7 @@ describe('a start that fails', () => {
     renderStudy({ id, origin: 'FYP' });
     await screen.findByTestId('capsule-start-failure');
     expect(screen.getByText('An error occurred. Please try again later!')).toBeTruthy();
+    expect(screenTitles(screen)).toEqual(['The capsule did not open']);
     // The server's reason, when it gave one.
     expect(screen.queryByTestId('capsule-start-reason')?.props.children ?? null).toBe(reason);
     expect(screen.getByLabelText('Close the capsule')).toBeTruthy();
