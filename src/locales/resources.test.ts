@@ -34,7 +34,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   analytics: [28, 28],
   settings: [74, 74],
   userProfile: [95, 94],
-  upload: [51, 51],
+  upload: [52, 52],
 };
 
 // The only texts that one language has and the other lacks.
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 780 English and 782 French keys, 781 and 792 texts with the list items', () => {
+  it('count 781 English and 783 French keys, 782 and 793 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([780, 782]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([781, 792]);
+    expect([texts('en').length, texts('fr').length]).toEqual([781, 783]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([782, 793]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {
