@@ -69,24 +69,23 @@ async function animationsSettled(page: Page) {
  * line): reported, not failed, so that every other screen and every other kind is held to the
  * rules. An entry goes once its screen is mended.
  */
-const ALL_KINDS = [
-  'one level-1 heading',
-  'the page title',
-  'a keyboard stop',
-  'at 320 points wide',
-];
 const KNOWN_STRUCTURE_FAULTS: Record<string, readonly string[]> = {
-  // Seen in a browser run with these checks, not mended yet.
-  'a capsule that cannot start': ['one level-1 heading'],
   'a quiz card of the feed': ['at 320 points wide'],
   'a quiz card with a formula': ['at 320 points wide'],
   'a quiz card with its explanation': ['at 320 points wide'],
   'a shared link that leads nowhere': ['one level-1 heading'],
   'a shared video': ['one level-1 heading'],
+  'capsule explanation': ['one level-1 heading'],
+  'coin explanation': ['one level-1 heading'],
+  'first wallet': ['one level-1 heading'],
   'intro video': ['one level-1 heading'],
+  'intro without video': ['one level-1 heading'],
   'kit gallery': ['one level-1 heading'],
   'school drawer': ['one level-1 heading'],
   'school list': ['one level-1 heading'],
+  'school search without result': ['one level-1 heading'],
+  'search results, users': ['a keyboard stop'],
+  'search results, videos': ['a keyboard stop'],
   'the clip preview': ['one level-1 heading'],
   'the clip preview at a phone size': ['one level-1 heading'],
   'the coin store': ['at 320 points wide'],
@@ -94,77 +93,13 @@ const KNOWN_STRUCTURE_FAULTS: Record<string, readonly string[]> = {
   'the comments sheet while replying': ['at 320 points wide'],
   'the comments sheet with a reply shown': ['at 320 points wide'],
   'the failed start': ['one level-1 heading'],
+  'the first screen after signing out': ['one level-1 heading'],
   'the library': ['at 320 points wide'],
-  'the library with a finished capsule': ['at 320 points wide'],
+  'the settings': ['at 320 points wide'],
+  'the user options': ['a keyboard stop'],
   'the video of a try': ['at 320 points wide'],
   'upgrade page': ['one level-1 heading'],
-  // Not yet run in a browser with these checks.
-  'home feed after the school picker': ALL_KINDS, // levelSwitching
-  'home feed with the confirmation': ALL_KINDS, // levelSwitching
-  'level choice': ALL_KINDS, // levelSwitching
-  'school city': ALL_KINDS, // levelSwitching
-  'school coming soon': ALL_KINDS, // levelSwitching
-  'school name': ALL_KINDS, // levelSwitching
-  'school search without result': ALL_KINDS, // levelSwitching
-  'subject choice': ALL_KINDS, // levelSwitching
-  'a folder': ALL_KINDS, // library
-  'the first screen after signing out': ALL_KINDS, // library
-  'the folder form': ALL_KINDS, // library
-  'the library after a reload': ALL_KINDS, // library
-  'the notifications': ALL_KINDS, // library
-  'the saved videos': ALL_KINDS, // library
-  'the settings': ALL_KINDS, // library
-  'the video of a notification': ALL_KINDS, // library
-  'Home tab': ALL_KINDS, // onboarding
-  'Revision tab': ALL_KINDS, // onboarding
-  'Search tab': ALL_KINDS, // onboarding
-  'capsule explanation': ALL_KINDS, // onboarding
-  'code step': ALL_KINDS, // onboarding
-  'code step with a refused code': ALL_KINDS, // onboarding
-  'coin explanation': ALL_KINDS, // onboarding
-  'first wallet': ALL_KINDS, // onboarding
-  'grade step': ALL_KINDS, // onboarding
-  'home feed': ALL_KINDS, // onboarding
-  'intro without video': ALL_KINDS, // onboarding
-  'missing wallet claim': ALL_KINDS, // onboarding
-  'phone step': ALL_KINDS, // onboarding
-  'subjects step': ALL_KINDS, // onboarding
-  'username step': ALL_KINDS, // onboarding
-  "a video's information editor": ALL_KINDS, // ownerProfile
-  "a video's statistics": ALL_KINDS, // ownerProfile
-  'own profile': ALL_KINDS, // ownerProfile
-  'profile editor': ALL_KINDS, // ownerProfile
-  'the quiz editor': ALL_KINDS, // ownerProfile
-  'video options': ALL_KINDS, // ownerProfile
-  'own profile with a new thumbnail': ALL_KINDS, // pictures
-  'profile editor with a new picture': ALL_KINDS, // pictures
-  "a blocked creator's profile": ALL_KINDS, // profile
-  "a feed video's options": ALL_KINDS, // profile
-  "another user's folder": ALL_KINDS, // profile
-  "another user's profile": ALL_KINDS, // profile
-  'the follow list': ALL_KINDS, // profile
-  'the profile after a reload': ALL_KINDS, // profile
-  'the report screen': ALL_KINDS, // profile
-  'the user options': ALL_KINDS, // profile
-  'the video report screen': ALL_KINDS, // profile
-  'a question': ALL_KINDS, // quizTime
-  'an explanation': ALL_KINDS, // quizTime
-  'the end of the first pass': ALL_KINDS, // quizTime
-  'the end of the run': ALL_KINDS, // quizTime
-  'the quiz history': ALL_KINDS, // quizTime
-  'the report field': ALL_KINDS, // quizTime
-  'feed opened from search': ALL_KINDS, // search
-  'search after a refused photo': ALL_KINDS, // search
-  'search results of a photo': ALL_KINDS, // search
-  'search results, capsules': ALL_KINDS, // search
-  'search results, users': ALL_KINDS, // search
-  'search results, videos': ALL_KINDS, // search
-  'search, idle': ALL_KINDS, // search
-  'search, typing': ALL_KINDS, // search
-  'phone step after a timeout': ALL_KINDS, // session
-  'the home feed with its header': ALL_KINDS, // streak
-  'the streak screen': ALL_KINDS, // streak
-  'the streak screen after a claim': ALL_KINDS, // streak
+  'username step': ['the page title'],
 };
 
 // The text of a stand-in screen, which no screen of the app may show any more. A line of its own:
