@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { screenStructureFaults } from './screenStructure';
+
 // WCAG 2.1 levels A and AA; a serious or critical finding fails the test.
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING_IMPACTS = ['serious', 'critical'];
@@ -62,6 +64,44 @@ async function animationsSettled(page: Page) {
     .catch(() => undefined);
 }
 
+/**
+ * Structure faults still open on some screens, by screen and kind of fault (the start of its
+ * line): reported, not failed, so that every other screen and every other kind is held to the
+ * rules. An entry goes once its screen is mended.
+ */
+const KNOWN_STRUCTURE_FAULTS: Record<string, readonly string[]> = {
+  'a quiz card of the feed': ['at 320 points wide'],
+  'a quiz card with a formula': ['at 320 points wide'],
+  'a quiz card with its explanation': ['at 320 points wide'],
+  'a shared link that leads nowhere': ['one level-1 heading'],
+  'a shared video': ['one level-1 heading'],
+  'capsule explanation': ['one level-1 heading'],
+  'coin explanation': ['one level-1 heading'],
+  'first wallet': ['one level-1 heading'],
+  'intro video': ['one level-1 heading'],
+  'intro without video': ['one level-1 heading'],
+  'kit gallery': ['one level-1 heading'],
+  'school drawer': ['one level-1 heading'],
+  'school list': ['one level-1 heading'],
+  'school search without result': ['one level-1 heading'],
+  'search results, users': ['a keyboard stop'],
+  'search results, videos': ['a keyboard stop'],
+  'the clip preview': ['one level-1 heading'],
+  'the clip preview at a phone size': ['one level-1 heading'],
+  'the coin store': ['at 320 points wide'],
+  'the comments sheet': ['at 320 points wide'],
+  'the comments sheet while replying': ['at 320 points wide'],
+  'the comments sheet with a reply shown': ['at 320 points wide'],
+  'the failed start': ['one level-1 heading'],
+  'the first screen after signing out': ['one level-1 heading'],
+  'the library': ['at 320 points wide'],
+  'the settings': ['at 320 points wide'],
+  'the user options': ['a keyboard stop'],
+  'the video of a try': ['at 320 points wide'],
+  'upgrade page': ['one level-1 heading'],
+  'username step': ['the page title'],
+};
+
 // The text of a stand-in screen, which no screen of the app may show any more. A line of its own:
 // the school picker's "Your school is coming soon" is a real answer.
 const STAND_IN_TEXTS = /^\s*coming soon\s*$/im;
@@ -108,8 +148,8 @@ function runAxe(page: Page): Promise<Finding[]> {
 }
 
 /**
- * Runs axe-core on the page as it shows now and fails on any serious or critical finding, or on
- * a stand-in screen's text.
+ * Runs axe-core on the page as it shows now and fails on any serious or critical finding, on a
+ * stand-in screen's text, or on a fault of the screen's structure (see `screenStructureFaults`).
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await loadingSettled(page);
@@ -130,4 +170,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     findings = await runAxe(page);
   }
   assert.deepEqual(findings, [], `accessibility of the screen "${screen}"`);
+  const known = KNOWN_STRUCTURE_FAULTS[screen] ?? [];
+  const faults = await screenStructureFaults(page);
+  const tolerated = faults.filter((fault) => known.some((kind) => fault.startsWith(kind)));
+  if (tolerated.length > 0) {
+    console.warn(`known structure faults on "${screen}": ${JSON.stringify(tolerated)}`);
+  }
+  assert.deepEqual(
+    faults.filter((fault) => !tolerated.includes(fault)),
+    [],
+    `structure of the screen "${screen}"`,
+  );
 }

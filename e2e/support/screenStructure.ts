@@ -17,35 +17,47 @@ type Structure = {
  * keyboard stop that cannot be seen or is hidden from screen readers.
  */
 async function readStructure(page: Page): Promise<Structure> {
+  // No named functions in here: the test runner's compiler would wrap them in a helper that the
+  // page does not have.
   return page.evaluate(() => {
-    const hidden = (element: Element) => element.closest('[aria-hidden="true"]') !== null;
-    const drawn = (element: Element) => {
-      const style = getComputedStyle(element);
-      return element.getClientRects().length > 0 && style.visibility !== 'hidden';
-    };
-    const describe = (element: Element) =>
-      `${element.outerHTML.slice(0, 140)} (${Math.round(element.getBoundingClientRect().width)}x${Math.round(element.getBoundingClientRect().height)})`;
     const level1 = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
-      .filter((h) => drawn(h) && !hidden(h) && !h.closest('[role="dialog"]'))
+      .filter(
+        (h) =>
+          h.getClientRects().length > 0 &&
+          getComputedStyle(h).visibility !== 'hidden' &&
+          !h.closest('[aria-hidden="true"]') &&
+          !h.closest('[role="dialog"]'),
+      )
       .map((h) => (h.getAttribute('aria-label') ?? h.textContent ?? '').trim());
     const focusable = document.querySelectorAll(
       'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex="0"]',
     );
     const hiddenStops = [...focusable]
       .filter((element) => {
-        if (!drawn(element)) return false;
+        // Taken out of the Tab order: no keyboard stop.
+        if (element.getAttribute('tabindex') === '-1') return false;
+        if (element.getClientRects().length === 0) return false;
+        if (getComputedStyle(element).visibility === 'hidden') return false;
         const { width, height } = element.getBoundingClientRect();
-        return width < 1 || height < 1 || hidden(element);
+        return width < 1 || height < 1 || element.closest('[aria-hidden="true"]') !== null;
       })
-      .map(describe);
+      .map((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return `${element.outerHTML.slice(0, 140)} (${Math.round(width)}x${Math.round(height)})`;
+      });
     return { level1, title: document.title, hiddenStops };
   });
 }
 
-/** Whether the page scrolls sideways once the window is as narrow as the smallest phone. */
-async function scrollsSidewaysWhenNarrow(page: Page): Promise<number | null> {
+/**
+ * What does not fit once the window is as narrow as the smallest phone: the page scrolling
+ * sideways, or a text or control that runs past the window's edge (cut off, or reachable only
+ * by scrolling sideways). A row made to scroll sideways (a carousel) may run past the edge; a
+ * part wholly outside the window (a closed drawer) is not drawn for the eye.
+ */
+async function overflowWhenNarrow(page: Page): Promise<string[]> {
   const viewport = page.viewportSize();
-  if (!viewport) return null;
+  if (!viewport) return [];
   await page.setViewportSize({ width: NARROW_WIDTH, height: viewport.height });
   try {
     await page.waitForFunction((width) => window.innerWidth === width, NARROW_WIDTH);
@@ -53,27 +65,69 @@ async function scrollsSidewaysWhenNarrow(page: Page): Promise<number | null> {
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-    return scrollWidth > NARROW_WIDTH ? scrollWidth : null;
+    return await page.evaluate(() => {
+      const width = window.innerWidth;
+      const faults: string[] = [];
+      const pageWidth = document.documentElement.scrollWidth;
+      if (pageWidth > width) faults.push(`the page is ${pageWidth} points wide`);
+      for (const element of document.querySelectorAll('body *')) {
+        if (element.closest('[aria-hidden="true"]')) continue;
+        const ownText = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        const control = element.matches('a[href], button, input, textarea, [tabindex="0"]');
+        if (!ownText && !control) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+        const runsPast =
+          (box.left < width && box.right > width + 1) || (box.left < -1 && box.right > 0);
+        if (!runsPast) continue;
+        // A row made to scroll sideways holds it.
+        let scroller = false;
+        for (let at = element.parentElement; at && !scroller; at = at.parentElement) {
+          const { overflowX } = getComputedStyle(at);
+          scroller =
+            (overflowX === 'auto' || overflowX === 'scroll') && at.scrollWidth > at.clientWidth;
+        }
+        if (scroller) continue;
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+        faults.push(
+          `"${name.slice(0, 60)}" runs from ${Math.round(box.left)} to ${Math.round(box.right)}`,
+        );
+      }
+      return faults;
+    });
   } finally {
     await page.setViewportSize(viewport);
+    await page.waitForFunction((width) => window.innerWidth === width, viewport.width);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
+}
+
+/**
+ * What is wrong with the screen for the keyboard and screen readers, beyond axe's rules: one line
+ * per fault, none when it is sound.
+ */
+export async function screenStructureFaults(page: Page): Promise<string[]> {
+  const { level1, title, hiddenStops } = await readStructure(page);
+  const faults: string[] = [];
+  if (level1.length !== 1) {
+    faults.push(`one level-1 heading expected, found ${JSON.stringify(level1)}`);
+  } else if (!title.includes(level1[0]!)) {
+    faults.push(`the page title "${title}" does not name the heading "${level1[0]}"`);
+  }
+  for (const stop of hiddenStops) faults.push(`a keyboard stop nobody can see: ${stop}`);
+  for (const overflow of await overflowWhenNarrow(page)) {
+    faults.push(`at ${NARROW_WIDTH} points wide: ${overflow}`);
+  }
+  return faults;
 }
 
 /** Fails unless the screen is built for the keyboard and screen readers as well as for eyes. */
 export async function expectScreenStructure(page: Page, screen: string): Promise<void> {
-  const { level1, title, hiddenStops } = await readStructure(page);
-  assert.equal(
-    level1.length,
-    1,
-    `one level-1 heading on "${screen}", found ${JSON.stringify(level1)}`,
-  );
-  const [heading] = level1;
-  assert.ok(
-    heading && title.includes(heading),
-    `the page title of "${screen}" names it: "${title}" for the heading "${heading}"`,
-  );
-  assert.deepEqual(hiddenStops, [], `keyboard stops on "${screen}" that nobody can see`);
-  const sideways = await scrollsSidewaysWhenNarrow(page);
-  assert.equal(sideways, null, `"${screen}" scrolls sideways at ${NARROW_WIDTH} points wide`);
+  const faults = await screenStructureFaults(page);
+  assert.deepEqual(faults, [], `structure of the screen "${screen}"`);
 }

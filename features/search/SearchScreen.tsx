@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { CurrentProfileLink } from '@features/feed/header/CurrentProfileLink';
 import { FlameCounter } from '@features/feed/header/FlameCounter';
-import { Row, Screen, Text, curvedTransition } from '@shared/uiKit';
+import { HiddenHeading, Row, Screen, Text, curvedTransition } from '@shared/uiKit';
 import { BottomGradient } from '@src/capsule/cards/BottomGradient';
 import { CoinBalance } from '@src/capsule/coins/CoinBalance';
 import { useTranslation } from '@src/locales';
@@ -45,7 +45,10 @@ export function SearchScreen() {
         <Text variant="primary_20_bold" mx="16" mb="12" accessibilityRole="header">
           {t('Search')}
         </Text>
-      ) : null}
+      ) : (
+        // The title makes room for the results, but still names the screen.
+        <HiddenHeading>{t('Search')}</HiddenHeading>
+      )}
       <Animated.View layout={layout}>
         <SearchInput inputRef={inputRef} />
       </Animated.View>

@@ -31,6 +31,7 @@ export { deviceWidth, deviceHeight } from './layout/deviceSize';
 export { chosenState } from './buttons/chosenState';
 export { hitArea, MIN_TOUCH_TARGET } from './buttons/hitArea';
 export { SECTION_HEADING } from './text/sectionHeading';
+export { HiddenHeading } from './text/HiddenHeading';
 export { Text, type TextProps } from './text/Text';
 // Buttons
 export { Pushable, type PushableProps } from './buttons/Pushable';

@@ -23,9 +23,9 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   onboarding: [84, 85],
   school: [8, 8],
   levelSwitching: [10, 10],
-  videoFeed: [76, 76],
+  videoFeed: [77, 77],
   feedFiltering: [16, 15],
-  capsule: [92, 95],
+  capsule: [93, 96],
   revision: [16, 16],
   challenges: [10, 10],
   gamification: [35, 35],
@@ -34,7 +34,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   analytics: [28, 28],
   settings: [74, 74],
   userProfile: [95, 94],
-  upload: [51, 51],
+  upload: [52, 52],
 };
 
 // The only texts that one language has and the other lacks.
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 778 English and 780 French keys, 779 and 790 texts with the list items', () => {
+  it('count 781 English and 783 French keys, 782 and 793 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([778, 780]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([779, 790]);
+    expect([texts('en').length, texts('fr').length]).toEqual([781, 783]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([782, 793]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

@@ -1,6 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, Box } from '@shared/uiKit';
+import { BackButton, Box, HiddenHeading } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
 
 import { TimeOverlay } from './TimeOverlay';
 
@@ -13,8 +14,11 @@ export function EditRecordingHeader({
   videoTotalDuration: string;
 }) {
   const { top } = useSafeAreaInsets();
+  const { t } = useTranslation('upload');
   return (
     <Box position="absolute" left={0} right={0} style={{ top: top + 16 }}>
+      {/* The clip fills the screen: its title is for screen readers and the page title. */}
+      <HiddenHeading>{t('editScreen.title')}</HiddenHeading>
       <Box alignItems="center">
         <TimeOverlay videoTotalDuration={videoTotalDuration} />
       </Box>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
+import { screenTitles } from '@test/screenTitles';
 
 import { EditRecordingScreen } from './EditRecordingScreen';
 import { keepPickedClip, pickedClip, resetPickedClip } from './pickedClip';
@@ -25,6 +26,7 @@ describe('EditRecordingScreen', () => {
   ])('shows a clip of %s s as "%s"', (videoDuration, text) => {
     renderPreview({ ...PARAMS, videoDuration });
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screenTitles(screen)).toEqual(['Preview your video']);
   });
 
   it('toggles the clip on a tap, showing the play glyph while paused', () => {

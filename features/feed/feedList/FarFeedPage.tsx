@@ -1,9 +1,11 @@
-import { Box, deviceWidth } from '@shared/uiKit';
+import { useWindowDimensions } from 'react-native';
+import { Box } from '@shared/uiKit';
 
 import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
 
 /** The place of a page drawn ahead of a swipe that holds nothing until it comes near. */
 export function FarFeedPage() {
   const height = useGetFeedVideoItemHeight();
-  return <Box width={deviceWidth} height={height} backgroundColor="ONYX" />;
+  const { width } = useWindowDimensions();
+  return <Box width={width} height={height} backgroundColor="ONYX" />;
 }

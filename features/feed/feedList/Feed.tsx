@@ -1,8 +1,9 @@
+import { useWindowDimensions } from 'react-native';
 import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
 import { FlashList } from '@shared/uiKit/lists';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { Box, deviceHeight, deviceWidth } from '@shared/uiKit';
+import { Box, deviceHeight } from '@shared/uiKit';
 
 import { FeedHeader } from '../header/FeedHeader';
 import { FilterBar } from '../header/FilterBar';
@@ -56,6 +57,8 @@ export function Feed({
   const unique = useMemo(() => uniqueFeedEntries(items, initialIndex), [items, initialIndex]);
   const entries = unique.entries;
   const height = useGetFeedVideoItemHeight();
+  // The window's width now, not at load: a turned phone or a narrowed browser lays it out again.
+  const { width } = useWindowDimensions();
   const [pageNumber, setPageNumber] = useState(unique.initialIndex);
   const [isInFocusMode, setIsInFocusMode] = useState(false);
   const focusMode = useMemo(() => ({ isInFocusMode, setIsInFocusMode }), [isInFocusMode]);
@@ -112,7 +115,7 @@ export function Feed({
   if (entries.length === 0) return <FeedLoadingPicture />;
   return (
     <FocusModeContext.Provider value={focusMode}>
-      <Box flex={1} width={deviceWidth} height={height} testID="feed-list" {...keyboard}>
+      <Box flex={1} width={width} height={height} testID="feed-list" {...keyboard}>
         {pagesShown ? (
           <FeedPages
             listRef={list}

@@ -1,4 +1,5 @@
-import { Box, deviceWidth, Text } from '@shared/uiKit';
+import { useWindowDimensions } from 'react-native';
+import { Box, Text } from '@shared/uiKit';
 
 import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
 
@@ -10,9 +11,10 @@ type Props = { text: string; testID: string; variant?: 'primary_16_bold' | 'h2' 
  */
 export function FeedCardPlaceholder({ text, testID, variant = 'primary_16_bold' }: Props) {
   const height = useGetFeedVideoItemHeight();
+  const { width } = useWindowDimensions();
   return (
     <Box
-      width={deviceWidth}
+      width={width}
       height={height}
       alignItems="center"
       justifyContent="center"

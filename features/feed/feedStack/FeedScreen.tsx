@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Box } from '@shared/uiKit';
+import { Box, HiddenHeading } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { Feed } from '../feedList/Feed';
@@ -31,6 +31,7 @@ export function FeedScreen() {
   }
   return (
     <Box flex={1} backgroundColor="ONYX" testID="feed-screen">
+      <HiddenHeading>{feed.staticFilterLabel ?? t('videoFeed:title')}</HiddenHeading>
       <Feed
         items={feed.items}
         origin={params.origin}

@@ -6,11 +6,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { videoFake } from '@test/fakes/video';
 import { renderScreen } from '@test/renderScreen';
+import { screenTitles } from '@test/screenTitles';
 import { createTestClients, renderWithProviders } from '@test/renderWithProviders';
 import { GET_NEXT_FOR_YOU_PAGE_FEED_ITEMS } from '@src/api';
 import { setCachedAccessToken } from '@src/shell/session';
@@ -75,6 +76,26 @@ describe('the for-you feed', () => {
     ]);
   });
 
+  it('is named by its tab, which shows no title over the videos', async () => {
+    await renderFeed();
+    expect(screenTitles(screen)).toEqual(['Discover']);
+  });
+
+  it('lays its pages out again when the window narrows, running past no edge', async () => {
+    await renderFeed();
+    const wide = Dimensions.get('window');
+    const narrow = { ...wide, width: 320 };
+    try {
+      act(() => Dimensions.set({ window: narrow, screen: narrow }));
+      const widthOf = (testID: string) =>
+        StyleSheet.flatten(screen.getAllByTestId(testID)[0]!.props.style).width;
+      expect(widthOf('feed-list')).toBe(320);
+      expect(widthOf(screen.getAllByTestId(/^feed-video-/)[0]!.props.testID as string)).toBe(320);
+    } finally {
+      act(() => Dimensions.set({ window: wide, screen: wide }));
+    }
+  });
+
   it.each(['still in flight', 'already answered'])(
     'draws the first page that a signed-in start asked for ahead, %s, with no second request',
     async (state) => {
@@ -126,6 +147,7 @@ describe('the for-you feed', () => {
       make(links);
       renderScreen(Home, { apollo: clients(), currentUser });
       expect(await screen.findByTestId(id)).toBeTruthy();
+      expect(screenTitles(screen)).toEqual(['Discover']);
       fireEvent.press(screen.getByText('Try again'));
       await act(async () => jest.advanceTimersByTime(600));
       expect(await screen.findByTestId('feed-list')).toBeTruthy();

@@ -1,6 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { HiddenHeading } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
+
 import { Feed } from '../feedList/Feed';
 import { FeedLoadingPicture } from '../feedList/FeedLoadingPicture';
 import { FeedStatus } from '../feedList/FeedStatus';
@@ -18,6 +21,7 @@ type StackState = { routes: readonly { name: string }[] };
 export function ForYouPageFeed({ origin }: { origin: string }) {
   const { feedItems, isLoading, error, onEndReached, refresh } = useGetForYouPageFeedItems();
   const navigation = useNavigation();
+  const { t } = useTranslation('tabs');
   useFlushWatchRecordOnLeave();
   const [refreshes, setRefreshes] = useState(0);
   const mounted = useRef(true);
@@ -48,18 +52,28 @@ export function ForYouPageFeed({ origin }: { origin: string }) {
     });
   }, [navigation, runRefresh]);
 
+  // The feed shows no title of its own: the tab's name is its heading.
+  const heading = <HiddenHeading>{t('discover')}</HiddenHeading>;
   if (isLoading || refreshes > 0) return <FeedLoadingPicture />;
   if (feedItems.length === 0) {
-    return <FeedStatus kind={error ? 'error' : 'empty'} onRetry={() => void runRefresh()} />;
+    return (
+      <>
+        {heading}
+        <FeedStatus kind={error ? 'error' : 'empty'} onRetry={() => void runRefresh()} />
+      </>
+    );
   }
   return (
-    <Feed
-      items={feedItems}
-      origin={origin}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      canGoBack={false}
-      showFeedHeader
-    />
+    <>
+      {heading}
+      <Feed
+        items={feedItems}
+        origin={origin}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        canGoBack={false}
+        showFeedHeader
+      />
+    </>
   );
 }

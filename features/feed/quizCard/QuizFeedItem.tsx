@@ -1,11 +1,11 @@
 import { memo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { ANSWER_FEED_QUIZ } from '@src/api';
 import { triggerCoinAnimation } from '@src/capsule/coins/useCoinAnimationStore';
 import { useMutationV3 } from '@src/shell/graphql';
-import { Box, LatexText, curvedTransition, deviceWidth } from '@shared/uiKit';
+import { Box, LatexText, curvedTransition } from '@shared/uiKit';
 
 import { useGetFeedVideoItemHeight } from '../feedList/useGetFeedVideoItemHeight';
 
@@ -28,6 +28,7 @@ type Props = { quiz: FeedQuiz; testID?: string };
 
 function QuizFeedItemBody({ quiz, testID }: Props) {
   const height = useGetFeedVideoItemHeight();
+  const { width } = useWindowDimensions();
   const variants = quizTextVariants(useIsSmallQuiz(quiz));
   const [answerQuiz] = useMutationV3(ANSWER_FEED_QUIZ, {
     refetchQueries: ['getUserCoinBalance'],
@@ -66,7 +67,7 @@ function QuizFeedItemBody({ quiz, testID }: Props) {
     .filter(({ index }) => !explaining || index + 1 === quiz.correctAnswer || index === selected);
 
   return (
-    <Box width={deviceWidth} height={height} testID={testID}>
+    <Box width={width} height={height} testID={testID}>
       <ChallengeBackground screen={screen} isCorrect={isCorrect}>
         <Animated.View
           entering={FadeIn}

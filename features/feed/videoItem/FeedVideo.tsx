@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Box, deviceWidth } from '@shared/uiKit';
+import { Box } from '@shared/uiKit';
 
 import { useGetFeedVideoItemHeight } from '../feedList/useGetFeedVideoItemHeight';
 import { PauseIcon } from '../player/PauseIcon';
@@ -42,6 +42,7 @@ function FeedVideoBody({
   origin,
 }: FeedVideoProps) {
   const height = useGetFeedVideoItemHeight();
+  const { width } = useWindowDimensions();
   const [playbackSpeed, setPlaybackSpeed] = useState(1);
   const speed = useMemo(() => ({ playbackSpeed, setPlaybackSpeed }), [playbackSpeed]);
   const { isVideoInFocus } = useVideoInFocusContext();
@@ -65,7 +66,7 @@ function FeedVideoBody({
   );
 
   return (
-    <Box width={deviceWidth} height={height} overflow="hidden" testID={`feed-video-${videoId}`}>
+    <Box width={width} height={height} overflow="hidden" testID={`feed-video-${videoId}`}>
       {video.thumbnail ? (
         <Image
           source={{ uri: video.thumbnail }}

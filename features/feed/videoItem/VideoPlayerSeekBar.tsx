@@ -1,9 +1,9 @@
 import { memo, useMemo, useState, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Box, colors, deviceWidth, Text } from '@shared/uiKit';
+import { Box, colors, Text } from '@shared/uiKit';
 import { getFormattedVideoTime } from '@src/shell/utils';
 
 import type { TavlinVideoPlayerHandle } from '../videoPlayer/TavlinVideoPlayer';
@@ -31,6 +31,7 @@ function VideoPlayerSeekBarBody({
   videoProgress,
   videoTotalDuration,
 }: Props) {
+  const { width } = useWindowDimensions();
   const [isSeeking, setIsSeeking] = useState(false);
   const [label, setLabel] = useState(() =>
     timeLabel(videoProgress.get(), videoTotalDuration.get()),
@@ -53,7 +54,7 @@ function VideoPlayerSeekBarBody({
       .onStart(() => setIsSeeking(true))
       .onUpdate(({ absoluteX }) => {
         const duration = videoTotalDuration.get();
-        const position = seekPositionFromTouch(absoluteX, deviceWidth, duration);
+        const position = seekPositionFromTouch(absoluteX, width, duration);
         videoProgress.set(position);
         setLabel(timeLabel(position, duration));
       })
@@ -61,7 +62,7 @@ function VideoPlayerSeekBarBody({
         seekToProgress();
         setIsSeeking(false);
       });
-  }, [player, videoProgress, videoTotalDuration]);
+  }, [player, videoProgress, videoTotalDuration, width]);
 
   return (
     <>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { Box, Column, NewProfile, Pushable, Row, Text } from '@shared/uiKit';
+import { Box, Column, HiddenHeading, NewProfile, Pushable, Row, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
 
@@ -48,7 +48,7 @@ export function ProfileInformations({ userId }: { userId: number }) {
       color="WHITE"
       numberOfLines={1}
       ellipsizeMode="tail"
-      accessibilityRole="header"
+      accessibilityRole={editProfile ? undefined : 'header'}
     >
       {username}
     </Text>
@@ -69,14 +69,18 @@ export function ProfileInformations({ userId }: { userId: number }) {
       <Row justifyContent="space-between" alignItems="center">
         <Column flex={1} mr="16">
           {editProfile ? (
-            <Pushable
-              navigates
-              onPress={editProfile}
-              accessibilityRole="button"
-              testID="profile-name"
-            >
-              {name}
-            </Pushable>
+            <>
+              {/* A heading inside a button is read as the button only: the title stands apart. */}
+              <HiddenHeading>{username}</HiddenHeading>
+              <Pushable
+                navigates
+                onPress={editProfile}
+                accessibilityRole="button"
+                testID="profile-name"
+              >
+                {name}
+              </Pushable>
+            </>
           ) : (
             name
           )}

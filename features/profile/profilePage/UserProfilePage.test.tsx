@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { renderScreen } from '@test/renderScreen';
+import { insideButton, screenTitles } from '@test/screenTitles';
 import { createTestClients } from '@test/renderWithProviders';
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { setCachedAccessToken } from '@src/shell/session';
@@ -197,6 +198,7 @@ describe("another user's profile", () => {
     renderProfile(3);
     await screen.findByText('mr_carter');
     expect(screen.queryByTestId('profile-name')).toBeNull();
+    expect(screenTitles(screen)).toEqual(['mr_carter']);
   });
 });
 
@@ -212,6 +214,13 @@ describe('the profile of the signed-in user', () => {
       expect(await screen.findByText('route:EditProfile {}')).toBeTruthy();
     },
   );
+
+  it('is titled by the name, read apart from the button that edits it', async () => {
+    renderProfile(DEMO_USER_ID);
+    const name = within(await screen.findByTestId('profile-name')).getByText(/\S/);
+    expect(screenTitles(screen)).toEqual([name.props.children]);
+    expect(screen.getAllByRole('header').filter(insideButton)).toEqual([]);
+  });
 });
 
 describe('a profile id from outside', () => {

@@ -14,6 +14,7 @@ import {
   Box,
   EmptyListPlaceholder,
   Loader,
+  SECTION_HEADING,
   Screen,
   Text,
   fontFamily,
@@ -92,7 +93,7 @@ export function CollectionScreen() {
   return (
     <Screen title={folder?.title ?? ''} canGoBack edges={['top']} isScrollable={false}>
       <Box py="24">
-        <Text color="WHITE" style={styles.heading} mb="20" accessibilityRole="header">
+        <Text color="WHITE" style={styles.heading} mb="20" {...SECTION_HEADING}>
           {t('collectionScreen.description')}
         </Text>
         {folder?.description ? (

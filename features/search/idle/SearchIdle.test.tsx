@@ -47,8 +47,8 @@ describe('subject tags', () => {
     expect(subjectNames()).toEqual(['Mathématiques']);
     expect(screen.queryByTestId('subject-tags-toggle')).toBeNull();
     expect(screen.queryByTestId('capsule-discover')).toBeNull();
-    // The title goes with a selected subject.
-    expect(screen.queryByRole('header', { name: 'Search' })).toBeNull();
+    // The title makes room for a selected subject's chapters, and still names the screen.
+    expect(screen.getByRole('header', { name: 'Search' })).toHaveStyle({ opacity: 0 });
     expect(screen.getByText('Géométrie')).toBeTruthy();
     expect(screen.getByText('Watch everything in Mathématiques')).toBeTruthy();
 

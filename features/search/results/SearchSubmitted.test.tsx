@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ContextualFeedResource } from '@src/api';
 import { renderSearch, searchStandInForEachTest, sentTo, tracked } from '@test/searchTesting';
+import { screenTitles } from '@test/screenTitles';
 
 import { useSearchStore } from '../useSearchStore';
 
@@ -37,6 +38,8 @@ describe('result tabs', () => {
     submitted('Pythagore');
     await waitFor(() => expect(tabNames()).toEqual(['Capsules', 'Videos', 'Quizzes', 'Users']));
     expect(await screen.findByTestId('capsule-results')).toBeTruthy();
+    // The results take the title's room; the screen is still named.
+    expect(screenTitles(screen)).toEqual(['Search']);
   });
 
   it('show no capsules tab when none is found, and open on the videos', async () => {

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { Box, Pushable, Text } from '@shared/uiKit';
 
 /** One filter tag of the library. */
@@ -11,13 +13,15 @@ export function CapsuleSelectionTag({
   isSelected: boolean;
 }) {
   return (
+    // Three share the row: narrower on a small screen, taller with large text, never cut.
     <Pushable
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      style={styles.tag}
     >
       <Box
-        width={108}
+        px="8"
         py="8"
         borderRadius="round"
         backgroundColor="MIDNIGHT"
@@ -25,10 +29,12 @@ export function CapsuleSelectionTag({
         borderColor={isSelected ? 'IRIS' : 'MIDNIGHT'}
         alignItems="center"
       >
-        <Text variant="primary_14_bold" color="WHITE" numberOfLines={1} ellipsizeMode="tail">
+        <Text variant="primary_14_bold" color="WHITE" textAlign="center">
           {text}
         </Text>
       </Box>
     </Pushable>
   );
 }
+
+const styles = StyleSheet.create({ tag: { flexGrow: 1, flexBasis: 0, minWidth: 0 } });

@@ -1,13 +1,14 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { freshCapsuleStoreForEachTest, standInForEachTest } from '@test/capsuleStudyTesting';
 import type { DevApiLinks } from '@test/devApiLinks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { RouteProbe } from '@test/renderScreen';
+import { screenTitles } from '@test/screenTitles';
 
 import { CapsuleScreen } from './CapsuleScreen';
 import { useCapsuleStore } from './store/useCapsuleStore';
@@ -58,6 +59,8 @@ describe('opening a capsule study', () => {
       shouldDisplayPaywall: false,
     });
     expect(screen.queryByTestId('capsule-paywall')).toBeNull();
+    // No page shows the capsule's title: it names the screen all the same.
+    expect(screenTitles(screen)).toEqual(['L’électricité au collège']);
     expect(tracked('capsule_capsuleLaunched')).toEqual([
       {
         origin: 'CapsulePurchased',
@@ -79,9 +82,10 @@ describe('opening a capsule study', () => {
 
   it('covers a capsule not bought with the paywall, whose link opens the preview', async () => {
     renderStudy({ id: 'caps-newton', origin: 'CapsuleDiscoverRow' });
-    await screen.findByTestId('capsule-paywall');
+    const paywall = await screen.findByTestId('capsule-paywall');
     expect(screen.getByTestId('capsule-items-list').props.scrollEnabled).toBe(false);
-    expect(screen.getByText("Newton's laws crash course")).toBeTruthy();
+    expect(within(paywall).getByText("Newton's laws crash course")).toBeTruthy();
+    expect(screenTitles(screen)).toEqual(["Newton's laws crash course"]);
     fireEvent.press(screen.getByText('See more'));
     expect(
       await screen.findByText(
@@ -125,6 +129,7 @@ describe('a start that fails', () => {
     renderStudy({ id, origin: 'FYP' });
     await screen.findByTestId('capsule-start-failure');
     expect(screen.getByText('An error occurred. Please try again later!')).toBeTruthy();
+    expect(screenTitles(screen)).toEqual(['The capsule did not open']);
     // The server's reason, when it gave one.
     expect(screen.queryByTestId('capsule-start-reason')?.props.children ?? null).toBe(reason);
     expect(screen.getByLabelText('Close the capsule')).toBeTruthy();

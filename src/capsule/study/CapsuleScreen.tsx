@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { Box, CenteredLoader } from '@shared/uiKit';
+import { Box, CenteredLoader, HiddenHeading } from '@shared/uiKit';
 import { trackEvent } from '@src/shell/analytics';
 import { useRootNavigation, useRootRoute } from '@src/shell/navigation/useRootNavigation';
 
@@ -54,6 +54,8 @@ export function CapsuleScreen() {
   return (
     <Box flex={1} testID="capsule-screen">
       <Background />
+      {/* The pages show the capsule's title on none of them: it names the screen. */}
+      <HiddenHeading>{title ?? ''}</HiddenHeading>
       <CapsuleItemsList />
       {shouldDisplayPaywall ? <AbsoluteBottomPaywall origin={origin} /> : null}
       <Close />

@@ -1,4 +1,4 @@
-import { Box, SafeView, Text, ThemedButton } from '@shared/uiKit';
+import { Box, HiddenHeading, SafeView, Text, ThemedButton } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { Close } from './leave/Close';
@@ -11,6 +11,7 @@ export function StartFailure({ reason, onRetry }: { reason?: string; onRetry: ()
   const { t } = useTranslation(['capsule', 'common']);
   return (
     <SafeView>
+      <HiddenHeading>{t('capsule:startError.title')}</HiddenHeading>
       <Box
         flex={1}
         alignItems="center"

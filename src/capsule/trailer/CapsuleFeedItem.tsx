@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { FadeInUp, useSharedValue } from 'react-native-reanimated';
 
 import { useGetFeedVideoItemHeight } from '@features/feed/feedList/useGetFeedVideoItemHeight';
@@ -14,7 +14,7 @@ import { useGetVideoControls } from '@features/feed/videoPlayer/useGetVideoContr
 import { useVideoAnalyticsStore } from '@features/feed/watch/useVideoAnalyticsStore';
 import { VideoGestures } from '@features/feed/videoPlayer/VideoGestures';
 import { videoAnalytics } from '@features/feed/watch/videoAnalytics';
-import { Box, colors, deviceWidth, Pushable, Row, Text } from '@shared/uiKit';
+import { Box, colors, Pushable, Row, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
@@ -39,6 +39,7 @@ export function CapsuleFeedItem({
   const navigation = useRootNavigation();
   const isScreenFocused = useIsFocused();
   const height = useGetFeedVideoItemHeight();
+  const { width } = useWindowDimensions();
   const { isInFocusMode } = useFocusModeContext();
   const videoPlayerRef = useRef<TavlinVideoPlayerHandle>(null);
   const { isVideoPaused, playVideo, pauseVideo } = useGetVideoControls({ videoPlayerRef });
@@ -61,7 +62,7 @@ export function CapsuleFeedItem({
   return (
     // A page of its own size: the list's cell has none, and every child here is laid over it.
     <Box
-      width={deviceWidth}
+      width={width}
       height={height}
       overflow="hidden"
       backgroundColor="ONYX"

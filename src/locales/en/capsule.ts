@@ -23,6 +23,7 @@ export const capsule = {
   completed: 'Completed',
   // Texts of the study screen that the catalogue has no word for: its failure and control names.
   startError: {
+    title: 'The capsule did not open',
     retry: 'Try again',
   },
   a11y: {

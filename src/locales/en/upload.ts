@@ -18,6 +18,7 @@ export const upload = {
     authorizeButton: 'Allow access',
   },
   editScreen: {
+    title: 'Preview your video',
     durationTag: 'Duration: {{videoTotalDuration}}',
     uploadButton: 'Upload',
     playVideo: 'Play the video',

@@ -1,4 +1,5 @@
 export const videoFeed = {
+  title: 'Videos',
   blockedVideo: {
     title: 'This video is blocked',
   },

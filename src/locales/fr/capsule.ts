@@ -22,6 +22,7 @@ export const capsule = {
   completed: 'Terminée',
   // Textes de l'écran d'étude absents du catalogue : son échec et les noms de ses commandes.
   startError: {
+    title: 'La capsule ne s’est pas ouverte',
     retry: 'Réessayer',
   },
   a11y: {

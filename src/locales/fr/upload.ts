@@ -18,6 +18,7 @@ export const upload = {
     authorizeButton: "J'autorise l'accès",
   },
   editScreen: {
+    title: 'Aperçu de ta vidéo',
     durationTag: 'Durée : {{videoTotalDuration}}',
     uploadButton: "J'upload",
     playVideo: 'Lancer la vidéo',

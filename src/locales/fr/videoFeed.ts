@@ -1,4 +1,5 @@
 export const videoFeed = {
+  title: 'Vidéos',
   blockedVideo: {
     title: 'Cette vidéo est bloquée',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Box, Loader, Text } from '@shared/uiKit';
+import { Box, Loader, SECTION_HEADING, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { isOutroItem } from '../store/UserCapsule';
@@ -30,7 +30,7 @@ export function Congratulations({ score, showsTimeTaken }: CongratulationsProps)
       testID="capsule-congratulations"
     >
       <BackgroundWithImage uri={thumbnail} justifyContent="flex-end" px="16">
-        <Text variant="primary_28_black" accessibilityRole="header">
+        <Text variant="primary_28_black" {...SECTION_HEADING}>
           {t('congratulationsScreen.wellDone')}
         </Text>
         <Text variant="primary_22_black" color="NEW_SECONDARY_MAIN" mt="4">

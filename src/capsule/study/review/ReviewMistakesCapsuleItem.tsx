@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { colors, Column, Text } from '@shared/uiKit';
+import { colors, Column, SECTION_HEADING, Text } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 
 import { CapsuleItemCard } from '../CapsuleItemCard';
@@ -29,7 +29,7 @@ export function ReviewMistakesCapsuleItem({
       >
         <LinearGradient colors={GRADIENT} style={styles.fill}>
           <Column flex={1} alignItems="center" justifyContent="center" px="24">
-            <Text variant="primary_28_black" textAlign="center" accessibilityRole="header">
+            <Text variant="primary_28_black" textAlign="center" {...SECTION_HEADING}>
               {t('reviewMistakesScreen.almost')}
             </Text>
             <Text variant="primary_22_black" color="NEW_SECONDARY_MAIN" textAlign="center" mt="4">

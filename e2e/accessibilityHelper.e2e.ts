@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/accessibility';
+import { screenStructureFaults } from './support/screenStructure';
+import { launchBrowser } from './support/browser';
+
+// The helper every browser test runs on each screen, tried on tiny pages of its own: each check
+// must catch its fault, and a sound page must pass them all.
+
+const SOUND_BODY = `
+  <main>
+    <h1>Library</h1>
+    <h2>Recent</h2>
+    <p>Three capsules to go on with.</p>
+    <button type="button">Open</button>
+    <input aria-label="Search" />
+    <div style="display: flex; overflow-x: auto; width: 300px">
+      <button type="button" style="flex: none; width: 200px">First card</button>
+      <button type="button" style="flex: none; width: 200px">Second card</button>
+    </div>
+    <div aria-hidden="true"><button type="button" tabindex="-1">Swiped away</button></div>
+  </main>`;
+
+function htmlPage(body: string, title = 'Library · App'): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>${title}</title>
+    <style>body { margin: 0; font: 16px sans-serif; }</style></head><body>${body}</body></html>`;
+}
+
+describe('the shared accessibility helper', () => {
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await context?.close();
+    context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+  });
+
+  it('passes a sound page, and leaves the window as wide as it was', async () => {
+    await page.setContent(htmlPage(SOUND_BODY));
+    await expectAccessible(page, 'sound');
+    assert.deepEqual(page.viewportSize(), { width: 390, height: 844 });
+    assert.equal(await page.evaluate(() => window.innerWidth), 390);
+  });
+
+  const FAULTS: {
+    fault: string;
+    body: string;
+    title?: string;
+    message: RegExp;
+    structure?: true;
+  }[] = [
+    {
+      fault: 'a serious axe finding (a button without a name)',
+      body: SOUND_BODY.replace('</main>', '<button type="button"></button></main>'),
+      message: /button-name/,
+    },
+    {
+      fault: 'a stand-in screen',
+      body: SOUND_BODY.replace('<p>', '<p>Coming soon</p><p>'),
+      message: /shows a stand-in/,
+    },
+    {
+      fault: 'no level-1 heading',
+      body: SOUND_BODY.replace('<h1>Library</h1>', ''),
+      message: /one level-1 heading expected, found \[\]/,
+      structure: true,
+    },
+    {
+      fault: 'two level-1 headings',
+      body: SOUND_BODY.replace(
+        '<h2>Recent</h2>',
+        '<div role="heading" aria-level="1">Recent</div>',
+      ),
+      message: /one level-1 heading expected, found \["Library","Recent"\]/,
+      structure: true,
+    },
+    {
+      fault: 'a page title that names another screen',
+      body: SOUND_BODY,
+      title: 'Discover · App',
+      message: /page title "Discover · App" does not name the heading "Library"/,
+      structure: true,
+    },
+    {
+      fault: 'a focusable element with no height',
+      body: SOUND_BODY.replace(
+        '</main>',
+        '<button type="button" style="height: 0; padding: 0; border: 0; overflow: hidden">Trailer</button></main>',
+      ),
+      message: /keyboard stop nobody can see: <button .*>Trailer<\/button> \(\d+x0\)/,
+      structure: true,
+    },
+    {
+      fault: 'a focusable element hidden from screen readers',
+      body: SOUND_BODY.replace(
+        '</main>',
+        '<div aria-hidden="true"><button type="button" tabindex="0">Play</button></div></main>',
+      ),
+      message: /keyboard stop nobody can see: <button type="button" tabindex="0">Play/,
+      structure: true,
+    },
+    {
+      fault: 'a page that scrolls sideways at 320 points wide',
+      body: SOUND_BODY.replace('<p>', '<p style="width: 649px">'),
+      message: /at 320 points wide: the page is 649 points wide/,
+      structure: true,
+    },
+    {
+      fault: 'a text cut off at 320 points wide',
+      body: SOUND_BODY.replace(
+        '</main>',
+        `<div style="display: flex; overflow: hidden; width: 100%">
+          <span style="flex: none; width: 200px">Videos</span>
+          <span style="flex: none; width: 200px">Users</span>
+        </div></main>`,
+      ),
+      message: /at 320 points wide: "Users" runs from 200 to 400/,
+      structure: true,
+    },
+  ];
+
+  for (const { fault, body, title, message, structure } of FAULTS) {
+    it(`fails on ${fault}`, async () => {
+      await page.setContent(htmlPage(body, title));
+      // axe may see a fault first (a hidden control that takes focus): the check sees it too.
+      if (structure) {
+        const faults = await screenStructureFaults(page);
+        assert.ok(
+          faults.some((found) => message.test(found)),
+          JSON.stringify(faults),
+        );
+      }
+      await assert.rejects(expectAccessible(page, 'faulty'), structure ? Error : message);
+    });
+  }
+
+  it('checks the screen once its loader has gone, not the loader', async () => {
+    // The loader gives way to the screen on a later task, as a query's answer would.
+    await page.setContent(
+      htmlPage(`
+        <div role="progressbar" aria-label="Loading"></div>
+        <script>
+          setTimeout(() => {
+            document.body.innerHTML = ${JSON.stringify(SOUND_BODY)};
+          }, 300);
+        </script>`),
+    );
+    await expectAccessible(page, 'loaded');
+    assert.equal(await page.locator('h1').textContent(), 'Library');
+  });
+
+  // A stand-in for axe, so that the helper's runs of it can be counted and made to throw. Plain
+  // script: the page runs it as written.
+  async function fakeAxe(answers: ('throw' | 'clean' | 'finding')[]) {
+    await page.setContent(htmlPage(SOUND_BODY));
+    await page.addScriptTag({
+      content: `
+        window.axeRuns = 0;
+        window.axe = {
+          run: async function () {
+            const answer = ${JSON.stringify(answers)}[window.axeRuns++] || 'clean';
+            if (answer === 'throw') {
+              throw new Error("Cannot read properties of undefined (reading 'nthChild')");
+            }
+            const violations = answer === 'finding'
+              ? [{ id: 'color-contrast', impact: 'serious', help: 'Contrast', nodes: [] }]
+              : [];
+            return { violations: violations };
+          },
+        };`,
+    });
+    return () => page.evaluate(() => (window as unknown as { axeRuns: number }).axeRuns);
+  }
+
+  it('runs axe once more when axe itself throws', async () => {
+    const runs = await fakeAxe(['throw', 'clean']);
+    await expectAccessible(page, 'axe trips once');
+    assert.equal(await runs(), 2);
+  });
+
+  it('gives up when axe throws a second time', async () => {
+    const runs = await fakeAxe(['throw', 'throw', 'clean']);
+    await assert.rejects(expectAccessible(page, 'axe trips twice'), /nthChild/);
+    assert.equal(await runs(), 2);
+  });
+
+  it('never runs axe again on a finding', async () => {
+    const runs = await fakeAxe(['finding', 'clean']);
+    await assert.rejects(expectAccessible(page, 'a finding'), /color-contrast/);
+    assert.equal(await runs(), 1);
+  });
+});
