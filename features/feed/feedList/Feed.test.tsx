@@ -270,4 +270,25 @@ describe('a feed list under another screen', () => {
     showPage(4);
     expect(playing().map((player) => player.uri)).toEqual([uriOf(5)]);
   });
+
+  it('keeps the entry left when the covered list, laid out at no height, takes the first for in view', () => {
+    const items = [1, 2, 3, 4, 5, 6].map(videoEntry);
+    const { showPage } = renderList(items);
+    showPage(3);
+    act(() => stack.navigation!.navigate('Profile'));
+    act(() => jest.advanceTimersByTime(10));
+    // What a hidden list reports before it stops drawing, which a busy browser leaves time for.
+    const list = screen.getByTestId('feed-list-pages', { includeHiddenElements: true });
+    act(() =>
+      list.props.onViewableItemsChanged({
+        viewableItems: [{ index: 0, item: items[0], key: '1', isViewable: true }],
+        changed: [],
+      }),
+    );
+    act(() => jest.advanceTimersByTime(1000));
+
+    act(() => stack.navigation!.popTo('Screen'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(playing().map((player) => player.uri)).toEqual([uriOf(4)]);
+  });
 });

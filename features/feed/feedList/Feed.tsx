@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
 import { FlashList } from '@shared/uiKit/lists';
@@ -76,12 +77,17 @@ export function Feed({
     videoOnScreen.set(0, origin);
   }, [origin]);
 
+  // A list being covered is laid out at no height until it stops drawing, and takes its first
+  // entry for in view: what it reports then is not where the user left it. The navigation state
+  // knows of the cover before the screen's focus has reached this render.
+  const navigation = useNavigation();
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<FeedEntry>[] }) => {
       const first = viewableItems[0];
-      if (first && typeof first.index === 'number') setPageNumber(first.index);
+      if (!navigation.isFocused() || !first || typeof first.index !== 'number') return;
+      setPageNumber(first.index);
     },
-    [],
+    [navigation],
   );
 
   const renderItem = useCallback<ListRenderItem<FeedEntry>>(
