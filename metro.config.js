@@ -15,9 +15,16 @@ const config = getDefaultConfig(__dirname);
 // renderer's weight); the app draws with its school subset of the same tables.
 const SCHOOL_MATH_FONT = path.join(__dirname, 'shared/uiKit/quizText/mathFont/TeXFont.ts');
 const MATH_SVG_OUTPUT = path.join('mathjax-full', 'js', 'output', 'svg.js');
-// The signing library's CommonJS build requires its whole protocol layer; its ES build lets the
-// phones' tree shaking keep only the signer. (The web build takes the ES build already.)
-const ES_BUILD_ON_PHONES = new Set(['@smithy/signature-v4']);
+// CommonJS builds defeat the phones' tree shaking: the signing library's requires its whole
+// protocol layer, the query tag's (a UMD file) the whole GraphQL library, validation and
+// execution included, for its parser alone, and the analytics core brings all its browser
+// helpers. Their ES builds keep only what is used. (The web build takes the ES builds already.)
+const ES_BUILD_ON_PHONES = new Set([
+  '@smithy/signature-v4',
+  'graphql-tag',
+  '@amplitude/analytics-core',
+  '@amplitude/plugin-network-capture-browser',
+]);
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
