@@ -1,5 +1,6 @@
-// Expo's defaults, the math font, the signing library's ES build on phones, and the crash
-// reporter's own resolvers that leave out of the phone bundles what no phone screen runs.
+// Expo's defaults, the math font, ES builds on phones, no browser layout animations on phones,
+// and the crash reporter's own resolvers that leave out of the phone bundles what no phone
+// screen runs.
 const path = require('node:path');
 
 const {
@@ -25,11 +26,34 @@ const ES_BUILD_ON_PHONES = new Set([
   '@amplitude/analytics-core',
   '@amplitude/plugin-network-capture-browser',
 ]);
+// The animated component imports the browser layout animations for every platform and calls
+// them only in a browser; phones take a stand-in with nothing in it.
+const ANIMATED_COMPONENT = path.join(
+  'react-native-reanimated',
+  'src',
+  'createAnimatedComponent',
+  'AnimatedComponent.tsx',
+);
+const WEB_LAYOUT_ANIMATIONS = new Set([
+  '../layoutReanimation/web',
+  '../layoutReanimation/web/domUtils',
+]);
+const NO_WEB_LAYOUT_ANIMATIONS = path.join(
+  __dirname,
+  'src/shell/phoneBundle/noWebLayoutAnimations.ts',
+);
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === './svg/fonts/tex.js' && context.originModulePath.endsWith(MATH_SVG_OUTPUT)) {
     return { type: 'sourceFile', filePath: SCHOOL_MATH_FONT };
+  }
+  if (
+    platform !== 'web' &&
+    WEB_LAYOUT_ANIMATIONS.has(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_COMPONENT)
+  ) {
+    return { type: 'sourceFile', filePath: NO_WEB_LAYOUT_ANIMATIONS };
   }
   if (platform !== 'web' && ES_BUILD_ON_PHONES.has(moduleName)) {
     return context.resolveRequest(
