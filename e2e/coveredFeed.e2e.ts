@@ -161,7 +161,16 @@ describe('the home feed under other screens', () => {
     // Home again: the item left is the one on screen, and it plays.
     await page.getByRole('tab', { name: 'Discover' }).click();
     await page.getByTestId('feed-list-pages').waitFor({ timeout: TIMEOUT });
-    assert.equal(await playingPage(page), shown);
+    // A starved machine may draw the list before it has scrolled to the entry it opens on.
+    await page.waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll('video')]
+          .find((v) => !v.paused && v.currentTime > 0.2)
+          ?.closest('[data-testid^="feed-video-"]')
+          ?.getAttribute('data-testid') === expected,
+      shown,
+      { timeout: TIMEOUT },
+    );
     assert.deepEqual(problems.pageErrors, []);
   });
 
