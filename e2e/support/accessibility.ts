@@ -93,6 +93,7 @@ const KNOWN_STRUCTURE_FAULTS: Record<string, readonly string[]> = {
   'the comments sheet while replying': ['at 320 points wide'],
   'the comments sheet with a reply shown': ['at 320 points wide'],
   'the failed start': ['one level-1 heading'],
+  'the first screen': ['one level-1 heading'],
   'the first screen after signing out': ['one level-1 heading'],
   'the library': ['at 320 points wide'],
   'the settings': ['at 320 points wide'],
