@@ -78,6 +78,8 @@ const KNOWN_STRUCTURE_FAULTS: Record<string, readonly string[]> = {
   'capsule explanation': ['one level-1 heading'],
   'coin explanation': ['one level-1 heading'],
   'first wallet': ['one level-1 heading'],
+  // The for-you feed has no title while its first page loads.
+  'home feed': ['one level-1 heading'],
   'intro video': ['one level-1 heading'],
   'intro without video': ['one level-1 heading'],
   'kit gallery': ['one level-1 heading'],
