@@ -53,6 +53,28 @@ describe('the shared accessibility helper', () => {
     assert.equal(await page.evaluate(() => window.innerWidth), 390);
   });
 
+  it('names a heading broken over two lines by its one-line page title', async () => {
+    await page.setContent(
+      htmlPage(
+        SOUND_BODY.replace('<h1>Library</h1>', '<h1>Welcome!\n  What is your name?</h1>'),
+        'Welcome! What is your name? · App',
+      ),
+    );
+    assert.deepEqual(await screenStructureFaults(page), []);
+  });
+
+  it('takes no keyboard stop from a hidden part made inert', async () => {
+    await page.setContent(
+      htmlPage(
+        SOUND_BODY.replace(
+          '</main>',
+          '<div aria-hidden="true" inert><button type="button">Other tab</button></div></main>',
+        ),
+      ),
+    );
+    assert.deepEqual(await screenStructureFaults(page), []);
+  });
+
   const FAULTS: {
     fault: string;
     body: string;

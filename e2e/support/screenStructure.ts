@@ -36,6 +36,8 @@ async function readStructure(page: Page): Promise<Structure> {
       .filter((element) => {
         // Taken out of the Tab order: no keyboard stop.
         if (element.getAttribute('tabindex') === '-1') return false;
+        // An inert part takes no focus at all.
+        if (element.closest('[inert]')) return false;
         if (element.getClientRects().length === 0) return false;
         if (getComputedStyle(element).visibility === 'hidden') return false;
         const { width, height } = element.getBoundingClientRect();
@@ -107,6 +109,11 @@ async function overflowWhenNarrow(page: Page): Promise<string[]> {
   }
 }
 
+/** A heading broken over two lines is read, and titled, as one line. */
+function collapseSpaces(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
+
 /**
  * What is wrong with the screen for the keyboard and screen readers, beyond axe's rules: one line
  * per fault, none when it is sound.
@@ -116,7 +123,7 @@ export async function screenStructureFaults(page: Page): Promise<string[]> {
   const faults: string[] = [];
   if (level1.length !== 1) {
     faults.push(`one level-1 heading expected, found ${JSON.stringify(level1)}`);
-  } else if (!title.includes(level1[0]!)) {
+  } else if (!collapseSpaces(title).includes(collapseSpaces(level1[0]!))) {
     faults.push(`the page title "${title}" does not name the heading "${level1[0]}"`);
   }
   for (const stop of hiddenStops) faults.push(`a keyboard stop nobody can see: ${stop}`);

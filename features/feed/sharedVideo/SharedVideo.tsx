@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useMemo, useState } from 'react';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Box, Loader } from '@shared/uiKit';
+import { Box, HiddenHeading, Loader } from '@shared/uiKit';
 import { GET_SHARED_VIDEO } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useQueryV3 } from '@src/shell/graphql';
@@ -28,7 +28,7 @@ type Navigation = {
 export function SharedVideo() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SharedVideo'>>();
   const navigation = useNavigation<Navigation>();
-  const { t } = useTranslation(['videoFeed', 'common']);
+  const { t } = useTranslation(['videoFeed', 'common', 'tabs']);
   const sharingId = params?.sharingId;
   const validId = isSharingId(sharingId);
   const { data, loading } = useQueryV3(GET_SHARED_VIDEO, {
@@ -54,27 +54,34 @@ export function SharedVideo() {
   const content = data?.getSharedVideo?.video;
   const video = content && 'id' in content ? (content as FeedVideoCard) : undefined;
 
+  // A shared video opens within the Home tab, whose name is its heading.
+  const heading = <HiddenHeading>{t('tabs:discover')}</HiddenHeading>;
   if (validId && loading) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center" testID="shared-video">
+        {heading}
         <Loader />
       </Box>
     );
   }
   if (!video) {
     return (
-      <FeedMessage
-        text={t('videoFeed:sharedVideo.error')}
-        actionLabel={t('common:back')}
-        onAction={leave}
-        testID="shared-video-missing"
-      />
+      <>
+        {heading}
+        <FeedMessage
+          text={t('videoFeed:sharedVideo.error')}
+          actionLabel={t('common:back')}
+          onAction={leave}
+          testID="shared-video-missing"
+        />
+      </>
     );
   }
   return (
     <FocusModeContext.Provider value={focusMode}>
       <GestureDetector gesture={fling}>
         <Box flex={1} backgroundColor="ONYX" testID="shared-video">
+          {heading}
           {blockedVideosIds.includes(String(video.id)) ? (
             <BlockedVideo />
           ) : (

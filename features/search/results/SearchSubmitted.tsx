@@ -1,5 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Keyboard } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@shared/uiKit';
 import { GET_CAPSULES_FROM_SEARCH } from '@src/api';
@@ -24,6 +26,26 @@ const LABEL_KEYS = {
   quizzes: 'searchScreen.resultsTabs.chapters.title',
   users: 'searchScreen.resultsTabs.users.title',
 } as const;
+
+/**
+ * A tab's page. The pages beside the shown one stay drawn for the swipe, hidden from screen
+ * readers only: in the browser they are made inert, so that Tab does not walk into them.
+ */
+function ResultPage({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !focused);
+  }, [focused]);
+  return (
+    <View ref={ref} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 /** The results of the current search, in tabs named by their labels. */
 export function SearchSubmitted() {
@@ -62,7 +84,7 @@ export function SearchSubmitted() {
     >
       {tabs.map((tab) => (
         <Tab.Screen key={tab} name={label(tab)}>
-          {() => content(tab)}
+          {() => <ResultPage>{content(tab)}</ResultPage>}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

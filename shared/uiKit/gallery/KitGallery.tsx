@@ -30,6 +30,8 @@ import { ActionSuccessToast } from '../toast/ActionSuccessToast';
 import { ActionToast } from '../toast/ActionToast';
 import { TextToast } from '../toast/TextToast';
 
+/** The gallery's title, which also names the browser tab. */
+export const GALLERY_TITLE = 'UI kit';
 const TEXT_VARIANTS = Object.keys(textVariants).filter((n) => n !== 'defaults') as TextVariant[];
 const BUTTON_VARIANTS = Object.keys(buttonTextStyle) as ButtonVariant[];
 const QUIZ_SAMPLE =
@@ -78,6 +80,9 @@ export function KitGallery() {
       testID="kit-gallery"
       keyboardShouldPersistTaps="handled"
     >
+      <Text variant="h2" accessibilityRole="header" mb="24">
+        {GALLERY_TITLE}
+      </Text>
       <Section id="text" title="Text variants">
         {TEXT_VARIANTS.map((variant) => (
           <Column key={variant}>

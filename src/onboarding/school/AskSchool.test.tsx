@@ -6,7 +6,9 @@ import { amplitudeModule } from '@test/fakes/amplitude';
 import { locationFake } from '@test/fakes/location';
 import { sentryRecord } from '@test/fakes/sentry';
 import { renderScreen } from '@test/renderScreen';
+import { screenTitles } from '@test/screenTitles';
 
+import { stepTitle } from '../stepTitle';
 import { AskSchool } from './AskSchool';
 
 type SchoolSeed = {
@@ -115,6 +117,12 @@ describe('the school list', () => {
     await screen.findByText('Lycée Marie Curie');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(lists(sent)).toEqual([{ pagination: { limit: 15 }, filter: { search: '' } }]);
+  });
+
+  it('is titled by its question, though the search field stands in its place', async () => {
+    renderAskSchool();
+    await screen.findByText('Lycée Marie Curie');
+    expect(screenTitles(screen)).toEqual([stepTitle('AskSchool')]);
   });
 
   it('shows distance and town only when the school has them', async () => {

@@ -4,7 +4,8 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
-import { AnimatedBox, Box, Pushable, Row, spacing } from '@shared/uiKit';
+import { AnimatedBox, Box, HiddenHeading, Pushable, Row, spacing } from '@shared/uiKit';
+import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { useRunOnMount } from '@src/shell/utils';
 
@@ -43,6 +44,7 @@ export function AskSchool({ onSubmit, onBack }: AskSchoolProps) {
     [data],
   );
 
+  const { t } = useTranslation('onboarding');
   useRunOnMount(() => {
     trackEvent('onboardingQuestionsViewed', { currentStep: 'school' });
   });
@@ -59,6 +61,8 @@ export function AskSchool({ onSubmit, onBack }: AskSchoolProps) {
 
   return (
     <OnboardingBackground testID="ask-school-screen">
+      {/* The search field stands where the title would: the title is for screen readers. */}
+      <HiddenHeading>{t('onboardingQuestions.school.title')}</HiddenHeading>
       <AnimatedBox flex={1} entering={FadeIn.delay(300)}>
         <Row px="16" pt="16" pb="12" gap="12" alignItems="center">
           <Box flex={1} minWidth={0}>

@@ -2,7 +2,7 @@ import { Text, type TextVariant } from '@shared/uiKit';
 
 export type TitlePiece = { text: string; highlighted?: boolean };
 
-/** A title whose highlighted pieces stand out in yellow. */
+/** A screen's title, whose highlighted pieces stand out in yellow. */
 export function HighlightedTitle({
   pieces,
   variant,
@@ -11,7 +11,7 @@ export function HighlightedTitle({
   variant: TextVariant;
 }) {
   return (
-    <Text variant={variant} lineHeight={30} textAlign="center">
+    <Text accessibilityRole="header" variant={variant} lineHeight={30} textAlign="center">
       {pieces.map(({ text, highlighted }, index) =>
         highlighted ? (
           <Text key={index} variant="primary_22_black" color="SUNFLOWER">

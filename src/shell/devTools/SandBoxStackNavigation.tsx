@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SuspendedSubjectFeedSandBox } from '@features/feed/header/SuspendedSubjectFeedSandBox';
 import { CapsuleSandBoxScreen } from '@src/capsule/screens';
 
+import { GALLERY_TITLE } from '@shared/uiKit/gallery/KitGallery';
+
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { SandBoxScreen } from './SandBoxScreen';
 
@@ -19,7 +21,11 @@ export function SandBoxStackNavigation() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SandBoxScreen" component={SandBoxScreen} />
-      <Stack.Screen name="KitGallery" component={KitGalleryScreen} />
+      <Stack.Screen
+        name="KitGallery"
+        component={KitGalleryScreen}
+        options={{ title: GALLERY_TITLE }}
+      />
       <Stack.Screen name="CapsuleSandBox" component={CapsuleSandBoxScreen} />
       <Stack.Screen name="SubjectFeedSandBox" component={SuspendedSubjectFeedSandBox} />
     </Stack.Navigator>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import * as platform from '@src/shell/config/platform';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { screenTitles } from '@test/screenTitles';
 
 import { checkForceUpgrade } from './checkForceUpgrade';
 import { ForceUpgradeChecker } from './ForceUpgradeChecker';
@@ -27,6 +28,8 @@ describe('ForceUpgradeChecker', () => {
     await act(async () => answer(true));
     expect(screen.queryByText('deep screen')).toBeNull();
     expect(screen.getByTestId('force-upgrade-screen')).toBeTruthy();
+    // The page stands alone: its visible title is the one level-1 heading.
+    expect(screenTitles(screen)).toEqual(['Oops']);
   });
 
   it.each([

@@ -1,9 +1,12 @@
 import { Image } from 'expo-image';
 import * as Linking from 'expo-linking';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Box, Button, SafeView, Text } from '@shared/uiKit';
+
+import { pageTitle } from '../navigation/pageTitle';
 
 import { storeLink } from './storeLink';
 
@@ -17,6 +20,11 @@ function openStore() {
 /** The only page of an outdated app: its one action opens the store. */
 export function ForceUpgradeScreen() {
   const { t } = useTranslation('forceUpgrade');
+  const title = t('title');
+  // The page stands in for the navigation, which would otherwise name the browser tab.
+  useEffect(() => {
+    if (Platform.OS === 'web') document.title = pageTitle(title);
+  }, [title]);
   // The page stands in for the whole app, navigation included, whose theme gives the ground.
   return (
     <Box flex={1} bg="GREY_DARK">
@@ -34,8 +42,14 @@ export function ForceUpgradeScreen() {
             contentFit="contain"
             accessibilityLabel=""
           />
-          <Text variant="h2" color="NEW_PRIMARY_LIGHT" mt="10" textAlign="center">
-            {t('title')}
+          <Text
+            accessibilityRole="header"
+            variant="h2"
+            color="NEW_PRIMARY_LIGHT"
+            mt="10"
+            textAlign="center"
+          >
+            {title}
           </Text>
           <Box px="10">
             <Text variant="h3" textAlign="center" py="10">
