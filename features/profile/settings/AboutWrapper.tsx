@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box, Pushable, Text, deviceWidth, fontFamily, spacing } from '@shared/uiKit';
+import { Box, Pushable, Text, fontFamily, spacing } from '@shared/uiKit';
 
-/** A settings tile's side: three tiles to a row inside the screen's side margins. */
-export const BOX_SIZE = (deviceWidth - 2 * spacing['24']) / 3 - spacing['16'];
+/**
+ * A settings tile's side: three tiles to a row inside the screen's side margins, following the
+ * window as it narrows.
+ */
+export function useTileSize(): number {
+  const { width } = useWindowDimensions();
+  return (width - 2 * spacing['24']) / 3 - spacing['16'];
+}
 
 export type AboutWrapperProps = {
   label: string;
@@ -16,16 +22,18 @@ export type AboutWrapperProps = {
 
 /** One square settings tile: an icon over its label. A disabled tile is dimmed and inert. */
 export function AboutWrapper({ label, icon, onPress, isEnabled = true }: AboutWrapperProps) {
+  const size = useTileSize();
   const body = (
     <Box
-      width={BOX_SIZE}
-      height={BOX_SIZE}
+      width={size}
+      height={size}
       bg="GREY_90"
       borderRadius="8"
       px="12"
       alignItems="center"
       justifyContent="center"
       opacity={isEnabled ? 1 : 0.5}
+      testID="settings-tile"
     >
       <Box
         width={32}

@@ -1,15 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import {
-  Box,
-  Row,
-  Screen,
-  Text,
-  deviceWidth,
-  fontFamily,
-  spacing,
-  SECTION_HEADING,
-} from '@shared/uiKit';
+import { Box, Row, Screen, Text, fontFamily, spacing, SECTION_HEADING } from '@shared/uiKit';
 import { getSupposedCurriculum, useTranslation } from '@src/locales';
 
 import { instagramProfileUrl } from './appLinks';
@@ -17,8 +8,6 @@ import { contactDetails } from './contactDetails';
 import { InstagramDrawing } from './InstagramDrawing';
 import { JoinDiscord } from './JoinDiscord';
 import { openLink } from './openServerLink';
-
-const TILE_SIZE = (deviceWidth - 2 * spacing['24']) / 2 - spacing['16'];
 
 function ContactTile({
   icon,
@@ -31,8 +20,14 @@ function ContactTile({
   value: string;
   onPress: () => void;
 }) {
+  // Two tiles to a row, following the window as it narrows.
+  const size = (useWindowDimensions().width - 2 * spacing['24']) / 2 - spacing['16'];
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="link" style={styles.tile}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="link"
+      style={[styles.tile, { width: size, height: size }]}
+    >
       <Box
         width={32}
         height={32}
@@ -96,8 +91,6 @@ export function ContactUs() {
 
 const styles = StyleSheet.create({
   tile: {
-    width: TILE_SIZE,
-    height: TILE_SIZE,
     borderRadius: 12,
     paddingHorizontal: 20,
     justifyContent: 'center',

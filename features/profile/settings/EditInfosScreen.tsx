@@ -5,7 +5,7 @@ import { useTranslation } from '@src/locales';
 import { useCurrentUser } from '@src/shell/currentUser';
 import { useRootNavigation } from '@src/shell/navigation/useRootNavigation';
 
-import { AboutWrapper, BOX_SIZE } from './AboutWrapper';
+import { AboutWrapper, useTileSize } from './AboutWrapper';
 import type { ProfileStackParamList } from './ProfileNavigation';
 
 /** The account information tiles: the profile, the subjects, the level, the country, the school. */
@@ -14,6 +14,7 @@ export function EditInfosScreen() {
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const rootNavigation = useRootNavigation();
   const { niveauId } = useCurrentUser();
+  const tileSize = useTileSize();
   const levelSwitching = (
     screen: 'SelectCurriculumScreen' | 'SelectLevelScreen' | 'SelectSubjectsScreen',
     params?: Record<string, unknown>,
@@ -59,7 +60,7 @@ export function EditInfosScreen() {
           icon="🏫"
           onPress={() => rootNavigation.navigate('AskSchool')}
         />
-        <Box width={BOX_SIZE} />
+        <Box width={tileSize} />
       </Row>
     </Screen>
   );

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@src/locales';
 import { localizationFake } from '@test/fakes/localization';
@@ -106,6 +106,25 @@ describe('the account information tiles', () => {
     fireEvent.press(await screen.findByLabelText(label));
     const reached = await screen.findByTestId(`route-${route}`);
     expect(reached.props.children).toBe(`route:${route} ${JSON.stringify(params)}`);
+  });
+
+  it('lays its tiles out again, three to a row, when the window narrows', async () => {
+    render();
+    await screen.findByLabelText('Edit my profile');
+    const wide = Dimensions.get('window');
+    const narrow = { ...wide, width: 320 };
+    try {
+      act(() => Dimensions.set({ window: narrow, screen: narrow }));
+      const sizes = screen
+        .getAllByTestId('settings-tile')
+        .map((tile) => StyleSheet.flatten(tile.props.style))
+        .map(({ width, height }) => [width, height]);
+      const side = (320 - 2 * 24) / 3 - 16;
+      expect(sizes).toEqual(sizes.map(() => [side, side]));
+      expect(sizes.length).toBeGreaterThan(0);
+    } finally {
+      act(() => Dimensions.set({ window: wide, screen: wide }));
+    }
   });
 });
 
