@@ -75,6 +75,23 @@ describe('the shared accessibility helper', () => {
     assert.deepEqual(await screenStructureFaults(page), []);
   });
 
+  it("takes no keyboard stop from a dialog's focus guard, which hands the focus on", async () => {
+    await page.setContent(
+      htmlPage(
+        SOUND_BODY.replace(
+          '</main>',
+          `</main><div role="dialog" aria-modal="true" aria-label="Options">
+            <div role="none" tabindex="0" id="guard"></div>
+            <button type="button" id="inside">Report</button>
+          </div>`,
+        ) +
+          `<script>document.getElementById('guard').addEventListener('focus', () =>
+            document.getElementById('inside').focus());</script>`,
+      ),
+    );
+    assert.deepEqual(await screenStructureFaults(page), []);
+  });
+
   const FAULTS: {
     fault: string;
     body: string;

@@ -41,7 +41,17 @@ async function readStructure(page: Page): Promise<Structure> {
         if (element.getClientRects().length === 0) return false;
         if (getComputedStyle(element).visibility === 'hidden') return false;
         const { width, height } = element.getBoundingClientRect();
-        return width < 1 || height < 1 || element.closest('[aria-hidden="true"]') !== null;
+        if (width >= 1 && height >= 1 && element.closest('[aria-hidden="true"]') === null) {
+          return false;
+        }
+        // A modal's focus guard hands the focus on as soon as it gets it: never a stop.
+        const before = document.activeElement;
+        (element as HTMLElement).focus({ preventScroll: true });
+        const holds = document.activeElement === element;
+        if (before instanceof HTMLElement && before !== document.body)
+          before.focus({ preventScroll: true });
+        else (document.activeElement as HTMLElement | null)?.blur();
+        return holds;
       })
       .map((element) => {
         const { width, height } = element.getBoundingClientRect();
