@@ -1,5 +1,6 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { formatDate } from '@src/locales';
@@ -96,6 +97,23 @@ describe('QuizzesHistory', () => {
     await settle();
     expect(screen.queryByTestId('video-overlay')).toBeNull();
     expect(named('addVideoAnalytics')).toHaveLength(0);
+  });
+
+  it('keeps the video card inside the window when the window narrows', async () => {
+    renderHistory();
+    await screen.findByText('Q3');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Watch video' })[0]);
+    const wide = Dimensions.get('window');
+    const narrow = { ...wide, width: 320 };
+    try {
+      act(() => Dimensions.set({ window: narrow, screen: narrow }));
+      const { left, width } = StyleSheet.flatten(
+        (await screen.findByTestId('video-overlay')).props.style,
+      );
+      expect([left, width]).toEqual([32, 320 - 2 * 32]);
+    } finally {
+      act(() => Dimensions.set({ window: wide, screen: wide }));
+    }
   });
 
   it('sends one bulb for double taps while it is on its way, and none once the server has it', async () => {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SlideInDown } from 'react-native-reanimated';
 
 import { useAddVideoAnalytics } from '@features/feed/watch/useAddVideoAnalytics';
 import { videoAnalytics } from '@features/feed/watch/videoAnalytics';
 import { videoOnScreen } from '@features/feed/watch/videoOnScreen';
-import { AnimatedBox, Box, deviceWidth, spacing } from '@shared/uiKit';
+import { AnimatedBox, Box, spacing } from '@shared/uiKit';
 import { useRunOnMount } from '@src/shell/utils';
 
 import { QuizAssociatedVideo } from './QuizAssociatedVideo';
@@ -20,7 +20,6 @@ export type VideoOverlayProps = {
 };
 
 const ORIGIN = 'QuizMode';
-const FLOATING_WIDTH = deviceWidth - 2 * spacing['32'];
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: 'black' },
@@ -28,8 +27,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: spacing['32'],
-    width: FLOATING_WIDTH,
-    height: (FLOATING_WIDTH * 16) / 9,
   },
 });
 
@@ -43,6 +40,8 @@ export function VideoOverlay({
   closeVideo,
 }: VideoOverlayProps) {
   const addVideoAnalytics = useAddVideoAnalytics();
+  // The floating card keeps its margins as the window narrows.
+  const floatingWidth = useWindowDimensions().width - 2 * spacing['32'];
 
   useRunOnMount(() => {
     videoAnalytics.initVideoAnalytics(new Date(), id);
@@ -66,7 +65,11 @@ export function VideoOverlay({
   return isFloating ? (
     <AnimatedBox
       entering={SlideInDown}
-      style={[styles.card, styles.floating]}
+      style={[
+        styles.card,
+        styles.floating,
+        { width: floatingWidth, height: (floatingWidth * 16) / 9 },
+      ]}
       testID="video-overlay"
     >
       {card}

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { colors, deviceWidth, spacing } from '@shared/uiKit';
+import { colors, spacing } from '@shared/uiKit';
 
 import { seekPosition } from './seekPosition';
 
@@ -19,7 +19,6 @@ export type VideoProgressBarProps = {
 
 const DOT_HIT_SLOP = 25;
 const BAR_LEFT = spacing['32'];
-const BAR_WIDTH = deviceWidth - 2 * spacing['32'];
 
 const styles = StyleSheet.create({
   track: {
@@ -59,6 +58,7 @@ export function VideoProgressBar({
   onSeekStart,
   onSeekEnd,
 }: VideoProgressBarProps) {
+  const barWidth = useWindowDimensions().width - 2 * spacing['32'];
   const fillStyle = useAnimatedStyle(() => ({
     width: `${percentPlayed(position.get(), duration.get())}%`,
   }));
@@ -74,10 +74,10 @@ export function VideoProgressBar({
         .runOnJS(true)
         .onStart(onSeekStart)
         .onUpdate(({ absoluteX }) => {
-          position.set(seekPosition(absoluteX, BAR_LEFT, BAR_WIDTH, duration.get()));
+          position.set(seekPosition(absoluteX, BAR_LEFT, barWidth, duration.get()));
         })
         .onFinalize(onSeekEnd),
-    [position, duration, onSeekStart, onSeekEnd],
+    [position, duration, onSeekStart, onSeekEnd, barWidth],
   );
 
   return (
