@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Constants from 'expo-constants';
 
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { amplitudeModule } from '@test/fakes/amplitude';
 import { localizationFake } from '@test/fakes/localization';
 import { createTestClients } from '@test/renderWithProviders';
 import { renderScreen } from '@test/renderScreen';
-import { screenTitles } from '@test/screenTitles';
 
 import { OnboardingVideoScreen } from './OnboardingVideoScreen';
 
@@ -46,13 +44,6 @@ describe('the intro video screen', () => {
       [{ country }, 'logged-out-key'],
     ]);
     expect(screen.getByTestId('onboarding-video')).toBeTruthy();
-  });
-
-  it("is titled by the app's name, which its logo shows", async () => {
-    await renderVideoScreen();
-    const name = Constants.expoConfig?.name;
-    expect(name).toBeTruthy();
-    expect(screenTitles(screen)).toEqual([name]);
   });
 
   it('leads to the phone step and drops the player on the way', async () => {

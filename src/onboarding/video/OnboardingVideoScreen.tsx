@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import Constants from 'expo-constants';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +9,6 @@ import {
   borderRadii,
   colors,
   deviceHeight,
-  HiddenHeading,
   spacing,
   TavlinOnboardingLogo,
 } from '@shared/uiKit';
@@ -27,8 +25,6 @@ const LOGO_HEIGHT = 105;
 // Taken once: the box keeps its 9:16 shape whatever the window does later.
 const VIDEO_HEIGHT = deviceHeight * 0.6;
 const VIDEO_WIDTH = (VIDEO_HEIGHT * 9) / 16;
-// The logo is the screen's title: screen readers and the browser tab read the app's name.
-const APP_NAME = Constants.expoConfig?.name ?? '';
 const GRADIENT = [colors.GREY_DARK, 'transparent'] as const;
 
 /** The first screen a signed-out visitor sees: the intro video and the way to sign in. */
@@ -53,7 +49,6 @@ export function OnboardingVideoScreen() {
 
   return (
     <OnboardingBackground testID="onboarding-first-screen">
-      <HiddenHeading>{APP_NAME}</HiddenHeading>
       <Box flex={1} alignItems="center">
         <View style={styles.videoBox} testID="onboarding-video-box">
           {isFocused ? <OnboardingVideoPlayer /> : null}
