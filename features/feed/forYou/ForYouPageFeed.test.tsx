@@ -81,6 +81,14 @@ describe('the for-you feed', () => {
     expect(screenTitles(screen)).toEqual(['Discover']);
   });
 
+  it('is named by its tab while its first page is on its way', async () => {
+    const answer = links.holdNext('getFeedItems');
+    renderScreen(Home, { apollo: clients(), currentUser, otherRoutes: ['Other'] });
+    await screen.findByTestId('feed-loading');
+    expect(screenTitles(screen)).toEqual(['Discover']);
+    await act(async () => answer());
+  });
+
   it('lays its pages out again when the window narrows, running past no edge', async () => {
     await renderFeed();
     const wide = Dimensions.get('window');

@@ -54,7 +54,14 @@ export function ForYouPageFeed({ origin }: { origin: string }) {
 
   // The feed shows no title of its own: the tab's name is its heading.
   const heading = <HiddenHeading>{t('discover')}</HiddenHeading>;
-  if (isLoading || refreshes > 0) return <FeedLoadingPicture />;
+  if (isLoading || refreshes > 0) {
+    return (
+      <>
+        {heading}
+        <FeedLoadingPicture />
+      </>
+    );
+  }
   if (feedItems.length === 0) {
     return (
       <>
