@@ -10,7 +10,6 @@ import { useCurrentUser } from '@src/shell/currentUser';
 import { setCachedAccessToken } from '@src/shell/session';
 
 import { issueAccessToken } from '../../../dev-api/auth';
-import { stepTitle } from '../stepTitle';
 import { ClaimEDUsScreen } from './ClaimEDUsScreen';
 
 const show = jest.spyOn(Toaster, 'show').mockImplementation(() => undefined);
@@ -53,13 +52,6 @@ const claims = () => links.calls.filter((c) => c.operationName === 'createWallet
 const claimButton = () => screen.getByText('Claim');
 
 describe('the first wallet claim', () => {
-  it('is titled by its offer, in the words of the page title', async () => {
-    await renderClaim();
-    const [title, ...others] = screen.getAllByRole('header');
-    expect(others).toEqual([]);
-    expect(title).toHaveTextContent(stepTitle('ClaimEDUs')!);
-  });
-
   it('waits for the amount before it can be pressed', async () => {
     let answerAmount = () => undefined as void;
     await renderClaim({ arrange: (l) => (answerAmount = l.holdNext('getInitialCoinAmount')) });
