@@ -46,6 +46,11 @@ describe('the intro video screen', () => {
     expect(screen.getByTestId('onboarding-video')).toBeTruthy();
   });
 
+  it('is titled by the app name', async () => {
+    await renderVideoScreen();
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Dizorev']);
+  });
+
   it('leads to the phone step and drops the player on the way', async () => {
     await renderVideoScreen();
     fireEvent.press(screen.getByText("Let's go!"));

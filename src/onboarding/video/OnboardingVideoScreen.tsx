@@ -9,11 +9,13 @@ import {
   borderRadii,
   colors,
   deviceHeight,
+  HiddenHeading,
   spacing,
   TavlinOnboardingLogo,
 } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
+import { APP_NAME } from '@src/shell/navigation/pageTitle';
 
 import { OnboardingBackground } from '../components/OnboardingBackground';
 import { useOnboardingNavigation } from '../useOnboardingNavigation';
@@ -49,6 +51,8 @@ export function OnboardingVideoScreen() {
 
   return (
     <OnboardingBackground testID="onboarding-first-screen">
+      {/* The logo says the app's name; the page is titled by it too. */}
+      <HiddenHeading>{APP_NAME}</HiddenHeading>
       <Box flex={1} alignItems="center">
         <View style={styles.videoBox} testID="onboarding-video-box">
           {isFocused ? <OnboardingVideoPlayer /> : null}

@@ -27,7 +27,7 @@ export function ClaimFirstWallet({ onClaimed, testID = 'claim-wallet' }: ClaimFi
       onPress={() => void claim()}
       enabled={coinAmount !== undefined && !isClaiming}
     >
-      <Text variant="primary_24_bold" textAlign="center">
+      <Text accessibilityRole="header" variant="primary_24_bold" textAlign="center">
         {t('capsuleTab.createWalletModal.freeEdus1')}
         <Text variant="primary_24_bold" color="SUNFLOWER">
           {' VUZu '}

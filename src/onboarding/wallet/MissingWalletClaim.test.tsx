@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createDevApiLinks, type DevApiLinks } from '@test/devApiLinks';
 import { createTestClients, renderWithProviders } from '@test/renderWithProviders';
@@ -23,10 +23,13 @@ describe('a signed-in user without a wallet', () => {
   it('is offered the first wallet again, which goes once claimed', async () => {
     renderOverTabs(null);
     expect(await screen.findByText('x 100')).toBeTruthy();
+    // A dialog over the app, titled by the offer; the app's own title stays the screen's.
+    const dialog = screen.getByTestId('missing-wallet-dialog');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': 'Here are a few VUZu' });
+    expect(within(dialog).getByRole('header', { name: 'Here are a few VUZu' })).toBeTruthy();
     fireEvent.press(screen.getByText('Claim'));
     // The claim, then the balance asked again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByTestId('missing-wallet-claim')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('missing-wallet-claim')).toBeNull());
     expect(links.store.users.find((u) => u.id === 7)?.coinBalance).toBe(100);
   });
 

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CenteredLoader } from '@shared/uiKit';
+import { useDialogFocus } from '@shared/uiKit/modal/useDialogFocus';
+import { useTranslation } from '@src/locales';
 import { GET_USER_COIN_BALANCE } from '@src/api';
 import { useQueryV3 } from '@src/shell/graphql';
 
@@ -24,10 +26,33 @@ export function MissingWalletClaim() {
   const user = data?.getUser;
   if (!user || user.wallet !== null) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <ClaimDialog>
       <Suspense fallback={<CenteredLoader />}>
         <ClaimFirstWallet onClaimed={onClaimed} testID="missing-wallet-claim" />
       </Suspense>
+    </ClaimDialog>
+  );
+}
+
+// The claim is the way on: Escape and the back button leave it up.
+const stayOpen = () => undefined;
+
+/** Over the app, the claim is a modal dialog: the keyboard and screen readers stay in it. */
+function ClaimDialog({ children }: { children: ReactNode }) {
+  const { t } = useTranslation('capsule');
+  const frame = useRef<View>(null);
+  const modality = useDialogFocus(frame, stayOpen);
+  return (
+    <View
+      ref={frame}
+      role="dialog"
+      aria-label={`${t('capsuleTab.createWalletModal.freeEdus1')} VUZu`}
+      {...modality}
+      tabIndex={-1}
+      style={StyleSheet.absoluteFill}
+      testID="missing-wallet-dialog"
+    >
+      {children}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-const APP_NAME = Constants.expoConfig?.name ?? '';
+export const APP_NAME = Constants.expoConfig?.name ?? '';
 
 /** The browser tab's title: the screen's title on one line, then the app's name. */
 export function pageTitle(screenTitle: string | undefined, appName = APP_NAME): string {
