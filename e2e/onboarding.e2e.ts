@@ -200,6 +200,11 @@ describe('onboarding and sign-in', () => {
     await expectAccessible(page, 'first wallet');
     await inScreen('claim-edus-screen', 'Claim').click();
     await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
+    // The header's balance rolls in once the claimed coins come back: read the screen after it.
+    await page
+      .getByTestId('coin-balance-count')
+      .filter({ hasText: /^100$/ })
+      .waitFor({ timeout: TIMEOUT });
     readAddress();
     await expectAccessible(page, 'home feed');
   }

@@ -73,14 +73,6 @@ const KNOWN_STRUCTURE_FAULTS: Record<string, readonly string[]> = {
   'a quiz card of the feed': ['at 320 points wide'],
   'a quiz card with a formula': ['at 320 points wide'],
   'a quiz card with its explanation': ['at 320 points wide'],
-  'first wallet': ['one level-1 heading'],
-  'intro video': ['one level-1 heading'],
-  'intro without video': ['one level-1 heading'],
-  // The intro screen is still untitled (see 'intro video').
-  'the first screen': ['one level-1 heading'],
-  'the first screen after signing out': ['one level-1 heading'],
-  'the settings': ['at 320 points wide'],
-  'the video of a try': ['at 320 points wide'],
 };
 
 // The text of a stand-in screen, which no screen of the app may show any more. A line of its own:
