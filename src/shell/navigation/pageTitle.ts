@@ -2,9 +2,12 @@ import Constants from 'expo-constants';
 
 export const APP_NAME = Constants.expoConfig?.name ?? '';
 
-/** The browser tab's title: the screen's title on one line, then the app's name. */
+/**
+ * The browser tab's title: the screen's title on one line, then the app's name. A screen titled
+ * by the app's name alone (the intro) gives it once.
+ */
 export function pageTitle(screenTitle: string | undefined, appName = APP_NAME): string {
   const title = screenTitle?.replace(/\s+/g, ' ').trim();
-  if (!title) return appName;
+  if (!title || title === appName) return appName;
   return appName ? `${title} · ${appName}` : title;
 }
