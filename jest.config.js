@@ -16,9 +16,8 @@ module.exports = {
   clearMocks: true,
   // Suites run in parallel on busy machines; a slow start is not a failure.
   testTimeout: 20000,
-  // A worker grows past a gigabyte over a run, and a process that large takes longer to end than
-  // the half second Jest allows it once the machine is busy. Workers past this are replaced after
-  // a file, so the last ones end small enough to close in time.
+  // A worker grows past a gigabyte over a run, and the larger its heap the longer it takes to end
+  // once the run is over. Workers past this are replaced after a file.
   workerIdleMemoryLimit: '512MB',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./test/asyncTimeout.ts', './test/resetFakes.ts', './test/featureTexts.ts'],

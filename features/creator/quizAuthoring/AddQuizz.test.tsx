@@ -124,16 +124,20 @@ describe('AddQuizz', () => {
   });
 
   it('asks for the transcription once, waits for it, then fills the form from a generated quiz', async () => {
+    // The poll's clock is the test's: no real two-second wait, and no poll left running after it.
+    jest.useFakeTimers();
     open({ id: 34 });
-    await screen.findByTestId('transcription-polling');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('transcription-polling')).toBeTruthy();
     expect(sent('generateVideoTranscription').map((call) => call.variables)).toEqual([
       { videoId: 34 },
     ]);
-    const button = await screen.findByRole(
-      'button',
-      { name: 'Generate quiz using AI' },
-      { timeout: TRANSCRIPTION_POLL_MS * 2 },
-    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(TRANSCRIPTION_POLL_MS);
+    });
+    const button = screen.getByRole('button', { name: 'Generate quiz using AI' });
     expect(sent('generateVideoTranscription')).toHaveLength(1);
     fireEvent.press(button);
     await waitFor(() =>

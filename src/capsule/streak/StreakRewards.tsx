@@ -9,7 +9,7 @@ import { FreeCoinPlaceholder } from './FreeCoinPlaceholder';
 import type { StreakReward } from './StreakReward';
 import { streakScrollTarget } from './streakScrollTarget';
 
-const SCROLL_DELAY_MS = 300;
+export const SCROLL_DELAY_MS = 300;
 const TARGET_INSET = 55;
 const EMPTY: readonly StreakReward[] = [];
 

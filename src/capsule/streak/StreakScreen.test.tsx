@@ -14,6 +14,7 @@ import { DEMO_USER_ID } from '../../../dev-api/seed';
 import { buildStreak } from '../../../dev-api/seed/activity';
 import { CoinBalance } from '../coins/CoinBalance';
 import { resetCoinAnimation, useCoinAnimationStore } from '../coins/useCoinAnimationStore';
+import { SCROLL_DELAY_MS } from './StreakRewards';
 import { StreakScreen } from './StreakScreen';
 import type { StreakReward } from './StreakReward';
 import { useFlameModalStore } from './useFlameModalStore';
@@ -134,11 +135,15 @@ describe('the streak screen', () => {
     });
   });
 
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     { statuses: ['CLAIMED', 'UNCLAIMED', 'LOCKED'], scrolledTo: 252 - 55 },
     { statuses: ['CLAIMED', 'CLAIMED', 'CLAIMED'], scrolledTo: 488 - 55 },
     { statuses: ['LOCKED', 'LOCKED', 'LOCKED'], scrolledTo: undefined },
   ])('with $statuses the row scrolls to $scrolledTo', async ({ statuses, scrolledTo }) => {
+    // The scroll waits for the cards' layout on the test's clock, not on the machine's.
+    jest.useFakeTimers();
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     answerRewards(
       statuses.map((status, i) => ({
@@ -155,7 +160,7 @@ describe('the streak screen', () => {
         nativeEvent: { layout: { x, y: 0, width: 220, height: 294 } },
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(SCROLL_DELAY_MS));
     expect(scrollTo.mock.calls).toEqual(
       scrolledTo === undefined ? [] : [[{ x: scrolledTo, animated: true }]],
     );
