@@ -32,6 +32,7 @@ const LAZY_CHUNKS = [
   ['the profile page', 'ProfilePage'],
   ['the creator statistics', 'statisticsScreens'],
   ['the image picker', 'ImagePicker'],
+  ['the focus trap of dialogs', 'focusTrap'],
 ] as const;
 
 // What a start with a stored session asks for at once, rather than each once the one before drew.
@@ -42,6 +43,7 @@ const SIGNED_IN_START_CHUNKS = [
   ['the list library', 'flashListModule'],
   ['the views that play a video', 'playerViews'],
   ['the comments sheet', 'CommentsModal'],
+  ['the focus trap of dialogs', 'focusTrap'],
 ] as const;
 
 // What a signed-in start does not ask for before a formula is drawn.
