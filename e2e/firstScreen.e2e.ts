@@ -33,6 +33,7 @@ const LAZY_CHUNKS = [
   ['the creator statistics', 'statisticsScreens'],
   ['the image picker', 'ImagePicker'],
   ['the focus trap of dialogs', 'focusTrap'],
+  ['the clipboard of the share fallback', 'copyText'],
 ] as const;
 
 // What a start with a stored session asks for at once, rather than each once the one before drew.
