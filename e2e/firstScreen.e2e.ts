@@ -328,6 +328,18 @@ describe('first screen', () => {
       const code = readFileSync(path.join(SCRIPTS_DIR, file), 'utf8');
       assert.ok(!code.includes('ask-school-screen'), `${file} carries the school picker`);
     }
+    // Screens send prepared documents: the registry of every operation text stays out.
+    for (const file of requested) {
+      const { sources } = JSON.parse(
+        readFileSync(path.join(SCRIPTS_DIR, `${file}.map`), 'utf8'),
+      ) as {
+        sources: string[];
+      };
+      assert.ok(
+        !sources.some((source) => source.endsWith('src/api/gql/gql.ts')),
+        `${file} carries the registry of every operation text`,
+      );
+    }
   });
   it('holds no feature code in its scripts, but what loads a feature and the pieces still shared', async () => {
     const found = (await firstScreenScripts()).flatMap((file) =>
