@@ -32,6 +32,8 @@ const LAZY_CHUNKS = [
   ['the profile page', 'ProfilePage'],
   ['the creator statistics', 'statisticsScreens'],
   ['the image picker', 'ImagePicker'],
+  ['the focus trap of dialogs', 'focusTrap'],
+  ['the clipboard of the share fallback', 'copyText'],
 ] as const;
 
 // What a start with a stored session asks for at once, rather than each once the one before drew.
@@ -42,6 +44,7 @@ const SIGNED_IN_START_CHUNKS = [
   ['the list library', 'flashListModule'],
   ['the views that play a video', 'playerViews'],
   ['the comments sheet', 'CommentsModal'],
+  ['the focus trap of dialogs', 'focusTrap'],
 ] as const;
 
 // What a signed-in start does not ask for before a formula is drawn.
@@ -324,6 +327,18 @@ describe('first screen', () => {
     for (const file of requested) {
       const code = readFileSync(path.join(SCRIPTS_DIR, file), 'utf8');
       assert.ok(!code.includes('ask-school-screen'), `${file} carries the school picker`);
+    }
+    // Screens send prepared documents: the registry of every operation text stays out.
+    for (const file of requested) {
+      const { sources } = JSON.parse(
+        readFileSync(path.join(SCRIPTS_DIR, `${file}.map`), 'utf8'),
+      ) as {
+        sources: string[];
+      };
+      assert.ok(
+        !sources.some((source) => source.endsWith('src/api/gql/gql.ts')),
+        `${file} carries the registry of every operation text`,
+      );
     }
   });
   it('holds no feature code in its scripts, but what loads a feature and the pieces still shared', async () => {

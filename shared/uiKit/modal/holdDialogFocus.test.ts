@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { holdDialogFocus } from './holdDialogFocus';
+import { holdDialogFocus, loadFocusTrap } from './holdDialogFocus';
 
 // The test page has no layout: every control counts as shown.
 const NO_LAYOUT = { displayCheck: 'none' } as const;
@@ -23,6 +23,7 @@ const press = (key: string, shiftKey = false) =>
   );
 
 describe('holdDialogFocus', () => {
+  beforeAll(() => loadFocusTrap());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -82,5 +83,62 @@ describe('holdDialogFocus', () => {
     release();
     jest.runAllTimers();
     expect(document.activeElement).not.toBe(opener);
+  });
+});
+
+describe('holdDialogFocus before the focus trap has loaded', () => {
+  // A fresh copy of the module, whose focus trap has not been asked for yet.
+  let fresh: typeof import('./holdDialogFocus');
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./holdDialogFocus')>('./holdDialogFocus');
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('holds a dialog opened before the trap came, once it has, and gives focus back to the opener', async () => {
+    const byId = page();
+    const close = jest.fn();
+    const release = fresh.holdDialogFocus(byId('dialog'), close, NO_LAYOUT);
+    // The user moves on inside the dialog before the trap comes.
+    byId('last').focus();
+    await fresh.loadFocusTrap();
+    jest.runAllTimers();
+    expect(byId('dialog').contains(document.activeElement)).toBe(true);
+    byId('last').focus();
+    press('Tab');
+    expect(document.activeElement).toBe(byId('first'));
+    byId('behind').focus();
+    expect(byId('dialog').contains(document.activeElement)).toBe(true);
+    press('Escape');
+    expect(close).toHaveBeenCalledTimes(1);
+
+    release();
+    jest.runAllTimers();
+    // Back to what had focus when the dialog opened, not to where focus was when the trap came.
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  it('holds nothing for a dialog closed before the trap came', async () => {
+    const byId = page();
+    const close = jest.fn();
+    const release = fresh.holdDialogFocus(byId('dialog'), close, NO_LAYOUT);
+    release();
+    byId('behind').focus();
+    await fresh.loadFocusTrap();
+    jest.runAllTimers();
+    expect(document.activeElement).toBe(byId('behind'));
+    press('Escape');
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('holds at once a dialog opened after the trap was asked for ahead', async () => {
+    await fresh.loadFocusTrap();
+    const byId = page();
+    const release = fresh.holdDialogFocus(byId('dialog'), jest.fn(), NO_LAYOUT);
+    jest.runAllTimers();
+    expect(document.activeElement).toBe(byId('dialog'));
+    release();
   });
 });

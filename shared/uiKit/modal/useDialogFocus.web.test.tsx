@@ -29,6 +29,9 @@ function Sheet({ hold }: { hold: SheetHold }) {
 
 describe('useDialogFocus on the web', () => {
   let root: Root;
+  beforeAll(() =>
+    jest.requireActual<typeof import('./holdDialogFocus')>('./holdDialogFocus').loadFocusTrap(),
+  );
   beforeEach(() => {
     jest.useFakeTimers();
     document.body.innerHTML =

@@ -20,7 +20,7 @@ import {
   Text,
   useSheetHold,
 } from '@shared/uiKit';
-import { graphql, PICK_SCHOOL_TEXT } from '@src/api';
+import { PickSchoolDocument as PICK_SCHOOL } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { useMutationV3 } from '@src/shell/graphql';
 import { ErrorMonitoring } from '@src/shell/telemetry';
@@ -30,7 +30,6 @@ import { Map } from './Map';
 import { MemberCountCard } from './MemberCountCard';
 import type { SchoolRecord } from './SchoolRecord';
 
-const PICK_SCHOOL = graphql(PICK_SCHOOL_TEXT);
 const SNAP_POINTS = ['95%'];
 
 const useStyles = makeAppStyles((theme) => ({

@@ -2,13 +2,11 @@ import { StyleSheet } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
 import { AnimatedBox, Box, Button, Text } from '@shared/uiKit';
-import { graphql, REPORT_SCHOOL_NOT_FOUND_TEXT } from '@src/api';
+import { ReportSchoolNotFoundDocument as REPORT_SCHOOL_NOT_FOUND } from '@src/api';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { useMutationV3 } from '@src/shell/graphql';
 import { useRunOnMount } from '@src/shell/utils';
-
-const REPORT_SCHOOL_NOT_FOUND = graphql(REPORT_SCHOOL_NOT_FOUND_TEXT);
 
 export type ConfirmationModalProps = {
   schoolName: string;

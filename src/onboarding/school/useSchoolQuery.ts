@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { GET_PAGINATED_SCHOOL_LIST_TEXT, graphql } from '@src/api';
+import { GetPaginatedSchoolListDocument as GET_PAGINATED_SCHOOL_LIST } from '@src/api';
 import { useQueryV3 } from '@src/shell/graphql';
 
 import {
@@ -10,8 +10,6 @@ import {
   schoolFilter,
   type DevicePosition,
 } from './schoolListVariables';
-
-const GET_PAGINATED_SCHOOL_LIST = graphql(GET_PAGINATED_SCHOOL_LIST_TEXT);
 
 /**
  * The schools matching the search (and near the position when known), fresh from the server at

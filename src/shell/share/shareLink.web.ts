@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { Toaster } from '@shared/uiKit/toast/Toaster';
 import { i18nReady } from '@src/locales';
 
@@ -33,7 +31,8 @@ export async function shareLink({ title, message, link }: ShareLinkContent): Pro
       // Refused (no user gesture, content not allowed): the clipboard still serves.
     }
   }
-  await Clipboard.setStringAsync(link ?? message);
+  const { copyText } = await import('./copyText');
+  await copyText(link ?? message);
   const t = await i18nReady;
   Toaster.show({ props: { text: t('linkCopied', { ns: 'common' }) } });
   return { kind: 'copied' };

@@ -1,0 +1,2 @@
+// Its own chunk: the clipboard is needed only where the browser has no share dialog.
+export { setStringAsync as copyText } from 'expo-clipboard';
