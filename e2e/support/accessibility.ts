@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { screenStructureFaults } from './screenStructure';
+import { LARGE_TEXT_SCALE, overlapsAtLargeText, screenStructureFaults } from './screenStructure';
 
 // WCAG 2.1 levels A and AA; a serious or critical finding fails the test.
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -70,17 +70,12 @@ async function animationsSettled(page: Page) {
  * rules. An entry goes once its screen is mended.
  */
 const KNOWN_STRUCTURE_FAULTS: Record<string, readonly string[]> = {
-  'a quiz card of the feed': ['at 320 points wide'],
-  'a quiz card with a formula': ['at 320 points wide'],
-  'a quiz card with its explanation': ['at 320 points wide'],
   'first wallet': ['one level-1 heading'],
   'intro video': ['one level-1 heading'],
   'intro without video': ['one level-1 heading'],
   // The intro screen is still untitled (see 'intro video').
   'the first screen': ['one level-1 heading'],
   'the first screen after signing out': ['one level-1 heading'],
-  'the settings': ['at 320 points wide'],
-  'the video of a try': ['at 320 points wide'],
 };
 
 // The text of a stand-in screen, which no screen of the app may show any more. A line of its own:
@@ -128,11 +123,21 @@ function runAxe(page: Page): Promise<Finding[]> {
   );
 }
 
+export type AccessibleOptions = {
+  /** Also draws the text twice as large and fails on texts that overlap or are cut off. */
+  largeText?: boolean;
+};
+
 /**
  * Runs axe-core on the page as it shows now and fails on any serious or critical finding, on a
- * stand-in screen's text, or on a fault of the screen's structure (see `screenStructureFaults`).
+ * stand-in screen's text, or on a fault of the screen's structure (see `screenStructureFaults`),
+ * and, when asked, of its text drawn larger (see `overlapsAtLargeText`).
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { largeText = false }: AccessibleOptions = {},
+): Promise<void> {
   await loadingSettled(page);
   await animationsSettled(page);
   const shown = await page.evaluate(() => document.body.innerText);
@@ -153,6 +158,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   assert.deepEqual(findings, [], `accessibility of the screen "${screen}"`);
   const known = KNOWN_STRUCTURE_FAULTS[screen] ?? [];
   const faults = await screenStructureFaults(page);
+  if (largeText) {
+    for (const overlap of await overlapsAtLargeText(page)) {
+      faults.push(`at ${LARGE_TEXT_SCALE * 100} % text: ${overlap}`);
+    }
+  }
   const tolerated = faults.filter((fault) => known.some((kind) => fault.startsWith(kind)));
   if (tolerated.length > 0) {
     console.warn(`known structure faults on "${screen}": ${JSON.stringify(tolerated)}`);
