@@ -247,16 +247,21 @@ export async function overlapsAtLargeText(page: Page): Promise<string[]> {
           continue;
         }
         // Spilled: the text runs out of the pill or frame drawn around it.
+        // A scrolled part on the way holds the rest, not the frame; a clamped text's hidden
+        // lines are not drawn.
         let frame: Element | null = element;
         for (; frame && frame !== document.body; frame = frame.parentElement) {
           const style = getComputedStyle(frame);
           const painted =
             style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
           if (painted || parseFloat(style.borderTopWidth) > 0) break;
+          const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
+          if (scrollsX || style.overflowY === 'auto' || style.overflowY === 'scroll') frame = null;
+          if (!frame) break;
         }
         if (frame && frame !== document.body) {
           const around = frame.getBoundingClientRect();
-          const spills = boxes.some(
+          const spills = (clamped ? [drawn] : boxes).some(
             (box) =>
               box.left < around.left - 1 ||
               box.right > around.right + 1 ||
