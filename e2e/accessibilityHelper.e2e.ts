@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
-import { screenStructureFaults } from './support/screenStructure';
+import { overlapsAtLargeText, screenStructureFaults } from './support/screenStructure';
 import { launchBrowser } from './support/browser';
 
 // The helper every browser test runs on each screen, tried on tiny pages of its own: each check
@@ -87,6 +87,25 @@ describe('the shared accessibility helper', () => {
         ) +
           `<script>document.getElementById('guard').addEventListener('focus', () =>
             document.getElementById('inside').focus());</script>`,
+      ),
+    );
+    assert.deepEqual(await screenStructureFaults(page), []);
+  });
+
+  it('reads the page at 320 points once its layout transitions have run', async () => {
+    // A part that animates from its old size to its new one when the window narrows, as a
+    // layout transition does: measured before the end, it would still run past the edge.
+    await page.setContent(
+      htmlPage(
+        SOUND_BODY.replace('</main>', '<p id="moving">The answers of a quiz</p></main>') +
+          `<script>
+            window.addEventListener('resize', () => {
+              document.getElementById('moving').animate(
+                [{ width: '600px' }, { width: '100%' }],
+                { duration: 400 },
+              );
+            });
+          </script>`,
       ),
     );
     assert.deepEqual(await screenStructureFaults(page), []);
@@ -181,6 +200,81 @@ describe('the shared accessibility helper', () => {
         );
       }
       await assert.rejects(expectAccessible(page, 'faulty'), structure ? Error : message);
+    });
+  }
+
+  // Titles that wrap and rows that grow hold their text at any size; a title held to two lines
+  // says with its ellipsis that it is shortened.
+  const GROWING_TITLES = `
+    <div style="display: flex; flex-wrap: wrap; gap: 20px; min-height: 40px; width: 300px">
+      <span style="font-size: 24px; line-height: 28px">My capsules</span>
+      <span style="font-size: 16px; line-height: 28px">Saved videos</span>
+    </div>
+    <p style="font-size: 12px; line-height: 16px">Two folders</p>
+    <p style="margin: 0; font-size: 20px; line-height: 18px">Lines set tight,</p>
+    <p style="margin: 0; font-size: 20px; line-height: 18px">their letters reach past them</p>
+    <div style="display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical;
+      overflow: hidden; text-overflow: ellipsis; width: 160px; font-size: 14px; line-height: 18px">
+      A video title held to two lines, which ends in an ellipsis when it is longer
+    </div>`;
+
+  it('passes text that wraps and grows when drawn twice as large, and puts its sizes back', async () => {
+    await page.setContent(htmlPage(SOUND_BODY.replace('</main>', `${GROWING_TITLES}</main>`)));
+    assert.deepEqual(await overlapsAtLargeText(page), []);
+    await expectAccessible(page, 'sound', { largeText: true });
+    const drawn = await page.evaluate(() => {
+      const title = document.querySelector('span')!;
+      return [
+        getComputedStyle(title).fontSize,
+        getComputedStyle(title).lineHeight,
+        title.style.cssText,
+      ];
+    });
+    assert.deepEqual(drawn, ['24px', '28px', 'font-size: 24px; line-height: 28px;']);
+  });
+
+  const LARGE_TEXT_FAULTS: { fault: string; body: string; message: RegExp }[] = [
+    {
+      fault: 'titles in a row of fixed height, which run into the text below',
+      body: `<div style="display: flex; height: 30px; width: 300px">
+          <span style="font-size: 24px; line-height: 28px">My capsules and videos</span>
+        </div>
+        <p style="margin: 0; font-size: 12px; line-height: 16px">Two folders</p>`,
+      message: /"My capsules and videos" and "Two folders" overlap/,
+    },
+    {
+      fault: 'a title held to one line in a box that hides the rest',
+      body: `<div style="height: 20px; overflow: hidden; width: 150px">
+          <span style="font-size: 14px; line-height: 20px">Révisions brevet de maths</span>
+        </div>`,
+      message: /"Révisions brevet de maths" is cut off/,
+    },
+    {
+      fault: 'filter chips that share a row, whose words run out of their pills',
+      body: `<div style="display: flex; gap: 8px; width: 200px">
+          <span style="flex: 1 1 0; min-width: 0; border: 2px solid; text-align: center;
+            font-size: 14px; line-height: 18px">All</span>
+          <span style="flex: 1 1 0; min-width: 0; border: 2px solid; text-align: center;
+            font-size: 14px; line-height: 18px">Completed</span>
+        </div>`,
+      message: /"Completed" runs out of the box drawn around it/,
+    },
+  ];
+
+  for (const { fault, body, message } of LARGE_TEXT_FAULTS) {
+    it(`fails at twice the text size on ${fault}`, async () => {
+      await page.setContent(htmlPage(SOUND_BODY.replace('</main>', `${body}</main>`)));
+      // At its own size the page is sound.
+      await expectAccessible(page, 'faulty');
+      const faults = await overlapsAtLargeText(page);
+      assert.ok(
+        faults.some((found) => message.test(found)),
+        JSON.stringify(faults),
+      );
+      await assert.rejects(
+        expectAccessible(page, 'faulty', { largeText: true }),
+        (error: Error) => /at 200 % text: /.test(error.message) && message.test(error.message),
+      );
     });
   }
 

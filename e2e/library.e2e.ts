@@ -12,6 +12,8 @@ import { until } from './support/until';
 import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
 
 const TIMEOUT = STEP_TIMEOUT;
+// The library's lists are also read with the text twice as large, as a user's setting draws it.
+const LARGE_TEXT = { largeText: true };
 const SESSION_KEYS = ['accessToken', 'refreshToken', 'user_id', 'username', 'niveau_id'];
 
 // The demo student's library (saved videos and folders), notifications and settings.
@@ -61,13 +63,13 @@ describe('the library, the notifications and the settings', () => {
 
   it('finds a video saved since the last visit among the saved videos, and plays it', async () => {
     await openLibrary();
-    await expectAccessible(page, 'the library');
+    await expectAccessible(page, 'the library', LARGE_TEXT);
     await page.getByRole('tab', { name: 'Saved videos' }).click();
     const saved = page.getByTestId('saved-videos');
     await saved
       .getByRole('button', { name: 'Pythagore en 1 minute', exact: true })
       .waitFor({ timeout: TIMEOUT });
-    await expectAccessible(page, 'the saved videos');
+    await expectAccessible(page, 'the saved videos', LARGE_TEXT);
 
     // Saved meanwhile (in the feed, or on another phone): the next visit shows it.
     await page.getByRole('tab', { name: 'Discover' }).click();
@@ -96,7 +98,7 @@ describe('the library, the notifications and the settings', () => {
 
     await page.reload();
     await page.getByTestId('library-screen').waitFor({ timeout: FIRST_LOAD_TIMEOUT });
-    await expectAccessible(page, 'the library after a reload');
+    await expectAccessible(page, 'the library after a reload', LARGE_TEXT);
     assert.equal(await page.getByTestId('home-feed').count(), 0);
     // The address is the library's own, not the folder's.
     await until(() => new URL(page.url()).pathname !== folderAddress, 'the address of the tab');
@@ -110,7 +112,7 @@ describe('the library, the notifications and the settings', () => {
     await page.getByText('Collections (2)', { exact: true }).waitFor({ timeout: TIMEOUT });
     await page.getByRole('button', { name: /^Révisions brevet/ }).click();
     await page.getByText('3 episodes', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await expectAccessible(page, 'a folder');
+    await expectAccessible(page, 'a folder', LARGE_TEXT);
     assert.doesNotMatch(decodeURIComponent(page.url()), /Révisions|brevet|Maths/);
     await page.goBack();
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { screenStructureFaults } from './screenStructure';
+import { LARGE_TEXT_SCALE, overlapsAtLargeText, screenStructureFaults } from './screenStructure';
 
 // WCAG 2.1 levels A and AA; a serious or critical finding fails the test.
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -64,17 +64,6 @@ async function animationsSettled(page: Page) {
     .catch(() => undefined);
 }
 
-/**
- * Structure faults still open on some screens, by screen and kind of fault (the start of its
- * line): reported, not failed, so that every other screen and every other kind is held to the
- * rules. An entry goes once its screen is mended.
- */
-const KNOWN_STRUCTURE_FAULTS: Record<string, readonly string[]> = {
-  'a quiz card of the feed': ['at 320 points wide'],
-  'a quiz card with a formula': ['at 320 points wide'],
-  'a quiz card with its explanation': ['at 320 points wide'],
-};
-
 // The text of a stand-in screen, which no screen of the app may show any more. A line of its own:
 // the school picker's "Your school is coming soon" is a real answer.
 const STAND_IN_TEXTS = /^\s*coming soon\s*$/im;
@@ -120,11 +109,21 @@ function runAxe(page: Page): Promise<Finding[]> {
   );
 }
 
+export type AccessibleOptions = {
+  /** Also draws the text twice as large and fails on texts that overlap or are cut off. */
+  largeText?: boolean;
+};
+
 /**
  * Runs axe-core on the page as it shows now and fails on any serious or critical finding, on a
- * stand-in screen's text, or on a fault of the screen's structure (see `screenStructureFaults`).
+ * stand-in screen's text, or on a fault of the screen's structure (see `screenStructureFaults`),
+ * and, when asked, of its text drawn larger (see `overlapsAtLargeText`).
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { largeText = false }: AccessibleOptions = {},
+): Promise<void> {
   await loadingSettled(page);
   await animationsSettled(page);
   const shown = await page.evaluate(() => document.body.innerText);
@@ -143,15 +142,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     findings = await runAxe(page);
   }
   assert.deepEqual(findings, [], `accessibility of the screen "${screen}"`);
-  const known = KNOWN_STRUCTURE_FAULTS[screen] ?? [];
   const faults = await screenStructureFaults(page);
-  const tolerated = faults.filter((fault) => known.some((kind) => fault.startsWith(kind)));
-  if (tolerated.length > 0) {
-    console.warn(`known structure faults on "${screen}": ${JSON.stringify(tolerated)}`);
+  if (largeText) {
+    for (const overlap of await overlapsAtLargeText(page)) {
+      faults.push(`at ${LARGE_TEXT_SCALE * 100} % text: ${overlap}`);
+    }
   }
-  assert.deepEqual(
-    faults.filter((fault) => !tolerated.includes(fault)),
-    [],
-    `structure of the screen "${screen}"`,
-  );
+  assert.deepEqual(faults, [], `structure of the screen "${screen}"`);
 }

@@ -62,6 +62,31 @@ async function readStructure(page: Page): Promise<Structure> {
 }
 
 /**
+ * Waits until the page has laid itself out again: two frames, then the end of the transitions
+ * that a new size starts (a layout transition slides a part from its old size to its new one).
+ * Animations that never end (spinners) are not waited for.
+ */
+async function laidOutAgain(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * What does not fit once the window is as narrow as the smallest phone: the page scrolling
  * sideways, or a text or control that runs past the window's edge (cut off, or reachable only
  * by scrolling sideways). A row made to scroll sideways (a carousel) may run past the edge; a
@@ -73,10 +98,7 @@ async function overflowWhenNarrow(page: Page): Promise<string[]> {
   await page.setViewportSize({ width: NARROW_WIDTH, height: viewport.height });
   try {
     await page.waitForFunction((width) => window.innerWidth === width, NARROW_WIDTH);
-    // Two frames: the app lays itself out again after the resize.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await laidOutAgain(page);
     return await page.evaluate(() => {
       const width = window.innerWidth;
       const faults: string[] = [];
@@ -113,9 +135,176 @@ async function overflowWhenNarrow(page: Page): Promise<string[]> {
   } finally {
     await page.setViewportSize(viewport);
     await page.waitForFunction((width) => window.innerWidth === width, viewport.width);
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await laidOutAgain(page);
+  }
+}
+
+/** How much larger a user's text-size setting draws the text in the large-text check. */
+export const LARGE_TEXT_SCALE = 2;
+
+/**
+ * What goes wrong when the user's text-size setting doubles the text: two texts drawn over each
+ * other, or a text cut off by a part that hides what overflows it (a fixed height or width, a
+ * clamped line count). A phone's text-size setting scales each text's font size and line height
+ * and nothing else (no picture, margin or window grows), so the check does the same: it writes
+ * twice each element's computed font size and line height on it, looks, and puts them back.
+ * The browser's page zoom would scale the whole page instead, and its default font size setting
+ * does not reach sizes given in points.
+ */
+export async function overlapsAtLargeText(page: Page): Promise<string[]> {
+  await page.evaluate((scale) => {
+    const saved: [HTMLElement, string, string][] = [];
+    const elements = [...document.querySelectorAll<HTMLElement>('body *')];
+    // All read first: a size written on a parent would change what its children inherit.
+    const sizes = elements.map((element) => {
+      const style = getComputedStyle(element);
+      return [parseFloat(style.fontSize), style.lineHeight] as const;
+    });
+    elements.forEach((element, at) => {
+      const [fontSize, lineHeight] = sizes[at]!;
+      saved.push([
+        element,
+        element.style.getPropertyValue('font-size'),
+        element.style.getPropertyValue('line-height'),
+      ]);
+      element.style.setProperty('font-size', `${fontSize * scale}px`, 'important');
+      // "normal" follows the font size by itself.
+      if (lineHeight.endsWith('px')) {
+        element.style.setProperty(
+          'line-height',
+          `${parseFloat(lineHeight) * scale}px`,
+          'important',
+        );
+      }
+    });
+    (window as { largeTextSaved?: typeof saved }).largeTextSaved = saved;
+  }, LARGE_TEXT_SCALE);
+  try {
+    // Parts that measure their text lay themselves out again.
+    await laidOutAgain(page);
+    return await page.evaluate(() => {
+      const width = window.innerWidth;
+      const height = window.innerHeight;
+      type Drawn = { element: Element; name: string; boxes: DOMRect[] };
+      const texts: Drawn[] = [];
+      const faults: string[] = [];
+      for (const element of document.querySelectorAll('body *')) {
+        if (element.closest('[aria-hidden="true"], [inert]')) continue;
+        if (getComputedStyle(element).visibility === 'hidden') continue;
+        const nodes = [...element.childNodes].filter(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        if (nodes.length === 0) continue;
+        // The lines of the text itself, wherever they are drawn, not the box that holds them.
+        // Each is trimmed to its line's height: a tight line height lets the letters' own boxes
+        // reach into the next line, as drawn text always may.
+        const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+        const boxes = nodes.flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()]
+            .filter((box) => box.width > 0 && box.height > 0)
+            .map((box) => {
+              const trim = lineHeight < box.height ? (box.height - lineHeight) / 2 : 0;
+              return new DOMRect(box.left, box.top + trim, box.width, box.height - 2 * trim);
+            });
+        });
+        if (boxes.length === 0) continue;
+        const shown = boxes.some(
+          (box) => box.right > 0 && box.left < width && box.bottom > 0 && box.top < height,
+        );
+        if (!shown) continue;
+        const name = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 50);
+        texts.push({ element, name, boxes });
+        // Cut: the text holds more than its box shows (a clamped line count, a fixed size), or a
+        // part around it hides what runs past it, without scrolling to it.
+        const own = getComputedStyle(element);
+        // A text held to a number of lines, which ends in an ellipsis, says that it is shortened.
+        const clamped = own.webkitLineClamp !== 'none' || own.textOverflow === 'ellipsis';
+        const hidesOwnY = own.overflowY === 'hidden' || own.overflowY === 'clip';
+        const hidesOwnX = own.overflowX === 'hidden' || own.overflowX === 'clip';
+        let cut =
+          !clamped &&
+          ((hidesOwnY && element.scrollHeight > element.clientHeight + 1) ||
+            (hidesOwnX && element.scrollWidth > element.clientWidth + 1));
+        const drawn = element.getBoundingClientRect();
+        for (let at = element.parentElement; at && !cut; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const frame = at.getBoundingClientRect();
+          // Inline: a named helper would be wrapped by the compiler in one the page lacks.
+          const hidesX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+          const hidesY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+          cut =
+            (hidesX && (drawn.left < frame.left - 1 || drawn.right > frame.right + 1)) ||
+            (hidesY && (drawn.top < frame.top - 1 || drawn.bottom > frame.bottom + 1));
+          // Within a scrolled part the rest is reached by scrolling: what holds the part clips
+          // the part, not the text.
+          const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
+          if (scrollsX || style.overflowY === 'auto' || style.overflowY === 'scroll') break;
+        }
+        if (cut) {
+          faults.push(`"${name}" is cut off`);
+          continue;
+        }
+        // Spilled: the text runs out of the pill or frame drawn around it.
+        // A scrolled part on the way holds the rest, not the frame; a clamped text's hidden
+        // lines are not drawn.
+        let frame: Element | null = element;
+        for (; frame && frame !== document.body; frame = frame.parentElement) {
+          const style = getComputedStyle(frame);
+          const painted =
+            style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+          if (painted || parseFloat(style.borderTopWidth) > 0) break;
+          const scrollsX = style.overflowX === 'auto' || style.overflowX === 'scroll';
+          if (scrollsX || style.overflowY === 'auto' || style.overflowY === 'scroll') frame = null;
+          if (!frame) break;
+        }
+        if (frame && frame !== document.body) {
+          const around = frame.getBoundingClientRect();
+          const spills = (clamped ? [drawn] : boxes).some(
+            (box) =>
+              box.left < around.left - 1 ||
+              box.right > around.right + 1 ||
+              box.top < around.top - 1 ||
+              box.bottom > around.bottom + 1,
+          );
+          if (spills) faults.push(`"${name}" runs out of the box drawn around it`);
+        }
+      }
+      const reported = new Set<string>();
+      texts.forEach((one, at) => {
+        for (const other of texts.slice(at + 1)) {
+          if (one.element.contains(other.element) || other.element.contains(one.element)) continue;
+          const over = one.boxes.some((a) =>
+            other.boxes.some(
+              (b) =>
+                Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+                Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1,
+            ),
+          );
+          const line = `"${one.name}" and "${other.name}" overlap`;
+          if (over && !reported.has(line)) {
+            reported.add(line);
+            faults.push(line);
+          }
+        }
+      });
+      return faults;
+    });
+  } finally {
+    await page.evaluate(() => {
+      const holder = window as {
+        largeTextSaved?: [HTMLElement, string, string][];
+      };
+      for (const [element, fontSize, lineHeight] of holder.largeTextSaved ?? []) {
+        element.style.removeProperty('font-size');
+        element.style.removeProperty('line-height');
+        if (fontSize) element.style.setProperty('font-size', fontSize);
+        if (lineHeight) element.style.setProperty('line-height', lineHeight);
+      }
+      holder.largeTextSaved = undefined;
+    });
+    await laidOutAgain(page);
   }
 }
 

@@ -13,7 +13,8 @@ export function CapsuleSelectionTag({
   isSelected: boolean;
 }) {
   return (
-    // Three share the row: narrower on a small screen, taller with large text, never cut.
+    // Three share the row, each as wide as its word at least: with large text or a small
+    // screen they go on to a second line rather than spill out of their pills.
     <Pushable
       onPress={onPress}
       accessibilityRole="tab"
@@ -37,4 +38,4 @@ export function CapsuleSelectionTag({
   );
 }
 
-const styles = StyleSheet.create({ tag: { flexGrow: 1, flexBasis: 0, minWidth: 0 } });
+const styles = StyleSheet.create({ tag: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } });

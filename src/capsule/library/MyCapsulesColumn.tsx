@@ -78,7 +78,7 @@ export function MyCapsulesColumn() {
   if (!purchases?.length) return <EmptyPlaceholder />;
   return (
     <Box flex={1} testID="my-capsules">
-      <Row px="16" mb="20" gap="8" accessibilityRole="tablist">
+      <Row px="16" mb="20" gap="8" flexWrap="wrap" accessibilityRole="tablist">
         {PURCHASE_FILTERS.map((key, index) => (
           <CapsuleSelectionTag
             key={key}
