@@ -148,6 +148,7 @@ describe('the home feed', () => {
     const right = shown[quiz.correctAnswer - 1]!;
     await card.getByRole('button', { name: right, exact: true }).click();
 
+    await until(() => answersSent().length > sentBefore, 'the answer sent');
     await card.getByText(/^\+5$/).waitFor({ timeout: TIMEOUT });
     await card.getByText(/in a row$/).waitFor({ timeout: TIMEOUT });
     assert.deepEqual(
