@@ -92,4 +92,75 @@ describe('buying a capsule with coins', () => {
     assert.equal(demo().coinBalance, 5);
     assert.deepEqual(problems.pageErrors, []);
   });
+
+  it('reaches each share card of the coin store as one keyboard stop, with a ring, acting on Enter and Space', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(stack.app.url).origin,
+    });
+    demo().coinBalance = 5;
+    await page.reload();
+    await openFromSandbox('Inside the cell');
+    // Without the Web Share API the card copies the app's link and says so.
+    await page.evaluate('delete Navigator.prototype.share; delete navigator.share;');
+    await page.getByRole('button', { name: 'Unlock for 20' }).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('coin-store-sheet').last();
+    await sheet.getByRole('button', { name: 'Share, win 20 coins' }).waitFor({ timeout: TIMEOUT });
+
+    type Stop = { name: string; inCard: boolean; ring: number };
+    const focused = (): Promise<Stop> =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const style = getComputedStyle(element);
+        return {
+          name: element.getAttribute('aria-label') ?? (element.textContent ?? '').trim(),
+          inCard:
+            element.getAttribute('data-testid') !== 'share-card' &&
+            element.closest('[data-testid="share-card"]') !== null,
+          ring: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+        };
+      });
+    // Tab walks the sheet round (it holds the focus): every stop once, until it comes back.
+    const stops: Stop[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focused();
+      if (stops.length > 0 && stop.name === stops[0]!.name) break;
+      stops.push(stop);
+    }
+    const cards = stops.filter((stop) => stop.name.startsWith('Share'));
+    assert.deepEqual(
+      cards.map((stop) => stop.name),
+      ['Share, win 20 coins', 'Share, win 15 coins'],
+      `stops: ${stops.map((stop) => stop.name).join(' | ')}`,
+    );
+    assert.deepEqual(
+      stops.filter((stop) => stop.inCard),
+      [],
+      'no stop inside a card',
+    );
+    cards.forEach((stop) => assert.ok(stop.ring >= 2, `a ring of ${stop.ring} on ${stop.name}`));
+    await expectAccessible(page, 'the coin store');
+
+    const from = stack.api.requests.length;
+    const clipboard = () => page.evaluate('navigator.clipboard.readText()') as Promise<string>;
+    for (const [key, name] of [
+      ['Enter', 'Share, win 20 coins'],
+      [' ', 'Share, win 15 coins'],
+    ] as const) {
+      await page.evaluate('navigator.clipboard.writeText("")');
+      for (let press = 0; press < stops.length && (await focused()).name !== name; press += 1)
+        await page.keyboard.press('Tab');
+      assert.equal((await focused()).name, name);
+      await page.keyboard.press(key);
+      await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '', null, {
+        timeout: TIMEOUT,
+      });
+      assert.match(await clipboard(), /https:\/\/link\.dizorev\.app\/getapp/);
+      assert.equal((await focused()).name, name, `focus stays on the card after ${key}`);
+    }
+    await page.getByText('The link was copied to the clipboard', { exact: true }).first().waitFor();
+    assert.deepEqual(received('claimSocialReward', from), []);
+    assert.deepEqual(problems.pageErrors, []);
+  });
 });

@@ -1,6 +1,18 @@
 import { useEffect } from 'react';
 
-import { BottomCta, Box, CheckNew, CoinImage, colors, Pushable, Row, Text } from '@shared/uiKit';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Box,
+  CheckNew,
+  CoinImage,
+  colors,
+  GradLavender,
+  Loader,
+  Pushable,
+  Row,
+  Text,
+} from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 
@@ -49,9 +61,16 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
           <CoinImage size={20} />
         </Row>
         {available ? (
-          <BottomCta onPress={() => void shareAndClaim()} isLoading={claiming} tapOnly>
-            {t('partager')}
-          </BottomCta>
+          // Drawn as a button, but the card around it is the one control.
+          <View importantForAccessibility="no-hide-descendants" aria-hidden>
+            <GradLavender style={styles.share}>
+              {claiming ? (
+                <Loader delay={0} size="small" color={colors.WHITE} />
+              ) : (
+                <Text variant="primary_16_bold">{t('partager')}</Text>
+              )}
+            </GradLavender>
+          </View>
         ) : (
           <YodaCta>
             <Row alignItems="center" gap="8">
@@ -66,13 +85,37 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
     </Border>
   );
 
-  // The whole card shares too, on a press only: the sheet is dragged by its cards. A claimed
+  // The whole card is one button, on a press only: the sheet is dragged by its cards. A claimed
   // card takes no press.
   return available ? (
-    <Pushable onPress={() => void shareAndClaim()} tapOnly accessible={false} testID="share-card">
+    <Pushable
+      onPress={() => void shareAndClaim()}
+      tapOnly
+      haptics="success"
+      disabled={claiming}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.shareForCoins', {
+        ns: 'capsule',
+        count: socialReward.coinAmount,
+      })}
+      aria-busy={claiming}
+      style={styles.card}
+      testID="share-card"
+    >
       {body}
     </Pushable>
   ) : (
     body
   );
 }
+
+const styles = StyleSheet.create({
+  // The focus ring follows the card's rounded border.
+  card: { borderRadius: 34 },
+  share: {
+    borderRadius: 20,
+    paddingVertical: 20,
+    paddingHorizontal: 32,
+    alignItems: 'center',
+  },
+});

@@ -58,9 +58,10 @@ const render = (shouldShowRedirectCta?: boolean) =>
   });
 
 // The seeded rewards: "share-app" pays 20 coins, "share-capsule" 15, "invite-friend" is taken.
+// Each offered card is the one button that shares: nothing inside it is a control of its own.
 const shareButtons = async () => {
-  const cards = await screen.findAllByTestId('share-card', {}, { timeout: 5000 });
-  return cards.map((card) => within(card).getByRole('button', { name: /Share/ }));
+  await screen.findAllByTestId('share-card', {}, { timeout: 5000 });
+  return screen.getAllByRole('button', { name: /^Share, win/ });
 };
 
 describe('share rewards', () => {
@@ -96,9 +97,23 @@ describe('share rewards', () => {
     expect(await shareButtons()).toHaveLength(2);
   });
 
+  it('makes each offered card one button named by its reward, and a claimed card none', async () => {
+    render(false);
+    const cards = await shareButtons();
+    expect(cards.map((card) => card.props['aria-label'] ?? card.props.accessibilityLabel)).toEqual([
+      'Share, win 20 coins',
+      'Share, win 15 coins',
+    ]);
+    expect(screen.getAllByTestId('share-card')).toEqual(cards);
+    cards.forEach((card) => expect(within(card).getAllByRole('button')).toHaveLength(1));
+    // The claimed card tells its state and takes no press.
+    expect(screen.getByText('Come back tomorrow!')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /Share/ })).toHaveLength(2);
+  });
+
   it.each([
-    ['the card', async () => (await screen.findAllByTestId('share-card'))[0]!],
-    ['its Share button', async () => (await shareButtons())[0]!],
+    ['the card by its role', async () => (await shareButtons())[0]!],
+    ['the card by its test id', async () => (await screen.findAllByTestId('share-card'))[0]!],
   ])(
     'shares on a press of %s, never on a drag of the sheet started there',
     async (_case, target) => {
