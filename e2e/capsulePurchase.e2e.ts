@@ -105,7 +105,7 @@ describe('buying a capsule with coins', () => {
     await page.getByRole('button', { name: 'Unlock for 20' }).focus();
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('coin-store-sheet').last();
-    await sheet.getByRole('button', { name: 'Share, win 20 coins' }).waitFor({ timeout: TIMEOUT });
+    await sheet.getByRole('button', { name: '+20, Share' }).waitFor({ timeout: TIMEOUT });
 
     type Stop = { name: string; inCard: boolean; ring: number };
     const focused = (): Promise<Stop> =>
@@ -128,10 +128,10 @@ describe('buying a capsule with coins', () => {
       if (stops.length > 0 && stop.name === stops[0]!.name) break;
       stops.push(stop);
     }
-    const cards = stops.filter((stop) => stop.name.startsWith('Share'));
+    const cards = stops.filter((stop) => /^\+\d+, Share$/.test(stop.name));
     assert.deepEqual(
       cards.map((stop) => stop.name),
-      ['Share, win 20 coins', 'Share, win 15 coins'],
+      ['+20, Share', '+15, Share'],
       `stops: ${stops.map((stop) => stop.name).join(' | ')}`,
     );
     assert.deepEqual(
@@ -145,8 +145,8 @@ describe('buying a capsule with coins', () => {
     const from = stack.api.requests.length;
     const clipboard = () => page.evaluate('navigator.clipboard.readText()') as Promise<string>;
     for (const [key, name] of [
-      ['Enter', 'Share, win 20 coins'],
-      [' ', 'Share, win 15 coins'],
+      ['Enter', '+20, Share'],
+      [' ', '+15, Share'],
     ] as const) {
       await page.evaluate('navigator.clipboard.writeText("")');
       for (let press = 0; press < stops.length && (await focused()).name !== name; press += 1)

@@ -61,7 +61,7 @@ const render = (shouldShowRedirectCta?: boolean) =>
 // Each offered card is the one button that shares: nothing inside it is a control of its own.
 const shareButtons = async () => {
   await screen.findAllByTestId('share-card', {}, { timeout: 5000 });
-  return screen.getAllByRole('button', { name: /^Share, win/ });
+  return screen.getAllByRole('button', { name: /^\+\d+, Share$/ });
 };
 
 describe('share rewards', () => {
@@ -101,8 +101,8 @@ describe('share rewards', () => {
     render(false);
     const cards = await shareButtons();
     expect(cards.map((card) => card.props['aria-label'] ?? card.props.accessibilityLabel)).toEqual([
-      'Share, win 20 coins',
-      'Share, win 15 coins',
+      '+20, Share',
+      '+15, Share',
     ]);
     expect(screen.getAllByTestId('share-card')).toEqual(cards);
     cards.forEach((card) => expect(within(card).getAllByRole('button')).toHaveLength(1));

@@ -62,7 +62,7 @@ const render = () =>
   );
 const firstShareButton = async () => {
   await screen.findAllByTestId('share-card', {}, { timeout: 5000 });
-  return screen.getAllByRole('button', { name: /^Share, win/ })[0]!;
+  return screen.getAllByRole('button', { name: /^\+\d+, Share$/ })[0]!;
 };
 
 describe('share rewards in a browser', () => {
