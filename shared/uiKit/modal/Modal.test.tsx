@@ -103,20 +103,20 @@ describe('Modal', () => {
   });
 
   describe('to a screen reader on a phone', () => {
-    // The sheets open in a host of their own beside the screens, as the sheet provider's portal.
+    // Each sheet opens in a container of its own beside the screens, as the sheet provider's portal.
     function Screens({ sheets }: { sheets: string[] }) {
       return (
         <>
           <ScreensBehindSheets testID="behind">
             <Pressable role="button" aria-label="Behind" />
           </ScreensBehindSheets>
-          <View>
-            {sheets.map((label) => (
-              <Modal key={label} label={label}>
+          {sheets.map((label) => (
+            <View key={label}>
+              <Modal label={label}>
                 <Text>{`${label} body`}</Text>
               </Modal>
-            ))}
-          </View>
+            </View>
+          ))}
         </>
       );
     }
@@ -153,10 +153,14 @@ describe('Modal', () => {
     it('keeps the screens out of reach until the last open sheet lets go or leaves', () => {
       const view = renderWithProviders(<Screens sheets={['Comments', 'Options']} />);
       act(() => sheetsProps().forEach((props) => props.onAnimate(-1, 0)));
-      expect(modal()).toEqual([true, true]);
+      // The sheet opened over another leaves that one out of reach too.
+      expect(modal()).toEqual([false, true]);
+      expect(screen.queryByText('Comments body')).toBeNull();
+      expect(screen.getByText('Options body')).toBeOnTheScreen();
 
       act(() => sheetsProps()[1].onAnimate(0, -1));
       expect(modal()).toEqual([true, false]);
+      expect(screen.getByText('Comments body')).toBeOnTheScreen();
       expect(reachable()).toBe(false);
 
       // A sheet taken off the page while open gives the screens back too.

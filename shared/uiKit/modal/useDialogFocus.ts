@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore, type RefObject } from 'react';
 import { AccessibilityInfo, BackHandler, findNodeHandle, type View } from 'react-native';
 
-import { coverScreens } from './ScreensBehindSheets';
+import { coverScreens, OUT_OF_REACH, useCoveredBySheet } from './ScreensBehindSheets';
 import type { SheetHold } from './useSheetHold';
 
 // Only while it is shown: what lies behind is out of reach.
@@ -14,9 +14,10 @@ const ALWAYS_SHOWN: SheetHold = {
 };
 
 /**
- * On phones: the screen reader's focus moves onto the dialog when it opens, nothing behind it is
- * within the screen reader's reach while it is shown, and Android's back button closes it rather
- * than the screen behind. Both let go from the start of its closing.
+ * On phones: the screen reader's focus moves onto the dialog when it opens, nothing behind it (the
+ * screens, a sheet it opened over) is within the screen reader's reach while it is shown, and
+ * Android's back button closes it rather than the screen behind. Both let go from the start of
+ * its closing.
  */
 export function useDialogFocus(
   dialog: RefObject<View | null>,
@@ -30,6 +31,8 @@ export function useDialogFocus(
     return true;
   });
   const shown = useSyncExternalStore(hold.subscribe, hold.isShown, hold.isShown);
+  const [sheet] = useState(() => ({}));
+  const covered = useCoveredBySheet(sheet);
   useEffect(() => {
     const node = dialog.current ? findNodeHandle(dialog.current) : null;
     if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
@@ -41,7 +44,7 @@ export function useDialogFocus(
     // Follows the hold at once, whether or not the screen under the sheet draws again.
     const follow = () => {
       if (hold.isShown()) {
-        uncover ??= coverScreens();
+        uncover ??= coverScreens(sheet);
       } else {
         uncover?.();
         uncover = undefined;
@@ -53,6 +56,7 @@ export function useDialogFocus(
       unsubscribe();
       uncover?.();
     };
-  }, [hold]);
+  }, [hold, sheet]);
+  if (covered) return OUT_OF_REACH;
   return shown ? DIALOG_PROPS : RELEASED_PROPS;
 }
