@@ -56,7 +56,9 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
         </Row>
         <Row alignItems="center" gap="4">
           <Text variant="primary_22_black" color="WHITE">
-            {`+${socialReward.coinAmount}`}
+            {/* The space keeps the amount and the Share below it apart as words when the card's
+                text is read as one, as its spoken name says them. */}
+            {`+${socialReward.coinAmount} `}
           </Text>
           <CoinImage size={20} />
         </Row>
@@ -92,7 +94,8 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
       onPress={() => void shareAndClaim()}
       tapOnly
       haptics="success"
-      disabled={claiming}
+      // Busy, not disabled, while it shares: a disabled card would drop the keyboard's focus, and
+      // a second press already does nothing.
       accessibilityRole="button"
       accessibilityLabel={t('a11y.shareForCoins', {
         ns: 'capsule',

@@ -111,6 +111,18 @@ describe('share rewards', () => {
     expect(screen.getAllByRole('button', { name: /Share/ })).toHaveLength(2);
   });
 
+  it('keeps the pressed card enabled while it shares, only busy, so the focus stays on it', async () => {
+    let finishSharing: (value: { action: 'dismissedAction' }) => void = () => {};
+    share.mockReturnValue(new Promise((resolve) => (finishSharing = resolve)));
+    render(false);
+    const [first] = await shareButtons();
+    fireEvent.press(first!);
+    await waitFor(() => expect(screen.getAllByTestId('share-card')[0]).toBeBusy());
+    expect(screen.getAllByTestId('share-card')[0]).toBeEnabled();
+    await act(async () => finishSharing({ action: 'dismissedAction' }));
+    expect(screen.getAllByTestId('share-card')[0]).not.toBeBusy();
+  });
+
   it.each([
     ['the card by its role', async () => (await shareButtons())[0]!],
     ['the card by its test id', async () => (await screen.findAllByTestId('share-card'))[0]!],
