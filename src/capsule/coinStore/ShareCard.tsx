@@ -113,8 +113,8 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
 }
 
 const styles = StyleSheet.create({
-  // The focus ring follows the card's rounded border.
-  card: { borderRadius: 34 },
+  // The focus ring hugs the card as drawn: its rounded border, not the row's full height.
+  card: { borderRadius: 34, alignSelf: 'flex-start' },
   share: {
     borderRadius: 20,
     paddingVertical: 20,
