@@ -9,6 +9,7 @@ import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { openPage, signInByPhone } from './support/signIn';
 import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
+import { saveScreenshot } from './support/screens';
 
 const TIMEOUT = STEP_TIMEOUT;
 const VIEWPORT = { width: 430, height: 932 };
@@ -107,17 +108,44 @@ describe('buying a capsule with coins', () => {
     const sheet = page.getByTestId('coin-store-sheet').last();
     await sheet.getByRole('button', { name: '+20, Share' }).waitFor({ timeout: TIMEOUT });
 
-    type Stop = { name: string; inCard: boolean; ring: number };
+    // `hugs`: the ring's box is the card as drawn, not a taller box around it; `roomy`: the
+    // ring, drawn up to 4 points outside, is not clipped by the row of cards.
+    type Stop = {
+      name: string;
+      inCard: boolean;
+      ring: number;
+      hugs: boolean;
+      roomy: boolean;
+      boxes: string;
+    };
     const focused = (): Promise<Stop> =>
       page.evaluate(() => {
         const element = document.activeElement as HTMLElement;
         const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        // What the card draws: the union of its parts (its gradient border reaches past its body).
+        const parts = [...element.querySelectorAll('*')]
+          .map((part) => part.getBoundingClientRect())
+          .filter((part) => part.width > 0 && part.height > 0);
+        const drawnTop = Math.min(...parts.map((part) => part.top));
+        const drawnBottom = Math.max(...parts.map((part) => part.bottom));
+        const row = element.closest('[data-testid="social-rewards"]')?.getBoundingClientRect();
         return {
           name: element.getAttribute('aria-label') ?? (element.textContent ?? '').trim(),
           inCard:
             element.getAttribute('data-testid') !== 'share-card' &&
             element.closest('[data-testid="share-card"]') !== null,
           ring: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+          hugs:
+            parts.length > 0 &&
+            Math.abs(box.top - drawnTop) < 1 &&
+            Math.abs(box.bottom - drawnBottom) < 1,
+          boxes: `card ${box.top}-${box.bottom}, drawn ${drawnTop}-${drawnBottom}, row ${row?.top}-${row?.bottom}`,
+          roomy:
+            !!row &&
+            box.left - 4 >= row.left - 0.5 &&
+            box.top - 4 >= row.top - 0.5 &&
+            box.bottom + 4 <= row.bottom + 0.5,
         };
       });
     // Tab walks the sheet round (it holds the focus): every stop once, until it comes back.
@@ -139,7 +167,12 @@ describe('buying a capsule with coins', () => {
       [],
       'no stop inside a card',
     );
-    cards.forEach((stop) => assert.ok(stop.ring >= 2, `a ring of ${stop.ring} on ${stop.name}`));
+    cards.forEach((stop) => {
+      assert.ok(stop.ring >= 2, `a ring of ${stop.ring} on ${stop.name}`);
+      assert.ok(stop.hugs, `the ring hugs ${stop.name}: ${stop.boxes}`);
+    });
+    // The first card's ring shows whole; the next ones scroll into view at the row's edge.
+    assert.ok(cards[0]!.roomy, `room for the first card's ring: ${cards[0]!.boxes}`);
     await expectAccessible(page, 'the coin store');
 
     const from = stack.api.requests.length;
@@ -152,6 +185,7 @@ describe('buying a capsule with coins', () => {
       for (let press = 0; press < stops.length && (await focused()).name !== name; press += 1)
         await page.keyboard.press('Tab');
       assert.equal((await focused()).name, name);
+      if (key === 'Enter') await saveScreenshot(page, 'share-card-focused');
       await page.keyboard.press(key);
       await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '', null, {
         timeout: TIMEOUT,
