@@ -9,6 +9,7 @@ import { startStack, type E2eStack } from './support/app';
 import { launchBrowser, watchProblems, type PageProblems } from './support/browser';
 import { openPage, signInByPhone } from './support/signIn';
 import { FIRST_LOAD_TIMEOUT, STEP_TIMEOUT } from './support/limits';
+import { saveScreenshot } from './support/screens';
 
 const TIMEOUT = STEP_TIMEOUT;
 const VIEWPORT = { width: 430, height: 932 };
@@ -90,6 +91,110 @@ describe('buying a capsule with coins', () => {
     await expectAccessible(page, 'the coin store');
     assert.deepEqual(received('buyCapsule', from), []);
     assert.equal(demo().coinBalance, 5);
+    assert.deepEqual(problems.pageErrors, []);
+  });
+
+  it('reaches each share card of the coin store as one keyboard stop, with a ring, acting on Enter and Space', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(stack.app.url).origin,
+    });
+    demo().coinBalance = 5;
+    await page.reload();
+    await openFromSandbox('Inside the cell');
+    // Without the Web Share API the card copies the app's link and says so.
+    await page.evaluate('delete Navigator.prototype.share; delete navigator.share;');
+    await page.getByRole('button', { name: 'Unlock for 20' }).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('coin-store-sheet').last();
+    await sheet.getByRole('button', { name: '+20, Share' }).waitFor({ timeout: TIMEOUT });
+
+    // `hugs`: the ring's box is the card as drawn, not a taller box around it; `roomy`: the
+    // ring, drawn up to 4 points outside, is not clipped by the row of cards.
+    type Stop = {
+      name: string;
+      inCard: boolean;
+      ring: number;
+      hugs: boolean;
+      roomy: boolean;
+      boxes: string;
+    };
+    const focused = (): Promise<Stop> =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement;
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        // What the card draws: the union of its parts (its gradient border reaches past its body).
+        const parts = [...element.querySelectorAll('*')]
+          .map((part) => part.getBoundingClientRect())
+          .filter((part) => part.width > 0 && part.height > 0);
+        const drawnTop = Math.min(...parts.map((part) => part.top));
+        const drawnBottom = Math.max(...parts.map((part) => part.bottom));
+        const row = element.closest('[data-testid="social-rewards"]')?.getBoundingClientRect();
+        return {
+          name: element.getAttribute('aria-label') ?? (element.textContent ?? '').trim(),
+          inCard:
+            element.getAttribute('data-testid') !== 'share-card' &&
+            element.closest('[data-testid="share-card"]') !== null,
+          ring: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+          hugs:
+            parts.length > 0 &&
+            Math.abs(box.top - drawnTop) < 1 &&
+            Math.abs(box.bottom - drawnBottom) < 1,
+          boxes: `card ${box.top}-${box.bottom}, drawn ${drawnTop}-${drawnBottom}, row ${row?.top}-${row?.bottom}`,
+          roomy:
+            !!row &&
+            box.left - 4 >= row.left - 0.5 &&
+            box.top - 4 >= row.top - 0.5 &&
+            box.bottom + 4 <= row.bottom + 0.5,
+        };
+      });
+    // Tab walks the sheet round (it holds the focus): every stop once, until it comes back.
+    const stops: Stop[] = [];
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focused();
+      if (stops.length > 0 && stop.name === stops[0]!.name) break;
+      stops.push(stop);
+    }
+    const cards = stops.filter((stop) => /^\+\d+, Share$/.test(stop.name));
+    assert.deepEqual(
+      cards.map((stop) => stop.name),
+      ['+20, Share', '+15, Share'],
+      `stops: ${stops.map((stop) => stop.name).join(' | ')}`,
+    );
+    assert.deepEqual(
+      stops.filter((stop) => stop.inCard),
+      [],
+      'no stop inside a card',
+    );
+    cards.forEach((stop) => {
+      assert.ok(stop.ring >= 2, `a ring of ${stop.ring} on ${stop.name}`);
+      assert.ok(stop.hugs, `the ring hugs ${stop.name}: ${stop.boxes}`);
+    });
+    // The first card's ring shows whole; the next ones scroll into view at the row's edge.
+    assert.ok(cards[0]!.roomy, `room for the first card's ring: ${cards[0]!.boxes}`);
+    await expectAccessible(page, 'the coin store');
+
+    const from = stack.api.requests.length;
+    const clipboard = () => page.evaluate('navigator.clipboard.readText()') as Promise<string>;
+    for (const [key, name] of [
+      ['Enter', '+20, Share'],
+      [' ', '+15, Share'],
+    ] as const) {
+      await page.evaluate('navigator.clipboard.writeText("")');
+      for (let press = 0; press < stops.length && (await focused()).name !== name; press += 1)
+        await page.keyboard.press('Tab');
+      assert.equal((await focused()).name, name);
+      if (key === 'Enter') await saveScreenshot(page, 'share-card-focused');
+      await page.keyboard.press(key);
+      await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '', null, {
+        timeout: TIMEOUT,
+      });
+      assert.match(await clipboard(), /https:\/\/link\.dizorev\.app\/getapp/);
+      assert.equal((await focused()).name, name, `focus stays on the card after ${key}`);
+    }
+    await page.getByText('The link was copied to the clipboard', { exact: true }).first().waitFor();
+    assert.deepEqual(received('claimSocialReward', from), []);
     assert.deepEqual(problems.pageErrors, []);
   });
 });

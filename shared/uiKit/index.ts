@@ -62,6 +62,7 @@ export { Skeleton } from './loaders/Skeleton';
 export { EmptyListPlaceholder } from './loaders/EmptyListPlaceholder';
 export { DialogFrame } from './modal/DialogFrame';
 export { Modal, type ModalProps } from './modal/Modal';
+export { ScreensBehindSheets } from './modal/ScreensBehindSheets';
 export { SHEET_ACCESSIBILITY } from './modal/sheetAccessibility';
 export { useSheetHold } from './modal/useSheetHold';
 // Screen scaffold

@@ -25,7 +25,7 @@ const KEY_COUNTS: Record<string, [number, number]> = {
   levelSwitching: [10, 10],
   videoFeed: [77, 77],
   feedFiltering: [16, 15],
-  capsule: [93, 96],
+  capsule: [94, 97],
   revision: [16, 16],
   challenges: [10, 10],
   gamification: [35, 35],
@@ -68,7 +68,7 @@ describe('catalogues', () => {
     expect([keysOf('en', ns).length, keysOf('fr', ns).length]).toEqual([en, fr]);
   });
 
-  it('count 781 English and 783 French keys, 782 and 793 texts with the list items', () => {
+  it('count 782 English and 784 French keys, 783 and 794 texts with the list items', () => {
     const texts = (language: 'en' | 'fr') =>
       NAMESPACES.flatMap((ns) =>
         leaves(resources[language][ns] as unknown as Tree).map(([, value]) =>
@@ -76,8 +76,8 @@ describe('catalogues', () => {
         ),
       );
     const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
-    expect([texts('en').length, texts('fr').length]).toEqual([781, 783]);
-    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([782, 793]);
+    expect([texts('en').length, texts('fr').length]).toEqual([782, 784]);
+    expect([sum(texts('en')), sum(texts('fr'))]).toEqual([783, 794]);
   });
 
   it.each(NAMESPACES)('%s: both languages share every key but the one-language ones', (ns) => {

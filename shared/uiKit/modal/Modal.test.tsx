@@ -1,13 +1,14 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { colors } from '../theme/colors';
 import { Modal } from './Modal';
+import { ScreensBehindSheets } from './ScreensBehindSheets';
 
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -99,6 +100,73 @@ describe('Modal', () => {
     pressBack();
     expect(close).toHaveBeenCalledTimes(2);
     view.unmount();
+  });
+
+  describe('to a screen reader on a phone', () => {
+    // Each sheet opens in a container of its own beside the screens, as the sheet provider's portal.
+    function Screens({ sheets }: { sheets: string[] }) {
+      return (
+        <>
+          <ScreensBehindSheets testID="behind">
+            <Pressable role="button" aria-label="Behind" />
+          </ScreensBehindSheets>
+          {sheets.map((label) => (
+            <View key={label}>
+              <Modal label={label}>
+                <Text>{`${label} body`}</Text>
+              </Modal>
+            </View>
+          ))}
+        </>
+      );
+    }
+    const sheetsProps = () => screen.UNSAFE_getAllByType(BottomSheetModal).map((s) => s.props);
+    const reachable = () => screen.queryByRole('button', { name: 'Behind' }) !== null;
+    const modal = () =>
+      screen
+        .getAllByTestId('dialog', { includeHiddenElements: true })
+        .map((dialog) => !!dialog.props.accessibilityViewIsModal);
+
+    it('is modal while it holds, the screens behind out of reach, and lets go as it starts closing', () => {
+      renderWithProviders(<Screens sheets={['Comments']} />);
+      // Mounted before it is presented, it hides nothing.
+      expect(reachable()).toBe(true);
+      expect(modal()).toEqual([false]);
+
+      act(() => sheetsProps()[0].onAnimate(-1, 0));
+      expect(modal()).toEqual([true]);
+      expect(reachable()).toBe(false);
+      expect(screen.getByTestId('behind', { includeHiddenElements: true }).props).toMatchObject({
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      });
+      expect(screen.getByText('Comments body')).toBeOnTheScreen();
+
+      act(() => sheetsProps()[0].onAnimate(0, -1));
+      expect(modal()).toEqual([false]);
+      expect(reachable()).toBe(true);
+
+      act(() => sheetsProps()[0].onAnimate(-1, 1));
+      expect(reachable()).toBe(false);
+    });
+
+    it('keeps the screens out of reach until the last open sheet lets go or leaves', () => {
+      const view = renderWithProviders(<Screens sheets={['Comments', 'Options']} />);
+      act(() => sheetsProps().forEach((props) => props.onAnimate(-1, 0)));
+      // The sheet opened over another leaves that one out of reach too.
+      expect(modal()).toEqual([false, true]);
+      expect(screen.queryByText('Comments body')).toBeNull();
+      expect(screen.getByText('Options body')).toBeOnTheScreen();
+
+      act(() => sheetsProps()[1].onAnimate(0, -1));
+      expect(modal()).toEqual([true, false]);
+      expect(screen.getByText('Comments body')).toBeOnTheScreen();
+      expect(reachable()).toBe(false);
+
+      // A sheet taken off the page while open gives the screens back too.
+      view.rerender(<Screens sheets={['Options']} />);
+      expect(reachable()).toBe(true);
+    });
   });
 
   it('hands the handle, name, snap points and callbacks to the sheet', () => {

@@ -7,7 +7,11 @@ import type { SheetHold } from './useSheetHold';
 // Only while it holds: what lies behind is out of reach.
 const DIALOG_PROPS = { 'aria-modal': true } as const;
 const RELEASED_PROPS = {};
-const ALWAYS_HELD: SheetHold = { isHeld: () => true, subscribe: () => () => undefined };
+const ALWAYS_HELD: SheetHold = {
+  isHeld: () => true,
+  isShown: () => true,
+  subscribe: () => () => undefined,
+};
 
 /** On the web the dialog's element holds the keyboard while it is on the page and held. */
 export function useDialogFocus(

@@ -1,6 +1,18 @@
 import { useEffect } from 'react';
 
-import { BottomCta, Box, CheckNew, CoinImage, colors, Pushable, Row, Text } from '@shared/uiKit';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Box,
+  CheckNew,
+  CoinImage,
+  colors,
+  GradLavender,
+  Loader,
+  Pushable,
+  Row,
+  Text,
+} from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 
@@ -44,14 +56,23 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
         </Row>
         <Row alignItems="center" gap="4">
           <Text variant="primary_22_black" color="WHITE">
-            {`+${socialReward.coinAmount}`}
+            {/* The space keeps the amount and the Share below it apart as words when the card's
+                text is read as one, as its spoken name says them. */}
+            {`+${socialReward.coinAmount} `}
           </Text>
           <CoinImage size={20} />
         </Row>
         {available ? (
-          <BottomCta onPress={() => void shareAndClaim()} isLoading={claiming} tapOnly>
-            {t('partager')}
-          </BottomCta>
+          // Drawn as a button, but the card around it is the one control.
+          <View importantForAccessibility="no-hide-descendants" aria-hidden>
+            <GradLavender style={styles.share}>
+              {claiming ? (
+                <Loader delay={0} size="small" color={colors.WHITE} />
+              ) : (
+                <Text variant="primary_16_bold">{t('partager')}</Text>
+              )}
+            </GradLavender>
+          </View>
         ) : (
           <YodaCta>
             <Row alignItems="center" gap="8">
@@ -66,13 +87,38 @@ export function ShareCard({ socialReward }: { socialReward: SocialReward }) {
     </Border>
   );
 
-  // The whole card shares too, on a press only: the sheet is dragged by its cards. A claimed
+  // The whole card is one button, on a press only: the sheet is dragged by its cards. A claimed
   // card takes no press.
   return available ? (
-    <Pushable onPress={() => void shareAndClaim()} tapOnly accessible={false} testID="share-card">
+    <Pushable
+      onPress={() => void shareAndClaim()}
+      tapOnly
+      haptics="success"
+      // Busy, not disabled, while it shares: a disabled card would drop the keyboard's focus, and
+      // a second press already does nothing.
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.shareForCoins', {
+        ns: 'capsule',
+        count: socialReward.coinAmount,
+      })}
+      aria-busy={claiming}
+      style={styles.card}
+      testID="share-card"
+    >
       {body}
     </Pushable>
   ) : (
     body
   );
 }
+
+const styles = StyleSheet.create({
+  // The focus ring hugs the card as drawn: its rounded border, not the row's full height.
+  card: { borderRadius: 34, alignSelf: 'flex-start' },
+  share: {
+    borderRadius: 20,
+    paddingVertical: 20,
+    paddingHorizontal: 32,
+    alignItems: 'center',
+  },
+});

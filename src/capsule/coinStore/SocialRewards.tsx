@@ -17,6 +17,7 @@ export function SocialRewards() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.rewards}
       contentContainerStyle={styles.row}
       testID="social-rewards"
     >
@@ -27,6 +28,11 @@ export function SocialRewards() {
   );
 }
 
+// The keyboard's focus ring is drawn this far outside a card; the row leaves it room, where it
+// would otherwise clip it, without moving the cards.
+const FOCUS_RING_ROOM = 4;
+
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, justifyContent: 'center', gap: 12 },
+  rewards: { margin: -FOCUS_RING_ROOM },
+  row: { flexGrow: 1, justifyContent: 'center', gap: 12, padding: FOCUS_RING_ROOM },
 });

@@ -58,9 +58,10 @@ const render = (shouldShowRedirectCta?: boolean) =>
   });
 
 // The seeded rewards: "share-app" pays 20 coins, "share-capsule" 15, "invite-friend" is taken.
+// Each offered card is the one button that shares: nothing inside it is a control of its own.
 const shareButtons = async () => {
-  const cards = await screen.findAllByTestId('share-card', {}, { timeout: 5000 });
-  return cards.map((card) => within(card).getByRole('button', { name: /Share/ }));
+  await screen.findAllByTestId('share-card', {}, { timeout: 5000 });
+  return screen.getAllByRole('button', { name: /^\+\d+, Share$/ });
 };
 
 describe('share rewards', () => {
@@ -96,9 +97,35 @@ describe('share rewards', () => {
     expect(await shareButtons()).toHaveLength(2);
   });
 
+  it('makes each offered card one button named by its reward, and a claimed card none', async () => {
+    render(false);
+    const cards = await shareButtons();
+    expect(cards.map((card) => card.props['aria-label'] ?? card.props.accessibilityLabel)).toEqual([
+      '+20, Share',
+      '+15, Share',
+    ]);
+    expect(screen.getAllByTestId('share-card')).toEqual(cards);
+    cards.forEach((card) => expect(within(card).getAllByRole('button')).toHaveLength(1));
+    // The claimed card tells its state and takes no press.
+    expect(screen.getByText('Come back tomorrow!')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /Share/ })).toHaveLength(2);
+  });
+
+  it('keeps the pressed card enabled while it shares, only busy, so the focus stays on it', async () => {
+    let finishSharing: (value: { action: 'dismissedAction' }) => void = () => {};
+    share.mockReturnValue(new Promise((resolve) => (finishSharing = resolve)));
+    render(false);
+    const [first] = await shareButtons();
+    fireEvent.press(first!);
+    await waitFor(() => expect(screen.getAllByTestId('share-card')[0]).toBeBusy());
+    expect(screen.getAllByTestId('share-card')[0]).toBeEnabled();
+    await act(async () => finishSharing({ action: 'dismissedAction' }));
+    expect(screen.getAllByTestId('share-card')[0]).not.toBeBusy();
+  });
+
   it.each([
-    ['the card', async () => (await screen.findAllByTestId('share-card'))[0]!],
-    ['its Share button', async () => (await shareButtons())[0]!],
+    ['the card by its role', async () => (await shareButtons())[0]!],
+    ['the card by its test id', async () => (await screen.findAllByTestId('share-card'))[0]!],
   ])(
     'shares on a press of %s, never on a drag of the sheet started there',
     async (_case, target) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Share } from 'react-native';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
@@ -61,8 +61,8 @@ const render = () =>
     { apollo: { link: standIn().mainLink } },
   );
 const firstShareButton = async () => {
-  const [card] = await screen.findAllByTestId('share-card', {}, { timeout: 5000 });
-  return within(card!).getByRole('button', { name: /Share/ });
+  await screen.findAllByTestId('share-card', {}, { timeout: 5000 });
+  return screen.getAllByRole('button', { name: /^\+\d+, Share$/ })[0]!;
 };
 
 describe('share rewards in a browser', () => {

@@ -41,6 +41,7 @@ export const capsule = {
     coinBalance_other: '{{count}} coins, open the coin store',
     trailer: 'Capsule trailer, tap to pause or play',
     shareTargets: "Share to your friends' apps",
+    shareForCoins: '+{{count}}, Share',
   },
   reviewMistakesScreen: {
     almost: 'Almost there!',

@@ -40,6 +40,7 @@ export const capsule = {
     coinBalance_other: '{{count}} pièces, ouvrir la boutique',
     trailer: 'Bande-annonce de la capsule, touche pour la mettre en pause ou la relancer',
     shareTargets: 'Partage aux applis de tes amis',
+    shareForCoins: '+{{count}}, Partager',
   },
   reviewMistakesScreen: {
     almost: 'Presque !',

@@ -8,13 +8,13 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@src/locales';
 import { startTelemetry } from '@src/shell/startTelemetry';
 import { focusedTabTitle } from '@src/shell/tabs/tabTitles';
 import { routingInstrumentation } from '@src/shell/telemetry/ErrorMonitoring';
-import { colors, Loader } from '@shared/uiKit';
+import { colors, Loader, ScreensBehindSheets } from '@shared/uiKit';
 import { ProgressToastProvider } from '@shared/uiKit/uploadBadge';
 
 import { followAddressToScreen } from './followAddressToScreen';
@@ -65,11 +65,11 @@ export function App() {
         >
           <BottomSheetModalProvider>
             {/* The screens are the page's main part; the sheets open over it. */}
-            <View role="main" style={styles.main}>
+            <ScreensBehindSheets role="main" style={styles.main}>
               <Suspense fallback={<Loader />}>
                 <RootStack />
               </Suspense>
-            </View>
+            </ScreensBehindSheets>
           </BottomSheetModalProvider>
         </NavigationContainer>
       </ProgressToastProvider>
