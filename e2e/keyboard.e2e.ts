@@ -113,6 +113,12 @@ describe('the app with the keyboard alone', () => {
       await page.keyboard.type(DEMO_SMS_CODE);
       await page.getByTestId('home-feed').waitFor({ timeout: TIMEOUT });
       await expectFocusKept(page, 'signing in');
+      // The header's balance may roll in as it comes back: read the feed once it shows it.
+      const balance = store.users.find((u) => u.id === DEMO_USER_ID)!.coinBalance ?? 0;
+      await page
+        .getByTestId('coin-balance-count')
+        .filter({ hasText: new RegExp(`^${balance}$`) })
+        .waitFor({ timeout: TIMEOUT });
       await expectAccessible(page, 'the feed');
 
       // Switching tabs and back.

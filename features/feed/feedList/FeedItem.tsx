@@ -55,7 +55,13 @@ function FeedItemBody({
     );
   }
   if (isQuizzesEntry(feedItem)) {
-    return <QuizzesFeedItem quizzes={feedItem.feedQuizzes} testID={`feed-quizzes-${index}`} />;
+    return (
+      <QuizzesFeedItem
+        quizzes={feedItem.feedQuizzes}
+        isFeedItemVisible={isFeedItemVisible}
+        testID={`feed-quizzes-${index}`}
+      />
+    );
   }
   if (isVideoEntry(feedItem)) {
     if (blockedVideosIds.includes(String(feedItem.video.id))) return <BlockedVideo />;
