@@ -3,7 +3,12 @@ import assert from 'node:assert/strict';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { LARGE_TEXT_SCALE, overlapsAtLargeText, screenStructureFaults } from './screenStructure';
+import {
+  finiteAnimationsEnded,
+  LARGE_TEXT_SCALE,
+  overlapsAtLargeText,
+  screenStructureFaults,
+} from './screenStructure';
 
 // WCAG 2.1 levels A and AA; a serious or critical finding fails the test.
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -22,20 +27,7 @@ type Finding = { rule: string; impact: string; help: string; nodes: string[] };
  * they rest. Animations that never end (spinners, skeleton pulses) are not waited for.
  */
 async function animationsSettled(page: Page) {
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              animation.effect?.getTiming().iterations === Infinity,
-          ),
-      undefined,
-      { timeout: 5_000 },
-    )
-    .catch(() => undefined);
+  await finiteAnimationsEnded(page);
   // Animations driven from script (fades of the animation library) show no Web Animation: wait
   // until no inline opacity stands part way, or until the opacities hold still for three looks
   // in a row (a busy machine can starve a fade's frames for one look).

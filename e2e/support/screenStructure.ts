@@ -70,6 +70,11 @@ async function laidOutAgain(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
+  await finiteAnimationsEnded(page);
+}
+
+/** Waits, at most five seconds, until no animation that ends is running (spinners never do). */
+export async function finiteAnimationsEnded(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
