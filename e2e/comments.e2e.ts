@@ -160,13 +160,26 @@ describe('the comments of a feed video', () => {
       { timeout: TIMEOUT },
     );
     assert.equal(await page.getByRole('button', { name: 'User Options' }).count(), 0);
+    // The report screen's code arrives late, as on a slow connection: until it does, the tabs
+    // around it stay in place, and only the screen being opened waits.
+    let deliver = () => undefined as void;
+    const delivered = new Promise<void>((resolve) => (deliver = resolve));
+    await page.route('**/*.js', async (route) => {
+      await delivered;
+      await route.continue();
+    });
     // The revealed action takes a click where it shows.
     const report = row.getByRole('button', { name: 'Signaler' });
     const action = (await report.boundingBox())!;
     await page.mouse.click(action.x + action.width / 2, action.y + action.height / 2);
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await page.getByTestId('loader').waitFor({ timeout: TIMEOUT });
+    assert.equal(await tabs.isVisible(), true, 'the tabs while the report screen loads');
+    deliver();
     await page
       .getByText('Why did you report this comment?', { exact: false })
       .waitFor({ timeout: TIMEOUT });
+    await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
     assert.match(new URL(page.url()).search, new RegExp(`idComment=${comment.id}(&|$)`));
     await expectAccessible(page, 'the comment report screen');
     const reportsBefore = store.reports.length;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SuspendedFeedStackNavigation } from '@features/feed/feedStack/SuspendedFeedStackNavigation';
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
 
 import { CapsulesTabScreen } from './library/CapsulesTabScreen';
 import type { CollectionScreenParams } from './saved/CollectionScreenParams';
@@ -21,7 +22,11 @@ const Stack = createNativeStackNavigator<MyLibraryStackParamList>();
 /** The "Revision" tab's stack: what opens from the library stays inside the tab. */
 export function MyLibraryNavigation() {
   return (
-    <Stack.Navigator initialRouteName="CapsulesTabScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={loadingInPlace}
+      initialRouteName="CapsulesTabScreen"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="CapsulesTabScreen" component={CapsulesTabScreen} />
       <Stack.Screen name="FeedStack" component={SuspendedFeedStackNavigation} />
       <Stack.Screen name="CollectionScreen" component={SuspendedCollectionScreen} />

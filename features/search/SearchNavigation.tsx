@@ -9,6 +9,7 @@ import { SuspendedSettingsNavigation } from '@features/profile/SuspendedSettings
 import { SuspendedSignaler } from '@features/profile/SuspendedSignaler';
 import { SuspendedUserProfileStackNavigation } from '@features/profile/SuspendedUserProfileStackNavigation';
 import { SuspendedQuizModeStackNavigation } from '@features/quiz/challenge/SuspendedQuizModeStackNavigation';
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -33,7 +34,11 @@ export function useSearchNavigation() {
 /** The Search tab's stack: what opens from the results opens within the tab. */
 export function SearchNavigation() {
   return (
-    <Stack.Navigator initialRouteName="SearchScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={loadingInPlace}
+      initialRouteName="SearchScreen"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="FeedStack" component={SuspendedFeedStackNavigation} />
       <Stack.Screen name="QuizMode" component={SuspendedQuizModeStackNavigation} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useTranslation } from '@src/locales';
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
 
 import type { OnboardingStackParamList } from './OnboardingStackParamList';
 import { stepTitle } from './stepTitle';
@@ -36,6 +37,7 @@ export function OnboardingModeStackNavigation() {
   useTranslation(['onboarding', 'capsule']);
   return (
     <Stack.Navigator
+      screenLayout={loadingInPlace}
       initialRouteName="OnboardingVideoScreen"
       screenOptions={({ route }) => ({ headerShown: false, title: stepTitle(route.name) })}
     >

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SuspendedSignaler } from '@features/profile/SuspendedSignaler';
 import { SuspendedUserProfileStackNavigation } from '@features/profile/SuspendedUserProfileStackNavigation';
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
 
 import type { FeedStackParamList } from '../FeedScreenParams';
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<FeedStackParamList>();
 /** Plays a given list of videos; opened with {screen "FeedScreen", params}. */
 export function FeedStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={loadingInPlace} screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="FeedScreen"
         component={SuspendedFeedScreen}

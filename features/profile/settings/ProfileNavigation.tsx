@@ -13,6 +13,7 @@ import { SuspendedFeedStackNavigation } from '@features/feed/feedStack/Suspended
 import type { FeedScreenParams } from '@features/feed/FeedScreenParams';
 import { SuspendedQuizModeStackNavigation } from '@features/quiz/challenge/SuspendedQuizModeStackNavigation';
 import { SuspendedQuizzesHistory } from '@features/quiz/challenge/history/SuspendedQuizzesHistory';
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
 import type { NestedTarget } from '@src/shell/navigation/types';
 
 import { SuspendedNotificationScreen } from '../notifications/SuspendedNotificationScreen';
@@ -57,7 +58,11 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
  */
 export function ProfileNavigation() {
   return (
-    <Stack.Navigator initialRouteName="MyProfile" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={loadingInPlace}
+      initialRouteName="MyProfile"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="MyProfile" component={CurrentUserProfilePage} />
       <Stack.Screen name="ChangeInfo" component={ChangeInfo} />
       <Stack.Screen name="EditInfos" component={EditInfosScreen} />

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
+
 import type { CollectionScreenParams } from '../saved/CollectionScreenParams';
 import { SuspendedCollectionScreen } from '../saved/SuspendedCollectionScreen';
 import { SuspendedListFollow } from '../SuspendedListFollow';
@@ -16,7 +18,7 @@ const Stack = createNativeStackNavigator<UserProfileStackParamList>();
 /** Another user's profile; opened with {screen "UserProfile", params {id}}. */
 export function UserProfileStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={loadingInPlace} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="UserProfile" component={SuspendedUserProfilePage} />
       <Stack.Screen name="ListFollow" component={SuspendedListFollow} />
       <Stack.Screen name="CollectionScreen" component={SuspendedCollectionScreen} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTranslation } from '@src/locales';
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
 import { useRootRoute } from '@src/shell/navigation/useRootNavigation';
 
 import { stepTitle } from '../stepTitle';
@@ -20,6 +21,7 @@ export function LevelSwitchingStackNavigation() {
   useTranslation('levelSwitching');
   return (
     <Stack.Navigator
+      screenLayout={loadingInPlace}
       screenOptions={({ route }) => ({ headerShown: false, title: stepTitle(route.name) })}
     >
       <Stack.Screen

@@ -4,6 +4,7 @@ import { SuspendedSubjectFeedSandBox } from '@features/feed/header/SuspendedSubj
 import { CapsuleSandBoxScreen } from '@src/capsule/screens';
 
 import { GALLERY_TITLE } from '@shared/uiKit/gallery/KitGallery';
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
 
 import { KitGalleryScreen } from './KitGalleryScreen';
 import { SandBoxScreen } from './SandBoxScreen';
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<SandBoxStackParamList>();
 
 export function SandBoxStackNavigation() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={loadingInPlace} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SandBoxScreen" component={SandBoxScreen} />
       <Stack.Screen
         name="KitGallery"

@@ -22,6 +22,7 @@ import { SuspendedDevTools, SuspendedSandBoxStackNavigation } from '@src/shell/d
 import { SuspendedTabs } from '@src/shell/tabs/SuspendedTabs';
 
 import type { RootStackParamList } from './types';
+import { loadingInPlace } from './loadingInPlace';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,6 +34,7 @@ export function RootStack() {
   useTranslation('onboarding');
   return (
     <Stack.Navigator
+      screenLayout={loadingInPlace}
       screenOptions={({ route }) => ({ headerShown: false, title: stepTitle(route.name) })}
     >
       {signedIn ? (

@@ -13,6 +13,7 @@ import { SuspendedSignaler } from '@features/profile/SuspendedSignaler';
 import { SuspendedUserProfileStackNavigation } from '@features/profile/SuspendedUserProfileStackNavigation';
 import { UserProfilePage } from '@features/profile/UserProfilePage';
 import { SuspendedQuizModeStackNavigation } from '@features/quiz/challenge/SuspendedQuizModeStackNavigation';
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
 
 import type { HomeStackParamList } from '@src/shell/navigation/types';
 
@@ -28,7 +29,11 @@ export function ExploreNavigation() {
   // Notification taps are handled while the Home tab is mounted.
   useRedirectOnNotificationReceived();
   return (
-    <Stack.Navigator initialRouteName="ForYouPageFeed" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={loadingInPlace}
+      initialRouteName="ForYouPageFeed"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="ForYouPageFeed" component={ForYouPageFeedWithFilterContextProvider} />
       <Stack.Screen name="FeedStack" component={SuspendedFeedStackNavigation} />
       <Stack.Screen name="QuizMode" component={SuspendedQuizModeStackNavigation} />

@@ -11,6 +11,7 @@ import { SearchNavigation } from '@features/search/SearchNavigation';
 import { colors, Loader, spacing } from '@shared/uiKit';
 import { useTranslation } from '@src/locales';
 import { MissingWalletClaim } from '@src/onboarding/wallet/MissingWalletClaim';
+import { loadingInPlace } from '@src/shell/navigation/loadingInPlace';
 // Signed in, notifications arrive: reminders and pushes alike get the app's one foreground policy.
 import '@src/capsule/study/leave/foregroundNotificationPolicy';
 
@@ -40,6 +41,7 @@ export function Tabs() {
   return (
     <Suspense fallback={<Loader />}>
       <Tab.Navigator
+        screenLayout={loadingInPlace}
         initialRouteName="Home"
         tabBar={(props: BottomTabBarProps) => (
           <View role="navigation" aria-label={t('tabBar')}>
