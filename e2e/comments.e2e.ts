@@ -173,7 +173,8 @@ describe('the comments of a feed video', () => {
     const action = (await report.boundingBox())!;
     await page.mouse.click(action.x + action.width / 2, action.y + action.height / 2);
     const tabs = page.getByRole('navigation', { name: 'Tabs' });
-    await page.getByTestId('loader').waitFor({ timeout: TIMEOUT });
+    // The player's and the buttons' spinners share the name; the one that shows is the screen's.
+    await page.getByTestId('loader').filter({ visible: true }).waitFor({ timeout: TIMEOUT });
     assert.equal(await tabs.isVisible(), true, 'the tabs while the report screen loads');
     deliver();
     await page
