@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { Loader } from '@shared/uiKit';
+import { CenteredLoader } from '@shared/uiKit';
 
 /**
  * A navigator's screens wait for their code where they open. Without it, a screen loaded on its
@@ -8,5 +8,5 @@ import { Loader } from '@shared/uiKit';
  * opened from and a sheet over that screen are hidden, then drawn afresh once the code is in.
  */
 export function loadingInPlace({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Loader />}>{children}</Suspense>;
+  return <Suspense fallback={<CenteredLoader />}>{children}</Suspense>;
 }
