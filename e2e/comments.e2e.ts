@@ -128,7 +128,8 @@ describe('the comments of a feed video', () => {
     const item = page.getByTestId(`feed-video-${CROWDED_VIDEO_ID}`);
     await item.getByRole('button', { name: /^\d+ comments$/ }).click({ timeout: TIMEOUT });
     const sheet = page.getByTestId('comments-sheet');
-    await sheet.getByTestId('comments-list').waitFor({ timeout: TIMEOUT });
+    // The sheet slides up: a point taken from it before it rests lands elsewhere once it does.
+    await sheet.getByTestId('comments-list').hover({ trial: true, timeout: TIMEOUT });
     return sheet;
   }
 
@@ -203,15 +204,14 @@ describe('the comments of a feed video', () => {
     const topLevel = stack.api.store.comments.filter(
       (c) => c.videoId === CROWDED_VIDEO_ID && c.parentCommentId === null,
     ).length;
-    const listBox = (await list.boundingBox())!;
-    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
-    for (let turn = 0; (await rows.count()) < topLevel; turn++) {
-      assert.ok(turn < 20, 'every page of comments');
+    // Each wheel over the list reaches its end, which must bring in the next page.
+    await list.hover({ timeout: TIMEOUT });
+    for (let shown = await rows.count(); shown < topLevel; shown = await rows.count()) {
       await page.mouse.wheel(0, 5000);
       await rows
-        .nth(Math.min((await rows.count()) + 1, topLevel) - 1)
+        .nth(shown)
         .waitFor({ timeout: TIMEOUT })
-        .catch(() => undefined);
+        .catch(() => assert.fail(`no page of comments after the ${shown} shown`));
     }
     await page.mouse.wheel(0, 5000);
     const last = rows.nth(topLevel - 1);
