@@ -34,10 +34,12 @@ const LAZY_CHUNKS = [
   ['the image picker', 'ImagePicker'],
   ['the focus trap of dialogs', 'focusTrap'],
   ['the clipboard of the share fallback', 'copyText'],
+  ['what the lazy chunks share', '__common'],
 ] as const;
 
 // What a start with a stored session asks for at once, rather than each once the one before drew.
 const SIGNED_IN_START_CHUNKS = [
+  ['what the lazy chunks share', '__common'],
   ['the signed-in tabs', 'Tabs'],
   ['the English texts of the signed-in screens', 'englishFeatureTexts'],
   ['the feed screens', 'feedScreens'],

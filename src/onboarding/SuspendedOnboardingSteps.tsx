@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { CenteredLoader } from '@shared/uiKit';
+import { CenteredLoader } from '@shared/uiKit/loaders/CenteredLoader';
 
 type Steps = typeof import('./onboardingSteps');
 

@@ -10,7 +10,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { laterFontAssets, startFontAssets, theme, toastConfig } from '@shared/uiKit';
+import { laterFontAssets, startFontAssets } from '@shared/uiKit/theme/fonts';
+import { theme } from '@shared/uiKit/theme/theme';
+import { toastConfig } from '@shared/uiKit/toast/toastConfig';
 import { useTextsLoaded } from '@src/locales';
 import { TOAST_DEFAULTS } from '@shared/uiKit/toast/Toaster';
 import { initializeAnalyticsSession } from '@src/shell/analytics';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { Back } from '@shared/uiKit/icons';
+import { Back } from '@shared/uiKit/icons/navigationIcons';
 import { useTranslation } from '@src/locales';
 
 import { Box } from '../layout/Box';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { RowR } from '@shared/uiKit/icons';
+import { RowR } from '@shared/uiKit/icons/navigationIcons';
 
 import { Row } from '../layout/Row';
 import { Text } from '../text/Text';

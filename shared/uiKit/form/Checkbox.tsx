@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { CheckedCheckbox, UncheckedCheckbox } from '@shared/uiKit/icons';
+import { SvgCheckedCheckbox as CheckedCheckbox } from '@shared/uiKit/icons/SvgCheckedCheckbox';
+import { UncheckedCheckbox } from '@shared/uiKit/icons/statusIcons';
 
 export type CheckboxProps = {
   isChecked: boolean;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Back } from '@shared/uiKit/icons';
+import { Back } from '@shared/uiKit/icons/navigationIcons';
 import { useTranslation } from '@src/locales';
 
 import { Pushable } from '../buttons/Pushable';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Box, SafeView } from '@shared/uiKit';
+import { Box } from '@shared/uiKit/layout/Box';
+import { SafeView } from '@shared/uiKit/layout/SafeView';
 
 const EDGES = ['top', 'bottom'] as const;
 

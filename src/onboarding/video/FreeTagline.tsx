@@ -1,4 +1,4 @@
-import { Text } from '@shared/uiKit';
+import { Text } from '@shared/uiKit/text/Text';
 import { useTranslation } from '@src/locales';
 
 export function FreeTagline() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { borderRadii } from '@shared/uiKit';
+import { borderRadii } from '@shared/uiKit/theme/theme';
 import { GET_ONBOARDING_VIDEO, type OnboardingVideoCountry } from '@src/api';
 import { getLanguageFromCurriculum } from '@src/locales';
 import { config } from '@src/shell/config/config';

@@ -3,16 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BottomCta,
-  Box,
-  borderRadii,
-  colors,
-  deviceHeight,
-  HiddenHeading,
-  spacing,
-  TavlinOnboardingLogo,
-} from '@shared/uiKit';
+import { BottomCta } from '@shared/uiKit/buttons/BottomCta';
+import { TavlinOnboardingLogo } from '@shared/uiKit/icons/illustrations';
+import { Box } from '@shared/uiKit/layout/Box';
+import { deviceHeight } from '@shared/uiKit/layout/deviceSize';
+import { HiddenHeading } from '@shared/uiKit/text/HiddenHeading';
+import { colors } from '@shared/uiKit/theme/colors';
+import { borderRadii, spacing } from '@shared/uiKit/theme/theme';
 import { useTranslation } from '@src/locales';
 import { trackEvent } from '@src/shell/analytics';
 import { APP_NAME } from '@src/shell/navigation/pageTitle';

@@ -1,7 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { ErrorMonitoring } from '@src/shell/telemetry/ErrorMonitoring';
-import { Box, Button, SafeView, Text } from '@shared/uiKit';
+import { Button } from '@shared/uiKit/buttons/Button';
+import { Box } from '@shared/uiKit/layout/Box';
+import { SafeView } from '@shared/uiKit/layout/SafeView';
+import { Text } from '@shared/uiKit/text/Text';
 
 type Props = { children?: ReactNode };
 type State = { hasError: boolean };

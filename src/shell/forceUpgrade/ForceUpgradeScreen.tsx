@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Box, Button, SafeView, Text } from '@shared/uiKit';
+import { Button } from '@shared/uiKit/buttons/Button';
+import { Box } from '@shared/uiKit/layout/Box';
+import { SafeView } from '@shared/uiKit/layout/SafeView';
+import { Text } from '@shared/uiKit/text/Text';
 
 import { pageTitle } from '../navigation/pageTitle';
 

@@ -14,7 +14,9 @@ import { useTranslation } from '@src/locales';
 import { startTelemetry } from '@src/shell/startTelemetry';
 import { focusedTabTitle } from '@src/shell/tabs/tabTitles';
 import { routingInstrumentation } from '@src/shell/telemetry/ErrorMonitoring';
-import { colors, Loader, ScreensBehindSheets } from '@shared/uiKit';
+import { Loader } from '@shared/uiKit/loaders/Loader';
+import { ScreensBehindSheets } from '@shared/uiKit/modal/ScreensBehindSheets';
+import { colors } from '@shared/uiKit/theme/colors';
 import { ProgressToastProvider } from '@shared/uiKit/uploadBadge';
 
 import { followAddressToScreen } from './followAddressToScreen';

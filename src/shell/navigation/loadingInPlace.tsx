@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
-import { CenteredLoader } from '@shared/uiKit';
+import { CenteredLoader } from '@shared/uiKit/loaders/CenteredLoader';
 
 /**
  * A navigator's screens wait for their code where they open. Without it, a screen loaded on its
