@@ -51,7 +51,7 @@ module.exports = defineConfig([
   },
   {
     // The list library loads on first use through the kit's FlashList; types come from it freely.
-    files: ['src/**', 'features/**', 'shared/**'],
+    files: ['{src,features,shared}/**/*.{ts,tsx}'],
     ignores: ['shared/uiKit/lists/**', '**/*.test.ts', '**/*.test.tsx', '**/*.bench.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -64,7 +64,7 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
             // A chunk that imports an area's index holds all that the index re-exports; what two
-            // lazy chunks hold alike goes to the chunk the first screen loads.
+            // lazy chunks hold alike goes to the chunk they share, loaded with the first of them.
             ...AREA_INDEXES.map((name) => ({
               name,
               message: `Import the piece from the file that defines it: '${name}' brings all it re-exports into this chunk.`,

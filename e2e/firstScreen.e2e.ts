@@ -35,6 +35,13 @@ const LAZY_CHUNKS = [
   ['the focus trap of dialogs', 'focusTrap'],
   ['the clipboard of the share fallback', 'copyText'],
   ['what the lazy chunks share', '__common'],
+  ['the sheet provider', 'SheetHostView'],
+] as const;
+
+// What loads once the first screen is up and the page is idle, so that a sheet opens at once.
+const AFTER_FIRST_SCREEN = [
+  ['the sheet provider', 'SheetHostView'],
+  ['what the lazy chunks share', '__common'],
 ] as const;
 
 // What a start with a stored session asks for at once, rather than each once the one before drew.
@@ -47,7 +54,18 @@ const SIGNED_IN_START_CHUNKS = [
   ['the views that play a video', 'playerViews'],
   ['the comments sheet', 'CommentsModal'],
   ['the focus trap of dialogs', 'focusTrap'],
+  ['the sheet provider', 'SheetHostView'],
 ] as const;
+
+// Libraries the first screen's scripts hold no module of.
+const LATER_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+];
+// Their contexts alone, which the root gives before the libraries come.
+const ROOT_CONTEXTS =
+  /\/lib\/module\/(GestureHandlerRootViewContext|contexts\/modal\/(external|internal))\.js$/;
 
 // What a signed-in start does not ask for before a formula is drawn.
 const SIGNED_IN_LAZY_CHUNKS = [['the math renderer', 'MathSvg']] as const;
@@ -299,52 +317,84 @@ describe('first screen', () => {
     await close();
   });
 
-  // The scripts the first screen requests, once whatever would load after it has had its moment.
+  // The scripts the first screen requests before it shows, and those asked for once it is up,
+  // when whatever loads after it has had its moment.
   async function firstScreenScripts() {
     const page = await browser.newPage();
-    const requested: string[] = [];
-    page.on('request', (request) => {
+    const asked: { file: string; at: number }[] = [];
+    page.on('requestfinished', (request) => {
       const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) requested.push(path.basename(pathname));
+      if (pathname.endsWith('.js')) {
+        asked.push({ file: path.basename(pathname), at: request.timing().startTime });
+      }
     });
     await page.goto(stack.app.url);
-    await page
-      .getByTestId('onboarding-first-screen')
-      .waitFor({ state: 'visible', timeout: TIMEOUT });
+    // When, by the page's clock, the first screen was first drawn visible.
+    const shownAt = await page
+      .waitForFunction(
+        () => {
+          const screen = document.querySelector('[data-testid="onboarding-first-screen"]');
+          const box = screen?.getBoundingClientRect();
+          return box && box.width > 0 && box.height > 0
+            ? performance.timeOrigin + performance.now()
+            : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: TIMEOUT },
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>);
     await page.waitForLoadState('networkidle');
     await page.close();
-    return requested;
+    return {
+      requested: asked.filter((script) => script.at < shownAt).map((script) => script.file),
+      later: asked.filter((script) => script.at >= shownAt).map((script) => script.file),
+    };
   }
 
   it('loads none of the pieces it does not draw', async () => {
     const built = readdirSync(SCRIPTS_DIR);
-    const requested = await firstScreenScripts();
+    const { requested, later } = await firstScreenScripts();
 
     for (const [what, chunk] of LAZY_CHUNKS) {
-      const isChunk = (file: string) => file.startsWith(`${chunk}-`) && file.endsWith('.js');
+      const isChunk = isChunkOf(chunk);
       assert.ok(built.some(isChunk), `the export has a chunk for ${what}`);
       assert.deepEqual(requested.filter(isChunk), [], `${what} was loaded by the first screen`);
+      const afterIt = AFTER_FIRST_SCREEN.some(([, after]) => after === chunk);
+      if (!afterIt) assert.deepEqual(later.filter(isChunk), [], `${what} was loaded after it`);
+    }
+    for (const [what, chunk] of AFTER_FIRST_SCREEN) {
+      assert.ok(later.some(isChunkOf(chunk)), `${what} did not come once the first screen was up`);
     }
     // No chunk shared between lazy routes brings the school picker along.
     for (const file of requested) {
       const code = readFileSync(path.join(SCRIPTS_DIR, file), 'utf8');
       assert.ok(!code.includes('ask-school-screen'), `${file} carries the school picker`);
     }
-    // Screens send prepared documents: the registry of every operation text stays out.
     for (const file of requested) {
       const { sources } = JSON.parse(
         readFileSync(path.join(SCRIPTS_DIR, `${file}.map`), 'utf8'),
       ) as {
         sources: string[];
       };
+      // Screens send prepared documents: the registry of every operation text stays out.
       assert.ok(
         !sources.some((source) => source.endsWith('src/api/gql/gql.ts')),
         `${file} carries the registry of every operation text`,
       );
+      // The first screen draws no sheet and recognises no gesture: those libraries, and the
+      // animation library they move with, load after it.
+      for (const library of LATER_LIBRARIES) {
+        assert.ok(
+          !sources.some(
+            (source) => source.includes(`/node_modules/${library}/`) && !ROOT_CONTEXTS.test(source),
+          ),
+          `${file} carries ${library}`,
+        );
+      }
     }
   });
   it('holds no feature code in its scripts, but what loads a feature and the pieces still shared', async () => {
-    const found = (await firstScreenScripts()).flatMap((file) =>
+    const found = (await firstScreenScripts()).requested.flatMap((file) =>
       featureModulesIn(file).map((module) => `${module} (in ${file})`),
     );
     const unexpected = found.filter((entry) => !STILL_SHARED.has(entry.split(' ')[0]!));

@@ -64,6 +64,8 @@ export { DialogFrame } from './modal/DialogFrame';
 export { Modal, type ModalProps } from './modal/Modal';
 export { ScreensBehindSheets } from './modal/ScreensBehindSheets';
 export { SHEET_ACCESSIBILITY } from './modal/sheetAccessibility';
+export { useSheetHost } from './modal/sheetHost';
+export { SheetsRoot } from './modal/SheetsRoot';
 export { useSheetHold } from './modal/useSheetHold';
 // Screen scaffold
 export { Screen, type ScreenProps } from './screen/Screen';

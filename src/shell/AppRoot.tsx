@@ -5,8 +5,6 @@ import { ThemeProvider } from '@shopify/restyle';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -24,6 +22,7 @@ import { MainApp } from '@src/shell/navigation/MainApp';
 import { getCurrentUserFromStorage } from '@src/shell/session';
 import { useRunOnMount } from '@src/shell/utils/useRunOnMount';
 
+import { GestureRoot } from './GestureRoot';
 import { KeyboardRoot } from './KeyboardRoot';
 import { prepare } from './legacySession';
 import { preloadSignedInStart } from './preloadSignedInStart';
@@ -59,7 +58,7 @@ export function AppRoot() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardRoot>
           <ThemeProvider theme={theme}>
@@ -77,8 +76,6 @@ export function AppRoot() {
           </ThemeProvider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

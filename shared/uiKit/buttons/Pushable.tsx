@@ -1,19 +1,16 @@
 import { useRef, type ReactNode } from 'react';
 import {
-  Pressable,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { isRepeatedClick } from './isRepeatedClick';
+import { PushSurface } from './pushSurface';
 import { usePushEffect, type PushEffectOptions } from './usePushEffect';
 
 export { PUSHABLE_RELEASE_SPRING } from './usePushEffect';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export type PushableProps = Omit<PressableProps, 'style' | 'children'> &
   PushEffectOptions & {
@@ -70,7 +67,7 @@ export function Pushable({
   });
 
   return (
-    <AnimatedPressable
+    <PushSurface
       onPressIn={(event) => {
         pressStart.current = pointOf(event);
         onPressIn();
@@ -95,6 +92,6 @@ export function Pushable({
       style={[animatedStyle, style]}
     >
       {children}
-    </AnimatedPressable>
+    </PushSurface>
   );
 }

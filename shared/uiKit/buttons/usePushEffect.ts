@@ -1,17 +1,9 @@
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { playHaptic, type HapticKind } from './playHaptic';
+import { playHaptic } from './playHaptic';
+import { PUSHABLE_RELEASE_SPRING, type PushEffectOptions } from './pushEffectOptions';
 
-export const PUSHABLE_RELEASE_SPRING = { damping: 10, stiffness: 100 } as const;
-
-export type PushEffectOptions = {
-  activeScale?: number;
-  activeOpacity?: number;
-  /** Points the content sinks while pressed. */
-  activeTranslateY?: number;
-  /** Feedback played at touch-down. */
-  haptics?: HapticKind;
-};
+export { PUSHABLE_RELEASE_SPRING, type PushEffectOptions };
 
 /** The app's press feedback: shrink, fade and sink at touch-down, spring back on release. */
 export function usePushEffect({

@@ -13,6 +13,7 @@ import { colors } from '../theme/colors';
 import { spacing } from '../theme/theme';
 import { DialogFrame } from './DialogFrame';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
+import { useSheetHost } from './sheetHost';
 import { useSheetHold } from './useSheetHold';
 
 export type ModalProps = {
@@ -44,7 +45,7 @@ const transparentBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0} />
 );
 
-/** The app's bottom sheet; it needs the sheet provider that the root places in the tree. */
+/** The app's bottom sheet; it waits for the sheet provider that the root places in the tree. */
 export function Modal({
   children,
   label,
@@ -60,6 +61,7 @@ export function Modal({
   renderBackdrop,
   ref,
 }: ModalProps) {
+  useSheetHost();
   const { bottom } = useSafeAreaInsets();
   const hold = useSheetHold(onAnimate);
   const inner = {

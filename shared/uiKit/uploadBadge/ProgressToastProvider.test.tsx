@@ -63,12 +63,14 @@ describe('ProgressToastProvider', () => {
     expect(badge()).toBeNull();
   });
 
-  it('shows no badge for a fraction while the display flag is off, then shows it at once', () => {
+  it('shows no badge for a fraction while the display flag is off, then shows it at once', async () => {
     renderProvider();
     write(0.42);
     expect(badge()).toBeNull();
     display();
     expect(badge()).not.toBeNull();
+    // The ring's code comes with the first upload.
+    await screen.findByTestId('upload-progress-label');
     expect(label()).toBe('42%');
   });
 

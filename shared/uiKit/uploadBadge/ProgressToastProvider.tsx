@@ -1,11 +1,17 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { lazyOnceLoaded, loadOnce } from '@shared/lazy/loadOnce';
 
 import { Box } from '../layout/Box';
 import { spacing } from '../theme/theme';
-import { CircularProgress } from './CircularProgress';
 import { normaliseUploadFraction, toWholePercentage } from './progressRing';
 import { ProgressToastContext, type ProgressToastContextValue } from './ProgressToastContext';
+
+// The ring is drawn only while a video uploads: its code and the animation library it moves
+// with load with the first upload, not with the first screen.
+const ring = loadOnce(() => import('./CircularProgress'));
+const CircularProgress = lazyOnceLoaded(ring, (module) => module.CircularProgress);
 
 /**
  * Holds the video upload's progress for the whole app and floats its badge above every screen.
@@ -44,7 +50,9 @@ export function ProgressToastProvider({ children }: { children?: ReactNode }) {
           justifyContent="center"
           testID="upload-progress-badge"
         >
-          <CircularProgress uploadedPercentage={toWholePercentage(uploadedPercentage)} />
+          <Suspense fallback={null}>
+            <CircularProgress uploadedPercentage={toWholePercentage(uploadedPercentage)} />
+          </Suspense>
         </Box>
       ) : null}
       {children}

@@ -19,6 +19,7 @@ import {
   SHEET_ACCESSIBILITY,
   Text,
   useSheetHold,
+  useSheetHost,
 } from '@shared/uiKit';
 import { PickSchoolDocument as PICK_SCHOOL } from '@src/api';
 import { useTranslation } from '@src/locales';
@@ -58,6 +59,7 @@ export type BottomDrawerProps = {
 
 /** The picked school on a map, with its details and the button that joins it. */
 export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDrawerProps) {
+  useSheetHost();
   const { t } = useTranslation('onboarding');
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -16,8 +15,9 @@ import { focusedTabTitle } from '@src/shell/tabs/tabTitles';
 import { routingInstrumentation } from '@src/shell/telemetry/ErrorMonitoring';
 import { Loader } from '@shared/uiKit/loaders/Loader';
 import { ScreensBehindSheets } from '@shared/uiKit/modal/ScreensBehindSheets';
+import { SheetsRoot } from '@shared/uiKit/modal/SheetsRoot';
 import { colors } from '@shared/uiKit/theme/colors';
-import { ProgressToastProvider } from '@shared/uiKit/uploadBadge';
+import { ProgressToastProvider } from '@shared/uiKit/uploadBadge/ProgressToastProvider';
 
 import { followAddressToScreen } from './followAddressToScreen';
 import { linking } from './linking';
@@ -65,14 +65,14 @@ export function App() {
           }}
           onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute())}
         >
-          <BottomSheetModalProvider>
+          <SheetsRoot>
             {/* The screens are the page's main part; the sheets open over it. */}
             <ScreensBehindSheets role="main" style={styles.main}>
               <Suspense fallback={<Loader />}>
                 <RootStack />
               </Suspense>
             </ScreensBehindSheets>
-          </BottomSheetModalProvider>
+          </SheetsRoot>
         </NavigationContainer>
       </ProgressToastProvider>
     </>
