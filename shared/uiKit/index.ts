@@ -64,8 +64,7 @@ export { DialogFrame } from './modal/DialogFrame';
 export { Modal, type ModalProps } from './modal/Modal';
 export { ScreensBehindSheets } from './modal/ScreensBehindSheets';
 export { SHEET_ACCESSIBILITY } from './modal/sheetAccessibility';
-export { useSheetHost } from './modal/sheetHost';
-export { SheetsRoot } from './modal/SheetsRoot';
+export { SheetModal, type SheetModalProps } from './modal/SheetModal';
 export { useSheetHold } from './modal/useSheetHold';
 // Screen scaffold
 export { Screen, type ScreenProps } from './screen/Screen';

@@ -187,7 +187,11 @@ describe('Modal', () => {
         <Text>Body</Text>
       </Modal>,
     );
-    expect(ref.current).toBeInstanceOf(BottomSheetModal);
+    // The handle passes the caller's calls on to the sheet.
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    ref.current!.present();
+    expect(present).toHaveBeenCalledTimes(1);
+    present.mockRestore();
     expect(sheetProps()).toMatchObject({
       name: 'options',
       snapPoints: ['40%'],

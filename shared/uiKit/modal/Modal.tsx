@@ -1,7 +1,7 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
   BottomSheetScrollView,
+  type BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import type { ReactElement, ReactNode, Ref } from 'react';
@@ -13,7 +13,7 @@ import { colors } from '../theme/colors';
 import { spacing } from '../theme/theme';
 import { DialogFrame } from './DialogFrame';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
-import { useSheetHost } from './sheetHost';
+import { SheetModal } from './SheetModal';
 import { useSheetHold } from './useSheetHold';
 
 export type ModalProps = {
@@ -45,7 +45,7 @@ const transparentBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0} />
 );
 
-/** The app's bottom sheet; it waits for the sheet provider that the root places in the tree. */
+/** The app's bottom sheet; it needs the sheet provider that the root places in the tree. */
 export function Modal({
   children,
   label,
@@ -61,7 +61,6 @@ export function Modal({
   renderBackdrop,
   ref,
 }: ModalProps) {
-  useSheetHost();
   const { bottom } = useSafeAreaInsets();
   const hold = useSheetHold(onAnimate);
   const inner = {
@@ -70,7 +69,7 @@ export function Modal({
   };
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={ref}
       name={modalKey}
       snapPoints={snapPoints}
@@ -99,7 +98,7 @@ export function Modal({
           </Box>
         )}
       </DialogFrame>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 

@@ -84,7 +84,8 @@ describe('SheetsRoot on the web', () => {
         <Screen />
       </SheetsRoot>,
     );
-    await act(async () => undefined);
+    // Painted, and waiting for the page to be idle.
+    await testing.waitFor(() => expect(idleTasks).toHaveLength(1));
     expect(view.getByText('sheets: not yet')).toBeTruthy();
     expect(mockHost.loads).toBe(0);
 
@@ -115,7 +116,6 @@ describe('SheetsRoot on the web', () => {
     await act(async () => view.rerender(tree(true)));
     expect(view.getByText(`sheet on ${MOCK_HOST_NAME}`)).toBeTruthy();
     expect(mockHost.loads).toBe(1);
-    expect(idleTasks).toHaveLength(1);
   });
 
   it('fails a waiting sheet when the provider cannot load, and loads it again for the next', async () => {

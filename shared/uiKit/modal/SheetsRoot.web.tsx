@@ -7,17 +7,26 @@ import {
 } from './sheetContexts';
 import { preloadSheetHost, useRelayedSheetContexts, useSheetHostCode } from './sheetHost.web';
 
-// Long enough for the first screen's own work; a sheet asked for sooner loads it at once.
+// Long enough for the first screen's own work; a sheet drawn sooner loads it at once.
 const IDLE_TIMEOUT_MS = 2000;
 
-/** Runs `task` once the page is idle after the first screen. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
+/** Runs `task` once the first screen has been painted and the page is idle. */
+function afterFirstPaint(task: () => void): () => void {
+  let cancel = () => {};
+  // The frame after the first commit, then the task after its paint.
+  const frame = requestAnimationFrame(() => {
+    const painted = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const idle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+        cancel = () => cancelIdleCallback(idle);
+      } else {
+        task();
+      }
+    }, 0);
+    cancel = () => clearTimeout(painted);
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
 }
 
 /**
@@ -28,7 +37,7 @@ function whenIdle(task: () => void): () => void {
 export function SheetsRoot({ children }: { children: ReactNode }) {
   const host = useSheetHostCode();
   const contexts = useRelayedSheetContexts();
-  useEffect(() => whenIdle(() => void preloadSheetHost().catch(() => undefined)), []);
+  useEffect(() => afterFirstPaint(() => void preloadSheetHost().catch(() => undefined)), []);
   return (
     <>
       <BottomSheetModalContext.Provider value={contexts?.modal ?? null}>

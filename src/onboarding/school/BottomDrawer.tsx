@@ -1,7 +1,7 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,7 +19,7 @@ import {
   SHEET_ACCESSIBILITY,
   Text,
   useSheetHold,
-  useSheetHost,
+  SheetModal,
 } from '@shared/uiKit';
 import { PickSchoolDocument as PICK_SCHOOL } from '@src/api';
 import { useTranslation } from '@src/locales';
@@ -59,7 +59,6 @@ export type BottomDrawerProps = {
 
 /** The picked school on a map, with its details and the button that joins it. */
 export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDrawerProps) {
-  useSheetHost();
   const { t } = useTranslation('onboarding');
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
@@ -82,7 +81,7 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
   };
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={modalRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
@@ -134,7 +133,7 @@ export function BottomDrawer({ modalRef, school, onSubmit, onClose }: BottomDraw
           </DialogFrame>
         ) : null}
       </View>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }
 
