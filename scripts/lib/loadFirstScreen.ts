@@ -18,17 +18,38 @@ export async function loadFirstScreen(
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
+    const asked: { path: string; at: number }[] = [];
+    // A script the first screen runs has come in before it shows; each is kept with when the
+    // page sent for it.
+    page.on('requestfinished', (request) => {
       const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) scripts.add(pathname);
+      if (pathname.endsWith('.js')) asked.push({ path: pathname, at: request.timing().startTime });
     });
     const session = await context.newCDPSession(page);
     await session.send('Performance.enable');
     await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-    const ms = await page.evaluate(() => performance.now());
-    const loaded = [...scripts];
+    // The first frame that shows the first screen, read in the page: what the page asks for
+    // after it (a provider loaded once the screen is up) is not the first screen's.
+    const shown = await page.waitForFunction(
+      (wanted) => {
+        const element = document.querySelector(wanted);
+        const box = element?.getBoundingClientRect();
+        const visible =
+          !!box &&
+          box.width > 0 &&
+          box.height > 0 &&
+          getComputedStyle(element!).visibility !== 'hidden';
+        return visible
+          ? { ms: performance.now(), at: performance.timeOrigin + performance.now() }
+          : false;
+      },
+      selector,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const { ms, at } = (await shown.jsonValue()) as { ms: number; at: number };
+    const loaded = [
+      ...new Set(asked.filter((script) => script.at <= at).map((script) => script.path)),
+    ];
     await session.send('HeapProfiler.collectGarbage');
     const { metrics } = await session.send('Performance.getMetrics');
     const heapBytes = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
