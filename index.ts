@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import './src/shell/signedInCodeAtStart';
 import { CheckedAppRoot } from './src/shell/CheckedAppRoot';
 
 registerRootComponent(CheckedAppRoot);
