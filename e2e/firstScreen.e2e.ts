@@ -420,6 +420,24 @@ describe('first screen', () => {
       });
     page.on('request', record('request'));
     page.on('requestfinished', record('finished'));
+    // When the feed page was sent for, and when the feed's screen was first put on the page, by
+    // the page's clock.
+    let feedPageAskedAt = Number.NaN;
+    page.on('requestfinished', (request) => {
+      if (request.url().includes('operation_name=getFeedItems') && Number.isNaN(feedPageAskedAt)) {
+        feedPageAskedAt = request.timing().startTime;
+      }
+    });
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-feed"], [data-testid="feed-screen"]'))
+          return;
+        (window as { feedScreenAt?: number }).feedScreenAt =
+          performance.timeOrigin + performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     const feedRequestsBefore = stack.api.requests.filter(
       (r) => r.operationName === 'getFeedItems',
     ).length;
@@ -434,10 +452,9 @@ describe('first screen', () => {
     );
     await page.waitForLoadState('networkidle');
 
-    const isFeedPage = (url: string) => url.includes('operation_name=getFeedItems');
-    const isStartPiece = ({ file, url }: { file: string; url: string }) =>
-      SIGNED_IN_START_CHUNKS.some(([, chunk]) => isChunkOf(chunk)(file)) || isFeedPage(url);
-    const firstBack = events.findIndex((e) => e.kind === 'finished' && isStartPiece(e));
+    const isStartChunk = ({ file }: { file: string }) =>
+      SIGNED_IN_START_CHUNKS.some(([, chunk]) => isChunkOf(chunk)(file));
+    const firstBack = events.findIndex((e) => e.kind === 'finished' && isStartChunk(e));
     const askedBeforeAnyCameBack = events.slice(0, firstBack).filter((e) => e.kind === 'request');
     for (const [what, chunk] of SIGNED_IN_START_CHUNKS) {
       assert.ok(
@@ -445,9 +462,15 @@ describe('first screen', () => {
         `${what} waited for another piece of the start: ${JSON.stringify(events.map((e) => `${e.kind} ${e.file}`))}`,
       );
     }
+    // The code is asked for as the entry loads and the page by the root, which needs the API
+    // client, so code may come back before the page is asked; but the page is asked before the
+    // feed's screen is drawn.
+    const feedScreenAt = await page.evaluate(
+      () => (window as { feedScreenAt?: number }).feedScreenAt,
+    );
     assert.ok(
-      askedBeforeAnyCameBack.some((e) => isFeedPage(e.url)),
-      'the first feed page waited for the feed to draw',
+      feedScreenAt !== undefined && feedPageAskedAt < feedScreenAt,
+      `the first feed page waited for the feed to draw (${feedPageAskedAt} vs ${feedScreenAt})`,
     );
     const feedRequests = stack.api.requests
       .filter((r) => r.operationName === 'getFeedItems')
