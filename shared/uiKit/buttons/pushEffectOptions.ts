@@ -11,3 +11,13 @@ export type PushEffectOptions = {
   /** Feedback played at touch-down. */
   haptics?: HapticKind;
 };
+
+/** The options with the app's usual press: a little smaller, fainter and three points lower. */
+export function withPushDefaults({
+  activeScale = 0.98,
+  activeOpacity = 0.8,
+  activeTranslateY = 3,
+  haptics,
+}: PushEffectOptions = {}) {
+  return { activeScale, activeOpacity, activeTranslateY, haptics };
+}

@@ -1,17 +1,17 @@
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { playHaptic } from './playHaptic';
-import { PUSHABLE_RELEASE_SPRING, type PushEffectOptions } from './pushEffectOptions';
+import {
+  PUSHABLE_RELEASE_SPRING,
+  withPushDefaults,
+  type PushEffectOptions,
+} from './pushEffectOptions';
 
 export { PUSHABLE_RELEASE_SPRING, type PushEffectOptions };
 
 /** The app's press feedback: shrink, fade and sink at touch-down, spring back on release. */
-export function usePushEffect({
-  activeScale = 0.98,
-  activeOpacity = 0.8,
-  activeTranslateY = 3,
-  haptics,
-}: PushEffectOptions = {}) {
+export function usePushEffect(options?: PushEffectOptions) {
+  const { activeScale, activeOpacity, activeTranslateY, haptics } = withPushDefaults(options);
   const scale = useSharedValue(1);
   const opacity = useSharedValue(1);
   const translateY = useSharedValue(0);

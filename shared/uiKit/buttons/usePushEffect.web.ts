@@ -2,7 +2,11 @@ import { useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { playHaptic } from './playHaptic';
-import { PUSHABLE_RELEASE_SPRING, type PushEffectOptions } from './pushEffectOptions';
+import {
+  PUSHABLE_RELEASE_SPRING,
+  withPushDefaults,
+  type PushEffectOptions,
+} from './pushEffectOptions';
 import { springEasing } from './springEasing';
 
 export { PUSHABLE_RELEASE_SPRING, type PushEffectOptions };
@@ -19,12 +23,8 @@ const RELEASED = {
 } as ViewStyle;
 
 /** The app's press feedback: shrink, fade and sink at touch-down, spring back on release. */
-export function usePushEffect({
-  activeScale = 0.98,
-  activeOpacity = 0.8,
-  activeTranslateY = 3,
-  haptics,
-}: PushEffectOptions = {}) {
+export function usePushEffect(options?: PushEffectOptions) {
+  const { activeScale, activeOpacity, activeTranslateY, haptics } = withPushDefaults(options);
   const [pressed, setPressed] = useState(false);
   const animatedStyle = pressed
     ? ({
