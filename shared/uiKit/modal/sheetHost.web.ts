@@ -23,10 +23,10 @@ const hostCode = loadOnce<HostModule>(() =>
       settleReady?.reject(error);
       // React draws a failed sheet once more before its error boundary takes over: that draw
       // must meet the same failure, not start another load. A sheet drawn later tries again.
+      const failed = ready;
       setTimeout(() => {
         if (ready === failed) ready = undefined;
       }, 0);
-      const failed = ready;
       throw error;
     },
   ),
@@ -71,8 +71,8 @@ export function useRelayedSheetContexts(): SheetContexts | null {
 }
 
 /**
- * A sheet waits here (its screen shows its loader) until the provider is drawn, so that a sheet
- * asked for at once is presented rather than lost.
+ * A sheet waits here, in its own boundary (`SheetModal`), until the provider is drawn; it loads
+ * the provider at once if the page has not asked for it yet.
  */
 export function useSheetHost(): void {
   if (relayed) return;
