@@ -3,30 +3,19 @@
 import { configuredEndpoints } from '@src/shell/config/configuredEndpoints';
 import { isDev } from '@src/shell/config/platform';
 import { refusedEndpoints } from '@src/shell/config/releaseEndpoints';
-import { SESSION_KEYS } from '@src/shell/session/currentUserStorage';
-import { secureStorage } from '@src/shell/session/secureStorage';
 import { storedTokenNow } from '@src/shell/session/storedTokenNow';
 
 import { preloadSignedInCode } from './preloadSignedInCode';
 
-/** Asks for the signed-in code if a session is stored; a build that cannot start reads nothing. */
-export function askForSignedInCodeAtStart(): Promise<void> {
-  if (refusedEndpoints(configuredEndpoints(), { release: !isDev() }).length > 0) {
-    return Promise.resolve();
-  }
-  // Asked for within the entry's own evaluation where the store answers at once, so the code
-  // downloads while the rest of the entry runs.
-  const now = storedTokenNow();
-  if (now !== undefined) {
-    if (now) preloadSignedInCode();
-    return Promise.resolve();
-  }
-  return secureStorage
-    .getItem(SESSION_KEYS.accessToken)
-    .then((token) => {
-      if (token) preloadSignedInCode();
-    })
-    .catch(() => undefined);
+/**
+ * Asks for the signed-in code if a session is stored and the store says so at once (the
+ * browser's). A phone's store answers later, and its bundle holds the code: the root asks there,
+ * once it has read the session. A build that cannot start reads nothing.
+ */
+export function askForSignedInCodeAtStart(): void {
+  if (refusedEndpoints(configuredEndpoints(), { release: !isDev() }).length > 0) return;
+  // Within the entry's own evaluation, so the code downloads while the rest of the entry runs.
+  if (storedTokenNow()) preloadSignedInCode();
 }
 
-void askForSignedInCodeAtStart();
+askForSignedInCodeAtStart();
