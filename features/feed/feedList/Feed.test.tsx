@@ -19,6 +19,31 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@test/fakes/flashListLayout').windowSizedLayout(),
 );
 
+// What the list did, in order, for the tests of its first drawing.
+const mockSteps: string[] = [];
+jest.mock('./FeedItem', () => {
+  const actual = jest.requireActual('./FeedItem');
+  const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    FeedItem: (props: { index: number }) => {
+      mockSteps.push(`page ${props.index} drawn`);
+      useLayoutEffect(() => {
+        mockSteps.push(`page ${props.index} on screen`);
+      }, [props.index]);
+      return <actual.FeedItem {...props} />;
+    },
+  };
+});
+jest.mock('../header/FeedHeader', () => {
+  const actual = jest.requireActual('../header/FeedHeader');
+  return {
+    FeedHeader: () => {
+      mockSteps.push('header drawn');
+      return <actual.FeedHeader />;
+    },
+  };
+});
+
 const PAGE = deviceHeight;
 
 const videoEntry = (id: number): FeedEntry => ({
@@ -195,6 +220,23 @@ describe('the feed list', () => {
     renderList([videoEntry(1), videoEntry(2), videoEntry(1), videoEntry(3)], { initialIndex: 2 });
     expect(screen.getAllByTestId('feed-video-1')).toHaveLength(1);
     expect(playing().map((player) => player.uri)).toEqual([uriOf(1)]);
+  });
+
+  it('puts the page in view on screen before it draws the header and the pages around it', () => {
+    mockSteps.length = 0;
+    renderList([1, 2, 3, 4].map(videoEntry), { showFeedHeader: true });
+    const firstOnScreen = mockSteps.indexOf('page 0 on screen');
+    expect(firstOnScreen).toBeGreaterThan(0);
+    const before = mockSteps.slice(0, firstOnScreen);
+    expect(before).not.toContain('header drawn');
+    expect(before).not.toContain('page 2 drawn');
+    expect(mockSteps.slice(firstOnScreen)).toEqual(
+      expect.arrayContaining(['header drawn', 'page 2 drawn']),
+    );
+    // Then all of it is there, the next page's player ready for the swipe.
+    expect(screen.getByTestId('feed-header')).toBeOnTheScreen();
+    expect(screen.getByTestId('feed-video-2')).toBeOnTheScreen();
+    expect(videoFake.byUri(uriOf(2))).toBeDefined();
   });
 
   it('shows the loading picture without entries, and still starts the watch record', () => {

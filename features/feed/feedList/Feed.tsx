@@ -21,6 +21,7 @@ import { useGetBlockedVideo } from './useGetBlockedVideo';
 import { useFeedKeyboard } from './useFeedKeyboard';
 import { useFeedPagesShown } from './useFeedPagesShown';
 import { useGetFeedVideoItemHeight } from './useGetFeedVideoItemHeight';
+import { useSecondPass } from './useSecondPass';
 
 export type FeedProps = {
   items: readonly FeedEntry[];
@@ -118,6 +119,8 @@ export function Feed({
     entries.findIndex((entry) => !isEvictedEntry(entry)),
   );
 
+  // The header fades in over the pages: it comes once the page in view is drawn.
+  const headerShown = useSecondPass();
   if (entries.length === 0) return <FeedLoadingPicture />;
   return (
     <FocusModeContext.Provider value={focusMode}>
@@ -139,7 +142,7 @@ export function Feed({
             onEndReachedThreshold={onEndReachedThreshold}
           />
         ) : null}
-        {showFeedHeader ? <FeedHeader /> : null}
+        {showFeedHeader && headerShown ? <FeedHeader /> : null}
         {staticFilterLabel ? <FilterBar staticFilterLabel={staticFilterLabel} /> : null}
       </Box>
     </FocusModeContext.Provider>
@@ -172,6 +175,8 @@ function FeedPages({
   ...list
 }: FeedPagesProps) {
   const [initialScrollIndex] = useState(startIndex);
+  // The pages drawn ahead of a swipe come after the one in view is on screen.
+  const neighboursShown = useSecondPass();
   // Scrolled back past what the feed still holds: back to the first entry it holds.
   useEffect(() => {
     if (pageNumber < firstHeld)
@@ -189,7 +194,7 @@ function FeedPages({
       snapToAlignment="start"
       decelerationRate="fast"
       disableIntervalMomentum
-      drawDistance={DRAW_DISTANCE}
+      drawDistance={neighboursShown ? DRAW_DISTANCE : 0}
       showsVerticalScrollIndicator={false}
       keyboardDismissMode="on-drag"
       nestedScrollEnabled

@@ -6,6 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Box } from '@shared/uiKit';
 
 import { useGetFeedVideoItemHeight } from '../feedList/useGetFeedVideoItemHeight';
+import { useSecondPass } from '../feedList/useSecondPass';
 import { PauseIcon } from '../player/PauseIcon';
 import { VideoSidebarWithFocus } from '../sidebar/VideoSidebarWithFocus';
 import { SuspendedTavlinVideoPlayer } from '../videoPlayer/SuspendedTavlinVideoPlayer';
@@ -65,6 +66,8 @@ function FeedVideoBody({
     [videoProgress, addVidWatched7sec, videoId, subChapterId],
   );
 
+  // The player first: its file is asked for while the buttons and the seek bar are drawn.
+  const buttonsShown = useSecondPass();
   return (
     <Box width={width} height={height} overflow="hidden" testID={`feed-video-${videoId}`}>
       {video.thumbnail ? (
@@ -99,16 +102,20 @@ function FeedVideoBody({
           ) : null}
           <PauseIcon isVideoPaused={isVideoPaused} />
         </VideoGestures>
-        <VideoSidebarWithFocus
-          video={video}
-          blockCurrentVideo={blockCurrentVideo}
-          origin={origin}
-        />
-        <VideoPlayerSeekBar
-          videoPlayerRef={videoPlayerRef}
-          videoProgress={videoProgress}
-          videoTotalDuration={videoTotalDuration}
-        />
+        {buttonsShown ? (
+          <>
+            <VideoSidebarWithFocus
+              video={video}
+              blockCurrentVideo={blockCurrentVideo}
+              origin={origin}
+            />
+            <VideoPlayerSeekBar
+              videoPlayerRef={videoPlayerRef}
+              videoProgress={videoProgress}
+              videoTotalDuration={videoTotalDuration}
+            />
+          </>
+        ) : null}
       </VideoPlaybackSpeedContext.Provider>
     </Box>
   );
