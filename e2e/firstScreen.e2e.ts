@@ -406,7 +406,7 @@ describe('first screen', () => {
     );
   });
 
-  it('with a stored session, asks for the signed-in pieces and the first feed page together, and for no math before a formula', async () => {
+  it('with a stored session, asks for the signed-in pieces and the first feed page together, puts the first player on the page before its buttons, and asks for no math before a formula', async () => {
     const { context, page } = await openPage(browser);
     await restoreDemoSession(page, stack);
     const problems = watchProblems(page);
@@ -437,6 +437,14 @@ describe('first screen', () => {
         seen.disconnect();
       });
       seen.observe(document, { childList: true, subtree: true });
+      // Whether the first page's player was on the page before its buttons were drawn.
+      const firstPlayer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid^="feed-video-"] video')) return;
+        (window as { playerBeforeButtons?: boolean }).playerBeforeButtons =
+          document.querySelector('[data-testid="comments-button"]') === null;
+        firstPlayer.disconnect();
+      });
+      firstPlayer.observe(document, { childList: true, subtree: true });
     });
     const feedRequestsBefore = stack.api.requests.filter(
       (r) => r.operationName === 'getFeedItems',
@@ -471,6 +479,12 @@ describe('first screen', () => {
     assert.ok(
       feedScreenAt !== undefined && feedPageAskedAt < feedScreenAt,
       `the first feed page waited for the feed to draw (${feedPageAskedAt} vs ${feedScreenAt})`,
+    );
+    // The page in view comes first: its player, and the file it asks for, before its buttons.
+    assert.equal(
+      await page.evaluate(() => (window as { playerBeforeButtons?: boolean }).playerBeforeButtons),
+      true,
+      "the first page's buttons were drawn with its player, not after it",
     );
     const feedRequests = stack.api.requests
       .filter((r) => r.operationName === 'getFeedItems')
