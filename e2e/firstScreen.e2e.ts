@@ -406,7 +406,7 @@ describe('first screen', () => {
     );
   });
 
-  it('with a stored session, asks for the signed-in pieces and the first feed page together, puts the first player on the page before its buttons, and asks for no math before a formula', async () => {
+  it('with a stored session, asks for the signed-in pieces and the first feed page together, draws the first video page before its buttons, and asks for no math before a formula', async () => {
     const { context, page } = await openPage(browser);
     await restoreDemoSession(page, stack);
     const problems = watchProblems(page);
@@ -437,14 +437,15 @@ describe('first screen', () => {
         seen.disconnect();
       });
       seen.observe(document, { childList: true, subtree: true });
-      // Whether the first page's player was on the page before its buttons were drawn.
-      const firstPlayer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid^="feed-video-"] video')) return;
-        (window as { playerBeforeButtons?: boolean }).playerBeforeButtons =
+      // Whether the first video page was on the page before its buttons were drawn (its player
+      // is in it then, unless the player's code is still on its way).
+      const firstPage = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid^="feed-video-"]')) return;
+        (window as { pageBeforeButtons?: boolean }).pageBeforeButtons =
           document.querySelector('[data-testid="comments-button"]') === null;
-        firstPlayer.disconnect();
+        firstPage.disconnect();
       });
-      firstPlayer.observe(document, { childList: true, subtree: true });
+      firstPage.observe(document, { childList: true, subtree: true });
     });
     const feedRequestsBefore = stack.api.requests.filter(
       (r) => r.operationName === 'getFeedItems',
@@ -480,11 +481,11 @@ describe('first screen', () => {
       feedScreenAt !== undefined && feedPageAskedAt < feedScreenAt,
       `the first feed page waited for the feed to draw (${feedPageAskedAt} vs ${feedScreenAt})`,
     );
-    // The page in view comes first: its player, and the file it asks for, before its buttons.
+    // The page in view comes first, with its player, and its buttons after it.
     assert.equal(
-      await page.evaluate(() => (window as { playerBeforeButtons?: boolean }).playerBeforeButtons),
+      await page.evaluate(() => (window as { pageBeforeButtons?: boolean }).pageBeforeButtons),
       true,
-      "the first page's buttons were drawn with its player, not after it",
+      "the first video page's buttons were drawn with it, not after it",
     );
     const feedRequests = stack.api.requests
       .filter((r) => r.operationName === 'getFeedItems')

@@ -18,6 +18,39 @@ import type { FeedVideoCard } from './FeedVideoCard';
 import { FeedVideoItem } from './FeedVideoItem';
 import { loadPlayerViews } from '../player/loadPlayerViews';
 
+// What each piece did, in order, for the test of a page's first drawing: a player put on
+// screen, the buttons or the seek bar drawn.
+const mockSteps: string[] = [];
+jest.mock('../videoPlayer/SuspendedTavlinVideoPlayer', () => {
+  const actual = jest.requireActual('../videoPlayer/SuspendedTavlinVideoPlayer');
+  return {
+    SuspendedTavlinVideoPlayer: (props: object) => {
+      jest.requireActual<typeof import('react')>('react').useLayoutEffect(() => {
+        mockSteps.push('player on screen');
+      }, []);
+      return <actual.SuspendedTavlinVideoPlayer {...props} />;
+    },
+  };
+});
+jest.mock('../sidebar/VideoSidebarWithFocus', () => {
+  const actual = jest.requireActual('../sidebar/VideoSidebarWithFocus');
+  return {
+    VideoSidebarWithFocus: (props: object) => {
+      mockSteps.push('buttons drawn');
+      return <actual.VideoSidebarWithFocus {...props} />;
+    },
+  };
+});
+jest.mock('./VideoPlayerSeekBar', () => {
+  const actual = jest.requireActual('./VideoPlayerSeekBar');
+  return {
+    VideoPlayerSeekBar: (props: object) => {
+      mockSteps.push('seek bar drawn');
+      return <actual.VideoPlayerSeekBar {...props} />;
+    },
+  };
+});
+
 const VIDEO: FeedVideoCard = {
   id: 41,
   url: 'https://media.test/videos/41.mp4',
@@ -94,6 +127,16 @@ afterEach(() => {
 
 // The players load lazily, as in the app; the tests time players from their first render.
 beforeAll(loadPlayerViews);
+
+describe('a feed video drawn for the first time', () => {
+  it('puts its player on screen before drawing its buttons and seek bar, then draws them', () => {
+    mockSteps.length = 0;
+    renderPage();
+    expect(mockSteps.slice(0, 3)).toEqual(['player on screen', 'buttons drawn', 'seek bar drawn']);
+    expect(screen.getByTestId('video-sidebar')).toBeOnTheScreen();
+    expect(screen.getByTestId('comments-button')).toBeOnTheScreen();
+  });
+});
 
 describe('the gestures over a feed video', () => {
   it('pauses a playing video on a tap, counting the pause, and plays it again on the next', async () => {
